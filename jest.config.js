@@ -1,0 +1,14 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages whose ESM builds must be transformed as well as the preset's own list.
+const extraTransformed = 'react-redux|@reduxjs/toolkit|immer|redux|reselect|redux-persist';
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.replace('(?!(', `(?!(${extraTransformed}|`),
+  ),
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
+};

@@ -1,0 +1,93 @@
+/**
+ * Runs the browser tests: builds the web export, starts what the tests need, runs every
+ * e2e/*.e2e.ts file, stops everything it started and prints "N passed, N failed" last.
+ * Set E2E_SKIP_BUILD=1 to reuse an existing dist/, E2E_FILTER=text to run matching tests only.
+ */
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { registry, type Services } from '../e2e/harness';
+import { launchFresh } from './chromium';
+import { serveStatic } from './serveStatic';
+import { exportWeb } from './webExport';
+
+const ROOT = resolve(__dirname, '..');
+const TEST_TIMEOUT_MS = 90_000;
+
+function isLoopbackUrl(url: string): boolean {
+  if (!/^https?:|^wss?:/.test(url)) return true; // data:, blob:, about: stay in the page
+  try {
+    const host = new URL(url).hostname;
+    return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what} did not finish in ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function main(): Promise<number> {
+  const stops: (() => Promise<void>)[] = [];
+  let passed = 0;
+  let failed = 0;
+  try {
+    if (process.env.E2E_SKIP_BUILD !== '1') exportWeb();
+    const app = await serveStatic(join(ROOT, 'dist'));
+    stops.push(app.close);
+    const services: Services = { appUrl: app.url };
+
+    const files = readdirSync(join(ROOT, 'e2e'))
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .sort();
+    for (const file of files) await import(pathToFileURL(join(ROOT, 'e2e', file)).href);
+
+    const filter = process.env.E2E_FILTER;
+    for (const entry of registry.filter((t) => !filter || t.name.includes(filter))) {
+      const started = Date.now();
+      const browser = await launchFresh(entry.options);
+      const problems: string[] = [];
+      try {
+        await browser.context.route('**/*', (route) => {
+          const url = route.request().url();
+          if (isLoopbackUrl(url)) return route.continue();
+          problems.push(`request outside 127.0.0.1: ${url}`);
+          return route.abort();
+        });
+        const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+        page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+        await withTimeout(
+          entry.run({ ...services, page, context: browser.context }),
+          TEST_TIMEOUT_MS,
+          entry.name,
+        );
+        if (problems.length > 0) throw new Error(problems.join('\n'));
+        passed += 1;
+        console.log(`  ok   ${entry.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        const message = error instanceof Error ? (error.stack ?? error.message) : String(error);
+        console.log(`  FAIL ${entry.name}\n${message}\n${problems.join('\n')}`);
+      } finally {
+        await browser.close();
+      }
+    }
+  } catch (error) {
+    failed += 1;
+    console.log(
+      `the browser tests could not run: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  } finally {
+    for (const stop of stops.reverse()) await stop().catch(() => undefined);
+  }
+  console.log(`\n${passed} passed, ${failed} failed`);
+  return failed === 0 && passed > 0 ? 0 : 1;
+}
+
+void main().then((code) => process.exit(code));
