@@ -8,7 +8,9 @@
 
 type Value = string | number | boolean | null | undefined;
 
-const enabled = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+// Development builds only; Jest runs stay quiet.
+const enabled = (): boolean =>
+  typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
 
 export const log = {
   info(message: string, ...values: Value[]): void {
