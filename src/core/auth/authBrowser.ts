@@ -1,0 +1,68 @@
+/**
+ * The web build: a popup opened without a tap is blocked by browsers, so the login and logout
+ * pages replace the app's page, and the app picks the answer up when it loads again. The PKCE
+ * verifier and the state wait in sessionStorage, which only this tab can read.
+ */
+import type { AuthBrowser, AuthorizationOutcome } from './authBrowserTypes';
+
+const PENDING_KEY = 'kestrova.pendingAuthorization';
+
+interface StoredPending {
+  state: string;
+  codeVerifier: string;
+  redirectUri: string;
+}
+
+function appAddress(): string {
+  return `${window.location.origin}/`;
+}
+
+function readPending(): StoredPending | null {
+  try {
+    const text = window.sessionStorage.getItem(PENDING_KEY);
+    window.sessionStorage.removeItem(PENDING_KEY);
+    return text ? (JSON.parse(text) as StoredPending) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A promise for a page that is being left: nothing after it should run. */
+const leavingPage = <T>() => new Promise<T>(() => undefined);
+
+export const authBrowser: AuthBrowser = {
+  redirectUri: appAddress,
+  authorize(pending) {
+    const stored: StoredPending = {
+      state: pending.state,
+      codeVerifier: pending.codeVerifier,
+      redirectUri: pending.redirectUri,
+    };
+    window.sessionStorage.setItem(PENDING_KEY, JSON.stringify(stored));
+    window.location.assign(pending.url);
+    return leavingPage<AuthorizationOutcome>();
+  },
+  resume() {
+    if (typeof window === 'undefined' || !window.location) return null;
+    const params = new URLSearchParams(window.location.search);
+    if (!params.has('state') || !(params.has('code') || params.has('error'))) return null;
+    // The answer is read once; the address goes back to the app's own.
+    window.history.replaceState(null, '', window.location.pathname);
+    const pending = readPending();
+    if (!pending || params.get('state') !== pending.state) {
+      return { type: 'error', message: 'The login answer does not match the request' };
+    }
+    const error = params.get('error');
+    if (error) return { type: 'error', message: error };
+    return {
+      type: 'code',
+      code: params.get('code') ?? '',
+      codeVerifier: pending.codeVerifier,
+      redirectUri: pending.redirectUri,
+    };
+  },
+  endSession(url) {
+    window.location.assign(url);
+    return leavingPage<boolean>();
+  },
+};

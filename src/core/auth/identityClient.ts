@@ -1,0 +1,306 @@
+/**
+ * The identity client: OpenID Connect authorisation code with PKCE against the Keycloak realm,
+ * over expo-auth-session. It offers what the sign-in needs (start with stored tokens, login,
+ * logout, renewal, forgetting tokens) and reports events and tokens to one listener, the
+ * identity provider mounted by the App.
+ */
+import {
+  AuthRequest,
+  CodeChallengeMethod,
+  exchangeCodeAsync,
+  fetchDiscoveryAsync,
+  refreshAsync,
+  ResponseType,
+  type DiscoveryDocument,
+  type TokenResponse,
+} from 'expo-auth-session';
+
+import { getSettings } from '../settings';
+import { authBrowser } from './authBrowser';
+import type { AuthBrowser } from './authBrowserTypes';
+import { secondsUntilExpiry } from './jwt';
+
+export interface IdentityTokens {
+  token: string;
+  idToken: string;
+  refreshToken: string;
+}
+
+export type IdentityEvent =
+  | 'onReady'
+  | 'onInitError'
+  | 'onAuthSuccess'
+  | 'onAuthError'
+  | 'onAuthRefreshSuccess'
+  | 'onAuthRefreshError'
+  | 'onAuthLogout'
+  | 'onTokenExpired';
+
+export interface IdentityListener {
+  onEvent(event: IdentityEvent, error?: string): void;
+  onTokens(tokens: IdentityTokens): void;
+}
+
+export interface IdentityInitOptions {
+  onLoad?: 'check-sso' | 'login-required';
+  checkLoginIframe?: boolean;
+  redirectUri?: string;
+  silentCheckSsoRedirectUri?: string;
+  token?: string;
+  refreshToken?: string;
+}
+
+export interface IdentityClientConfig {
+  url: string;
+  realm: string;
+  clientId: string;
+  sslRequired: 'external' | 'all' | 'none';
+}
+
+/** How long before the access token runs out "onTokenExpired" is reported, in seconds. */
+const EXPIRY_LEAD_SECONDS = 30;
+
+export class IdentityError extends Error {
+  override name = 'IdentityError';
+  /** True when the server answered and refused (the sign-in is gone), false for no answer. */
+  constructor(
+    message: string,
+    readonly refused: boolean,
+  ) {
+    super(message);
+  }
+}
+
+function isRefusal(error: unknown): boolean {
+  // expo-auth-session raises a TokenError with the server's `error` code for refused grants.
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && code.length > 0;
+}
+
+export function createIdentityClient(
+  config: () => IdentityClientConfig,
+  browser: AuthBrowser = authBrowser,
+) {
+  let discovery: DiscoveryDocument | null = null;
+  let tokens: IdentityTokens = { token: '', idToken: '', refreshToken: '' };
+  let listener: IdentityListener | null = null;
+  let expiryTimer: ReturnType<typeof setTimeout> | null = null;
+
+  const issuer = () => {
+    const { url, realm } = config();
+    return `${url}realms/${encodeURIComponent(realm)}`;
+  };
+
+  async function getDiscovery(): Promise<DiscoveryDocument> {
+    discovery ??= await fetchDiscoveryAsync(issuer());
+    return discovery;
+  }
+
+  function emit(event: IdentityEvent, error?: string) {
+    listener?.onEvent(event, error);
+  }
+
+  function scheduleExpiry() {
+    if (expiryTimer) clearTimeout(expiryTimer);
+    expiryTimer = null;
+    if (!tokens.token) return;
+    const seconds = secondsUntilExpiry(tokens.token) - EXPIRY_LEAD_SECONDS;
+    if (!Number.isFinite(seconds)) return;
+    expiryTimer = setTimeout(
+      () => {
+        expiryTimer = null;
+        emit('onTokenExpired');
+      },
+      Math.max(0, seconds * 1000),
+    );
+  }
+
+  function setTokens(next: IdentityTokens, report: boolean) {
+    tokens = next;
+    scheduleExpiry();
+    if (report && next.token) listener?.onTokens({ ...next });
+  }
+
+  function fromResponse(response: TokenResponse): IdentityTokens {
+    return {
+      token: response.accessToken,
+      idToken: response.idToken ?? tokens.idToken,
+      refreshToken: response.refreshToken ?? tokens.refreshToken,
+    };
+  }
+
+  async function exchange(code: string, codeVerifier: string, redirectUri: string) {
+    const response = await exchangeCodeAsync(
+      {
+        clientId: config().clientId,
+        code,
+        redirectUri,
+        extraParams: { code_verifier: codeVerifier },
+      },
+      await getDiscovery(),
+    );
+    setTokens(fromResponse(response), true);
+  }
+
+  async function renew(): Promise<void> {
+    if (!tokens.refreshToken) throw new IdentityError('No refresh token', true);
+    try {
+      const response = await refreshAsync(
+        { clientId: config().clientId, refreshToken: tokens.refreshToken },
+        await getDiscovery(),
+      );
+      setTokens(fromResponse(response), true);
+    } catch (error) {
+      throw new IdentityError('The token could not be renewed', isRefusal(error));
+    }
+  }
+
+  const client = {
+    /** True while the client holds tokens that the identity server still accepts. */
+    authenticated: false,
+
+    get token() {
+      return tokens.token;
+    },
+    get idToken() {
+      return tokens.idToken;
+    },
+    get refreshToken() {
+      return tokens.refreshToken;
+    },
+
+    setListener(next: IdentityListener | null) {
+      listener = next;
+    },
+
+    /**
+     * Starts the client. With stored tokens it takes them over: an access token that is still
+     * good is used as it is, an expired one is renewed with the refresh token. On the web it
+     * also finishes a login whose page this load returns from. Reports "onReady" at the end.
+     */
+    async init(options: IdentityInitOptions = {}): Promise<boolean> {
+      const returning = browser.resume();
+      if (returning?.type === 'code') {
+        try {
+          await exchange(returning.code, returning.codeVerifier, returning.redirectUri);
+          client.authenticated = true;
+          emit('onAuthSuccess');
+        } catch {
+          emit('onAuthError', 'The login could not be completed');
+        }
+      } else if (returning?.type === 'error') {
+        emit('onAuthError', returning.message);
+      } else if (options.token || options.refreshToken) {
+        await client.startWithTokens(options.token ?? '', options.refreshToken ?? '');
+      }
+      emit('onReady');
+      return client.authenticated;
+    },
+
+    /** Takes stored tokens over; fails only when the identity server cannot be reached. */
+    async startWithTokens(token: string, refreshToken: string): Promise<boolean> {
+      if (client.authenticated && tokens.token) return true;
+      tokens = { ...tokens, token, refreshToken };
+      if (token && secondsUntilExpiry(token) > EXPIRY_LEAD_SECONDS) {
+        client.authenticated = true;
+        setTokens(tokens, true);
+        return true;
+      }
+      try {
+        await renew();
+        client.authenticated = true;
+      } catch (error) {
+        client.authenticated = false;
+        if (error instanceof IdentityError && !error.refused) throw error;
+      }
+      return client.authenticated;
+    },
+
+    /** Shows the login page; settles when the login succeeded or failed. */
+    async login(): Promise<void> {
+      const { clientId } = config();
+      const redirectUri = browser.redirectUri();
+      const request = new AuthRequest({
+        clientId,
+        redirectUri,
+        responseType: ResponseType.Code,
+        scopes: ['openid', 'profile', 'email'],
+        usePKCE: true,
+        codeChallengeMethod: CodeChallengeMethod.S256,
+      });
+      const url = await request.makeAuthUrlAsync(await getDiscovery());
+      const outcome = await browser.authorize({
+        url,
+        state: request.state,
+        codeVerifier: request.codeVerifier ?? '',
+        redirectUri,
+      });
+      if (outcome.type === 'cancel') throw new IdentityError('The login was closed', false);
+      if (outcome.type === 'error') {
+        emit('onAuthError', outcome.message);
+        throw new IdentityError(outcome.message, true);
+      }
+      await exchange(outcome.code, outcome.codeVerifier, outcome.redirectUri);
+      client.authenticated = true;
+      emit('onAuthSuccess');
+    },
+
+    /** Shows the logout page; on success forgets the tokens and reports "onAuthLogout". */
+    async logout(): Promise<void> {
+      const doc = await getDiscovery();
+      if (!doc.endSessionEndpoint) throw new IdentityError('The server offers no logout', true);
+      const redirectUri = browser.redirectUri();
+      const query = new URLSearchParams({
+        client_id: config().clientId,
+        post_logout_redirect_uri: redirectUri,
+      });
+      if (tokens.idToken) query.set('id_token_hint', tokens.idToken);
+      const came_back = await browser.endSession(
+        `${doc.endSessionEndpoint}?${query.toString()}`,
+        redirectUri,
+      );
+      if (!came_back) throw new IdentityError('The logout was closed', false);
+      client.clearToken();
+      emit('onAuthLogout');
+    },
+
+    /** Renews the tokens when they run out within `minValidity` seconds. */
+    async updateToken(minValidity: number): Promise<boolean> {
+      if (tokens.token && secondsUntilExpiry(tokens.token) > minValidity) return false;
+      try {
+        await renew();
+        emit('onAuthRefreshSuccess');
+        return true;
+      } catch (error) {
+        emit('onAuthRefreshError');
+        throw error;
+      }
+    },
+
+    /** Forgets every token. */
+    clearToken() {
+      client.authenticated = false;
+      setTokens({ token: '', idToken: '', refreshToken: '' }, false);
+    },
+  };
+  return client;
+}
+
+export type IdentityClient = ReturnType<typeof createIdentityClient>;
+
+export const keycloak = createIdentityClient(() => {
+  const settings = getSettings();
+  return {
+    url: settings.identityServerUrl,
+    realm: settings.identityRealm,
+    clientId: settings.identityClientId,
+    sslRequired: 'external',
+  };
+});
+
+export const keycloakInitOptions: IdentityInitOptions = {
+  onLoad: 'check-sso',
+  checkLoginIframe: false,
+  redirectUri: 'kestrova://homepage',
+  silentCheckSsoRedirectUri: 'kestrova://homepage',
+};

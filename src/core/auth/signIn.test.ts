@@ -1,0 +1,408 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import * as SecureStore from 'expo-secure-store';
+import { Alert } from 'react-native';
+
+import { apiClient } from '../api/apiClient';
+import { NavigationService } from '../navigation/NavigationService';
+import type { MeRecord, ProfessionEntry, SignedInUser } from '../records';
+import { getFromStorage, setInStorage } from '../storage/storage';
+import { createAppStore } from '../store';
+import { keycloak } from './identityClient';
+import { getLoginRetry } from './loginRetry';
+import {
+  authSignIn,
+  authSignOut,
+  changeUserAccessRole,
+  checkAuthentication,
+  redirectLogin,
+} from './signIn';
+import { buildSignedInUser, chooseCurrentRole } from './userRecord';
+
+jest.mock('../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn() },
+}));
+
+const profession = (professions_type: string): ProfessionEntry => ({
+  professions_type,
+  profession_type_id: 1,
+});
+
+function meRecord(overrides: Partial<MeRecord> = {}): MeRecord {
+  return {
+    user_id: 41,
+    first_name: 'Ana',
+    last_name: 'Ruiz',
+    email: 'ana@example.com',
+    keycloak_id: 'kc-41',
+    company_id: 3,
+    role: 'HK',
+    company: { company_id: 3, company_type_id: 3 },
+    timezone: 'America/Chicago',
+    userProfession: [],
+    userInfo: { app_future_days: 7 },
+    resource_access: { dashboard: { roles: ['Appointments'] } },
+    ...overrides,
+  } as MeRecord;
+}
+
+/** Answers the HTTP client's requests from a table instead of the network. */
+function answerWith(answer: (config: InternalAxiosRequestConfig) => unknown, status = 200) {
+  const adapter: AxiosAdapter = async (config) => {
+    const data = answer(config);
+    if (status >= 400) {
+      const error = Object.assign(new Error(`status ${status}`), {
+        config,
+        response: { status, statusText: '', data, headers: {}, config },
+        isAxiosError: true,
+      });
+      throw error;
+    }
+    return { data, status, statusText: 'OK', headers: {}, config };
+  };
+  apiClient.defaults.adapter = adapter;
+}
+
+function answerOffline() {
+  apiClient.defaults.adapter = async (config) => {
+    throw Object.assign(new Error('Network Error'), { config, isAxiosError: true });
+  };
+}
+
+const tokens = { token: 'access', idToken: 'id', refreshToken: 'refresh' };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  for (const key of ['token', 'idToken', 'refreshToken']) await SecureStore.deleteItemAsync(key);
+  jest.restoreAllMocks();
+  (NavigationService.navigate as jest.Mock).mockClear();
+});
+
+describe('buildSignedInUser', () => {
+  it('copies the answer in the order the app stores it', () => {
+    const user = buildSignedInUser(meRecord());
+    expect(Object.keys(user)).toEqual([
+      'isSignedIn',
+      'user_id',
+      'first_name',
+      'last_name',
+      'name',
+      'email',
+      'keycloak_id',
+      'company_id',
+      'role',
+      'companyData',
+      'timezone',
+      'company_type',
+      'professions',
+      'app_future_days',
+      'access_roles',
+    ]);
+    expect(user).toMatchObject({
+      name: 'Ana Ruiz',
+      company_type: 3,
+      access_roles: ['Appointments'],
+    });
+  });
+
+  it.each([
+    ['no last name keeps the trailing blank', { last_name: null }, { name: 'Ana ' }],
+    [
+      'no resource_access gives no access roles',
+      { resource_access: undefined },
+      { access_roles: [] },
+    ],
+    [
+      'empty dashboard roles give no access roles',
+      { resource_access: { dashboard: { roles: [] } } },
+      { access_roles: [] },
+    ],
+  ])('%s', (_label, overrides, expected) => {
+    expect(buildSignedInUser(meRecord(overrides as Partial<MeRecord>))).toMatchObject(expected);
+  });
+
+  it('leaves company_type out when there is no company', () => {
+    expect(buildSignedInUser(meRecord({ company: null }))).not.toHaveProperty('company_type');
+  });
+});
+
+describe('chooseCurrentRole', () => {
+  const st = (...types: string[]) =>
+    meRecord({ role: 'ST', userProfession: types.map(profession) });
+  it.each([
+    ['a non-staff role stays', meRecord({ role: 'SUP' }), undefined, undefined, 'SUP'],
+    ['staff without professions stays ST', st(), '41', 'HK', 'ST'],
+    ['staff with one profession takes it', st('HA'), undefined, undefined, 'HA'],
+    ['first sign-in of HK+INSP takes HK', st('HK', 'INSP'), undefined, undefined, 'HK'],
+    ['the same user gets the stored role back', st('HK', 'INSP'), '41', 'INSP', 'INSP'],
+    ['another user gets the order rule', st('HK', 'INSP'), '7', 'INSP', 'HK'],
+    [
+      'the same user without a stored role gets the order rule',
+      st('HA', 'INSP'),
+      '41',
+      undefined,
+      'INSP',
+    ],
+    [
+      'a stored role no longer held falls back to the order rule',
+      st('HK', 'INSP'),
+      '41',
+      'SUP',
+      'HK',
+    ],
+    ['SUP wins the order over HK', st('HK', 'SUP'), undefined, undefined, 'SUP'],
+  ])('%s', async (_label, me, lastUserId, currentRole, expected) => {
+    await expect(chooseCurrentRole(me, { lastUserId, currentRole })).resolves.toBe(expected);
+  });
+});
+
+describe('authSignIn', () => {
+  it('stores the keys in order, signs in and lowers the loader', async () => {
+    const writes: string[] = [];
+    jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(async (key) => {
+      writes.push(key);
+    });
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const original = setItem.getMockImplementation() as (key: string, value: string) => unknown;
+    setItem.mockImplementation((key: string, value: string) => {
+      writes.push(key);
+      return original(key, value);
+    });
+    answerWith((config) => {
+      expect(config.url).toBe('me');
+      return { data: meRecord() };
+    });
+    const { store } = createAppStore({ manualPersist: true });
+    await expect(store.dispatch(authSignIn(tokens))).resolves.toBe('done');
+    expect(writes).toEqual([
+      'token',
+      'idToken',
+      'refreshToken',
+      'user',
+      'currentRole',
+      'LastUserId',
+    ]);
+    const { auth, ui } = store.getState();
+    expect(ui.isLoading).toBe(false);
+    expect(auth).toMatchObject({ isSignedIn: true, token: 'access', currentRole: 'HK' });
+    expect((auth.user as SignedInUser).user_id).toBe(41);
+    setItem.mockImplementation(original);
+  });
+
+  it('a failed user fetch lowers the loader, forgets the tokens and signs out', async () => {
+    answerWith(() => ({ message: 'boom' }), 500);
+    const { store } = createAppStore({ manualPersist: true });
+    await expect(store.dispatch(authSignIn(tokens))).resolves.toBe('failed');
+    expect(store.getState().ui.isLoading).toBe(false);
+    expect(store.getState().auth.isSignedIn).toBe(false);
+    for (const key of ['token', 'idToken', 'refreshToken']) {
+      expect(await getFromStorage(key)).toBeUndefined();
+    }
+  });
+
+  it('offline with a restored user keeps that user and waits', async () => {
+    answerOffline();
+    const restored = buildSignedInUser(meRecord());
+    const { store } = createAppStore({
+      manualPersist: true,
+      preloadedState: {
+        auth: {
+          isSignedIn: true,
+          token: 'old',
+          refreshToken: 'r',
+          idToken: 'i',
+          user: restored,
+          currentRole: 'HK',
+        },
+      },
+    });
+    await expect(store.dispatch(authSignIn(tokens))).resolves.toBe('offline');
+    expect(store.getState().auth).toMatchObject({ isSignedIn: true, currentRole: 'HK' });
+    expect(store.getState().ui.isLoading).toBe(false);
+  });
+});
+
+describe('checkAuthentication', () => {
+  const restoredAuth = () => ({
+    isSignedIn: true,
+    token: 'access',
+    refreshToken: 'refresh',
+    idToken: 'id',
+    user: buildSignedInUser(meRecord()),
+    currentRole: 'HK',
+  });
+
+  function setOnline(online: boolean) {
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: online });
+  }
+
+  async function run(options: {
+    signedIn: boolean;
+    online: boolean;
+    valid?: boolean;
+    startFails?: boolean;
+  }) {
+    setOnline(options.online);
+    await setInStorage('user', '{"user_id":41}');
+    await setInStorage('currentRole', 'HK');
+    await setInStorage('LastUserId', '41');
+    await setInStorage('token', 'access');
+    jest.spyOn(keycloak, 'startWithTokens').mockImplementation(async () => {
+      if (options.startFails) throw new Error('no server');
+      return options.valid ?? false;
+    });
+    const login = jest.spyOn(keycloak, 'login').mockResolvedValue(undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store } = createAppStore({
+      manualPersist: true,
+      ...(options.signedIn ? { preloadedState: { auth: restoredAuth() } } : {}),
+    });
+    await store.dispatch(checkAuthentication());
+    return {
+      store,
+      login,
+      alert,
+      stored: {
+        user: await getFromStorage('user'),
+        token: await getFromStorage('token'),
+        currentRole: await getFromStorage('currentRole'),
+        LastUserId: await getFromStorage('LastUserId'),
+      },
+    };
+  }
+
+  it('not signed in and online opens the login', async () => {
+    const { login, alert, store } = await run({ signedIn: false, online: true });
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.getState().ui.isLoading).toBe(false);
+  });
+
+  it('not signed in and offline shows the alert and opens no login', async () => {
+    const { login, alert } = await run({ signedIn: false, online: false });
+    expect(alert).toHaveBeenCalledWith('Your internet is disconnected !!!');
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('not signed in but just back from a login page opens no second login', async () => {
+    const { login } = await run({ signedIn: false, online: true, valid: true });
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['offline', { online: false, valid: false }],
+    ['online with a valid sign-in', { online: true, valid: true }],
+  ])('signed in and %s keeps the restored user', async (_label, options) => {
+    const { store, login, stored } = await run({ signedIn: true, ...options });
+    expect(store.getState().auth.isSignedIn).toBe(true);
+    expect(login).not.toHaveBeenCalled();
+    expect(stored.user).toBeDefined();
+  });
+
+  it('signed in without a valid sign-in ends it and keeps role and last user', async () => {
+    const { store, login, stored } = await run({ signedIn: true, online: true, valid: false });
+    expect(store.getState().auth.isSignedIn).toBe(false);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(stored).toEqual({
+      user: undefined,
+      token: undefined,
+      currentRole: 'HK',
+      LastUserId: '41',
+    });
+  });
+
+  it('a failing check also removes the stored role but keeps the last user', async () => {
+    const { store, stored } = await run({ signedIn: true, online: true, startFails: true });
+    expect(store.getState().auth.isSignedIn).toBe(false);
+    expect(stored).toEqual({
+      user: undefined,
+      token: undefined,
+      currentRole: undefined,
+      LastUserId: '41',
+    });
+  });
+});
+
+describe('authSignOut', () => {
+  const signedIn = () =>
+    createAppStore({
+      manualPersist: true,
+      preloadedState: {
+        auth: {
+          isSignedIn: true,
+          token: 'a',
+          refreshToken: 'r',
+          idToken: 'i',
+          user: buildSignedInUser(meRecord()),
+          currentRole: 'HK',
+        },
+      },
+    }).store;
+
+  beforeEach(async () => {
+    for (const key of ['token', 'idToken', 'refreshToken', 'user', 'currentRole', 'LastUserId']) {
+      await setInStorage(key, 'x');
+    }
+  });
+
+  it('on success forgets user and all tokens, keeps role and last user, opens the login', async () => {
+    jest.spyOn(keycloak, 'logout').mockResolvedValue(undefined);
+    const login = jest.spyOn(keycloak, 'login').mockResolvedValue(undefined);
+    const store = signedIn();
+    await store.dispatch(authSignOut());
+    expect(store.getState().auth.isSignedIn).toBe(false);
+    expect(store.getState().ui.isLoading).toBe(false);
+    for (const key of ['token', 'idToken', 'refreshToken', 'user']) {
+      expect(await getFromStorage(key)).toBeUndefined();
+    }
+    expect(await getFromStorage('currentRole')).toBe('x');
+    expect(await getFromStorage('LastUserId')).toBe('x');
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a failed logout only lowers the loader', async () => {
+    jest.spyOn(keycloak, 'logout').mockRejectedValue(new Error('closed'));
+    const store = signedIn();
+    await store.dispatch(authSignOut());
+    expect(store.getState().auth.isSignedIn).toBe(true);
+    expect(store.getState().ui.isLoading).toBe(false);
+    expect(await getFromStorage('token')).toBe('x');
+  });
+});
+
+describe('changeUserAccessRole', () => {
+  it.each([
+    ['SUP', 'Search'],
+    ['HK', 'Search'],
+    ['TM', 'Search'],
+    ['INSP', 'Appointments'],
+    ['HA', 'Appointments'],
+  ])('%s opens %s and is stored', async (role, tab) => {
+    const { store } = createAppStore({ manualPersist: true });
+    await store.dispatch(changeUserAccessRole(role));
+    expect(store.getState().auth.currentRole).toBe(role);
+    expect(await getFromStorage('currentRole')).toBe(role);
+    expect(NavigationService.navigate).toHaveBeenCalledWith(tab);
+  });
+});
+
+describe('redirectLogin', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('opens one login however many callers ask at once', async () => {
+    const login = jest.spyOn(keycloak, 'login').mockResolvedValue(undefined);
+    await Promise.all([redirectLogin(), redirectLogin(), redirectLogin()]);
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('backs off after quick failures, then stops and offers a retry', async () => {
+    jest.useFakeTimers();
+    const login = jest.spyOn(keycloak, 'login').mockRejectedValue(new Error('no browser'));
+    const done = redirectLogin();
+    await jest.runAllTimersAsync();
+    await done;
+    expect(login).toHaveBeenCalledTimes(5);
+    expect(getLoginRetry()).not.toBeNull();
+  });
+});

@@ -1,0 +1,278 @@
+/**
+ * Sign-in, the check of a restored sign-in, sign-out and the role switch, as store thunks; and
+ * `redirectLogin`, which opens the identity server's login page, one attempt at a time.
+ */
+import type { UnknownAction } from '@reduxjs/toolkit';
+import NetInfo from '@react-native-community/netinfo';
+
+import { localizedStrings } from '../../kit/strings';
+import { showAlert } from '../alert';
+import { setAuthorizationFailureHandler } from '../api/apiClient';
+import { staffRoles } from '../constants';
+import { crashReporter } from '../crashReporter';
+import { Helper } from '../helper';
+import { describeError, log } from '../log';
+import { NavigationService } from '../navigation/NavigationService';
+import { whenOnline } from '../network';
+import type { SignedInUser, TokenSet } from '../records';
+import { fetchUser } from '../services/userServices';
+import { getFromStorage, removeFromStorage, setInStorage, StorageKeys } from '../storage/storage';
+import {
+  setUserCurrentRole,
+  setUserData,
+  signIn,
+  signOut,
+  uiStartLoading,
+  uiStopLoading,
+  type AppThunk,
+} from '../store';
+import { keycloak } from './identityClient';
+import { clearLoginRetry, offerLoginRetry } from './loginRetry';
+import { buildSignedInUser, chooseCurrentRole } from './userRecord';
+
+/** How a sign-in ended: done, waiting for the network with the restored user, or failed. */
+export type SignInOutcome = 'done' | 'offline' | 'failed';
+
+const TOKEN_KEYS = [StorageKeys.token, StorageKeys.idToken, StorageKeys.refreshToken];
+
+async function removeTokens(): Promise<void> {
+  for (const key of TOKEN_KEYS) await removeFromStorage(key);
+}
+
+function hasAnswer(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && 'response' in error && !!error.response;
+}
+
+/** One read of the device's network state. */
+export async function checkHasInternet(): Promise<boolean> {
+  const state = await NetInfo.fetch();
+  return state.isConnected === true;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The login page
+
+/** Pauses before a login that failed by itself is tried again; after these it stops. */
+const RETRY_PAUSES_MS = [1000, 2000, 4000, 8000];
+/** A login closed after this long was closed by the user, not by a failing browser. */
+const USER_CLOSED_AFTER_MS = 2000;
+
+let loginInFlight: Promise<void> | null = null;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+async function loginUntilDone(): Promise<void> {
+  let quickFailures = 0;
+  for (;;) {
+    const started = Date.now();
+    try {
+      await keycloak.login();
+      return;
+    } catch (error) {
+      log.info('catch Error = ', describeError(error));
+      if (Date.now() - started >= USER_CLOSED_AFTER_MS) {
+        quickFailures = 0; // the user closed the page: it comes back at once
+        continue;
+      }
+      const pause = RETRY_PAUSES_MS[quickFailures];
+      quickFailures += 1;
+      if (pause === undefined) {
+        Helper.showFlashMessage('danger', localizedStrings.LBL_SOMETHING_WENT_WRONG);
+        offerLoginRetry(() => {
+          clearLoginRetry();
+          void redirectLogin();
+        });
+        return;
+      }
+      await wait(pause);
+    }
+  }
+}
+
+/**
+ * Opens the login page until a login succeeds. However many callers ask at once, one login runs;
+ * a caller waits for that login. After a few quick failures it stops and offers a retry.
+ */
+export function redirectLogin(): Promise<void> {
+  clearLoginRetry();
+  loginInFlight ??= loginUntilDone().finally(() => {
+    loginInFlight = null;
+  });
+  return loginInFlight;
+}
+
+setAuthorizationFailureHandler(() => {
+  void redirectLogin();
+});
+
+// ---------------------------------------------------------------------------------------------
+// Thunks
+
+/** Stores the tokens, fetches the user, builds the record and chooses the role. */
+export function authSignIn(tokens: TokenSet): AppThunk<SignInOutcome> {
+  return async (dispatch, getState) => {
+    dispatch(uiStartLoading());
+    try {
+      await setInStorage(StorageKeys.token, tokens.token);
+      await setInStorage(StorageKeys.idToken, tokens.idToken);
+      await setInStorage(StorageKeys.refreshToken, tokens.refreshToken);
+      dispatch(signIn(tokens));
+
+      const me = await fetchUser();
+      const user = buildSignedInUser(me);
+      const role = await chooseCurrentRole(me, {
+        lastUserId: await getFromStorage(StorageKeys.LastUserId),
+        currentRole: await getFromStorage(StorageKeys.currentRole),
+      });
+
+      await setInStorage(StorageKeys.user, JSON.stringify(user));
+      await setInStorage(StorageKeys.currentRole, role);
+      await setInStorage(StorageKeys.LastUserId, String(user.user_id));
+      dispatch(setUserData(user));
+      dispatch(setUserCurrentRole(role));
+
+      await crashReporter.setUserId(String(user.user_id));
+      await Helper.setOneSignalExternalUSerId(String(user.user_id));
+      dispatch(uiStopLoading());
+      return 'done';
+    } catch (error) {
+      log.error('authSignIn failed', describeError(error));
+      dispatch(uiStopLoading());
+      const restored = getState().auth.user;
+      if (!hasAnswer(error) && !Helper.isUndefined(restored.user_id)) {
+        // No network: the restored user goes on working; the sign-in completes later.
+        return 'offline';
+      }
+      Helper.showFlashMessage('danger', localizedStrings.LBL_SOMETHING_WENT_WRONG);
+      await removeTokens();
+      dispatch(signOut());
+      return 'failed';
+    }
+  };
+}
+
+/** Opens the update screen for a stored notice of a newer version; drops an outdated notice. */
+export async function openUpdateNoticeIfAny(isNewer: (version: string) => boolean) {
+  const stored = await getFromStorage(StorageKeys.AppUpdateNotification);
+  if (Helper.isUndefined(stored)) return;
+  let version: unknown;
+  try {
+    version = (JSON.parse(stored ?? '') as { additionalData?: { app_version?: unknown } })
+      ?.additionalData?.app_version;
+  } catch {
+    version = undefined;
+  }
+  if (typeof version !== 'string' || Helper.isUndefined(version)) return;
+  if (isNewer(version)) NavigationService.navigate('AppUpdate');
+  else await removeFromStorage(StorageKeys.AppUpdateNotification);
+}
+
+async function endSignIn(dispatch: (action: UnknownAction) => unknown, alsoRole: boolean) {
+  await removeFromStorage(StorageKeys.user);
+  await removeTokens();
+  if (alsoRole) await removeFromStorage(StorageKeys.currentRole);
+  dispatch(signOut());
+  dispatch(uiStopLoading());
+  await Helper.removeOneSignalExternalUserId();
+}
+
+let stopWaitingForNetwork: (() => void) | null = null;
+
+/** Opens the login once the device reports a connection again. */
+function loginWhenOnline(): void {
+  stopWaitingForNetwork ??= whenOnline(() => {
+    stopWaitingForNetwork = null;
+    void redirectLogin();
+  });
+}
+
+/** Checks a restored sign-in at start. */
+export function checkAuthentication(): AppThunk<void> {
+  return async (dispatch, getState) => {
+    dispatch(uiStartLoading());
+    log.info('checkAuthentication');
+    const { user, isSignedIn, token, refreshToken } = getState().auth;
+    const online = await checkHasInternet();
+    try {
+      const valid = await keycloak.startWithTokens(token, refreshToken);
+      if (Helper.isUndefined(user.user_id) || isSignedIn !== true) {
+        dispatch(uiStopLoading());
+        // A login that this start returned from is already signing the user in.
+        if (valid) return;
+        if (online) {
+          await redirectLogin();
+        } else {
+          showAlert('Your internet is disconnected !!!');
+          loginWhenOnline();
+        }
+        return;
+      }
+      if (!online || valid) {
+        dispatch(setUserData(user));
+        dispatch(uiStopLoading());
+        return;
+      }
+      await endSignIn(dispatch, false);
+      await redirectLogin();
+    } catch (error) {
+      log.info('ERROR IN CATCH ', describeError(error));
+      await endSignIn(dispatch, true);
+      await redirectLogin();
+    }
+  };
+}
+
+/** Logs out at the identity server, then forgets the user and opens the login again. */
+export function authSignOut(): AppThunk<void> {
+  return async (dispatch) => {
+    dispatch(uiStartLoading());
+    try {
+      await keycloak.logout();
+    } catch (error) {
+      log.info('logout failed', describeError(error));
+      dispatch(uiStopLoading());
+      return;
+    }
+    await endSignIn(dispatch, false);
+    void redirectLogin();
+  };
+}
+
+const SEARCH_ROLES: readonly string[] = [
+  staffRoles.CL,
+  staffRoles.MN,
+  staffRoles.SUP,
+  staffRoles.HK,
+  staffRoles.TM,
+];
+
+/** Switches the role the user works in and opens its first tab. */
+export function changeUserAccessRole(role: string): AppThunk<void> {
+  return async (dispatch) => {
+    dispatch(setUserCurrentRole(role));
+    await setInStorage(StorageKeys.currentRole, role);
+    NavigationService.navigate(SEARCH_ROLES.includes(role) ? 'Search' : 'Appointments');
+  };
+}
+
+/** Sets the stored user and role again. */
+export function reloadUser(): AppThunk<void> {
+  return async (dispatch) => {
+    dispatch(uiStartLoading());
+    const stored = (await getFromStorage(StorageKeys.user)) ?? '';
+    const role = (await getFromStorage(StorageKeys.currentRole)) ?? '';
+    let user: Partial<SignedInUser> | null = null;
+    try {
+      user = stored ? (JSON.parse(stored) as Partial<SignedInUser>) : null;
+    } catch {
+      user = null;
+    }
+    if (user && !Helper.isUndefined(user.user_id)) {
+      dispatch(setUserData(user));
+      dispatch(setUserCurrentRole(role));
+    }
+    dispatch(uiStopLoading());
+  };
+}
