@@ -1,0 +1,10 @@
+export { dayjs, type Dayjs } from './dayjs';
+export {
+  createTimeDate,
+  DEFAULT_USER_ZONE,
+  isKnownZone,
+  parseServerDateTime,
+  type InstantInput,
+  type TimeDate,
+} from './timeDate';
+export { useTimeDate } from './useTimeDate';
