@@ -1,2 +1,2 @@
 /** Record factories shared by Jest suites and the stand-in's seed: small, composable builders. */
-export {};
+export * from './world';

@@ -1,0 +1,54 @@
+/** What both servers of the stand-in share: the world, the token lifetimes and the password. */
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { buildWorld } from './world/seed';
+import type { UserSeed, World } from './world/types';
+
+export interface TokenLifetimes {
+  /** Seconds an access token (and an identity token) is valid. */
+  accessToken: number;
+  /** Seconds a refresh token, and the sign-in session, are valid. */
+  refreshToken: number;
+}
+
+export interface StandinState {
+  world: World;
+  lifetimes: TokenLifetimes;
+  /** The shared password of every seeded user that has not chosen one of their own. */
+  readonly password: string;
+  readonly defaultLifetimes: TokenLifetimes;
+}
+
+export function createState(password: string, lifetimes: TokenLifetimes): StandinState {
+  return {
+    world: buildWorld(),
+    lifetimes: { ...lifetimes },
+    password,
+    defaultLifetimes: { ...lifetimes },
+  };
+}
+
+export function resetState(state: StandinState): void {
+  state.world = buildWorld();
+  state.lifetimes = { ...state.defaultLifetimes };
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a, 'utf8');
+  const right = Buffer.from(b, 'utf8');
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  const hash = scryptSync(password, salt, 32);
+  return `${salt.toString('base64url')}.${hash.toString('base64url')}`;
+}
+
+export function checkPassword(state: StandinState, user: UserSeed, password: string): boolean {
+  if (!user.passwordHash) return sameText(password, state.password);
+  const [salt = '', hash = ''] = user.passwordHash.split('.');
+  const expected = Buffer.from(hash, 'base64url');
+  const actual = scryptSync(password, Buffer.from(salt, 'base64url'), expected.length);
+  return timingSafeEqual(actual, expected);
+}
