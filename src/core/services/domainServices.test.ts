@@ -3,6 +3,10 @@ import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '../api/apiClient';
 import type { PhotoUploadDescriptor } from '../records';
 import * as appointments from './appointmentServices';
+import * as inspections from './inspectionServices';
+import * as masterData from './masterDataServices';
+import * as properties from './propertyServices';
+import * as workorders from './workorderServices';
 
 interface Sent {
   method: string;
@@ -118,7 +122,162 @@ const appointmentRows: Row[] = [
   { name: 'fetchTaskCheckList (id encoded)', call: () => a.fetchTaskCheckList('../1'), method: 'get', url: 'base/v1/appointment/..%2F1/view-task', resolves: 'data' },
 ];
 
-const rows: Row[] = [...appointmentRows];
+const p = properties;
+const schedule: properties.ScheduleAppointmentBody = {
+  appt: [
+    {
+      cleaner_id: 2,
+      originCompanyType: 3,
+      properties_id: 3,
+      property_service_id: 21,
+      manual_turn_around: false,
+      departure_date: '01/02/2027',
+      arrival_date: null,
+      arrival_time: null,
+      departure_time: '10:00',
+      note: { note: '' },
+      info: { price: 90, assign_type: 0, group_id: 0 },
+      staff: [{ user_id: 8, profession_type_id: 1 }],
+    },
+  ],
+};
+const listQuery = '?filter[status_id]=1&filter[region_id]=3%2C7&per_page=8&page=1';
+const staffQuery = '?filter[region_id]=5&filter[profession_type_id]=1';
+const cl = 'base/v1/company/staff/cl?per_page=0&filter[status_id]=1';
+const pm = 'base/v1/company/staff/pm?per_page=0&filter[status_id]=1';
+// prettier-ignore
+const propertyRows: Row[] = [
+  { name: 'fetchProperties', call: () => p.fetchProperties('cleaner'), method: 'get', url: 'base/v1/property/cleaner', resolves: 'body' },
+  { name: 'fetchProperties (list page query kept as built)', call: () => p.fetchProperties('manager', listQuery), method: 'get', url: `base/v1/property/manager${listQuery}`, resolves: 'body' },
+  { name: 'fetchProperties (name search)', call: () => p.fetchProperties('cleaner', p.propertySearchQuery('Bay & Sea #2 = 100%')), method: 'get', url: 'base/v1/property/cleaner?sort=property_name&filter[status_id]=1&per_page=0&filter[property_name]=Bay%20%26%20Sea%20%232%20%3D%20100%25', resolves: 'body' },
+  { name: 'fetchProperties (search without text)', call: () => p.fetchProperties('cleaner', p.propertySearchQuery()), method: 'get', url: 'base/v1/property/cleaner?sort=property_name&filter[status_id]=1&per_page=0', resolves: 'body' },
+  { name: 'propertyDetails', call: () => p.propertyDetails(3, 'manager'), method: 'get', url: 'base/v1/property/manager/3', resolves: 'data' },
+  { name: 'getServicesList', call: () => p.getServicesList(3), method: 'get', url: 'base/v1/property/service/price-config/active?filter[properties_id]=3', resolves: 'data' },
+  { name: 'fetchPMPropertyService', call: () => p.fetchPMPropertyService(3), method: 'get', url: 'base/v1/property/pm/service/price-config?per_page=0&filter[properties_id]=3', resolves: 'data' },
+  { name: 'postScheduleAppointment', call: () => p.postScheduleAppointment(schedule), method: 'post', url: 'base/v1/appointment', body: schedule, resolves: 'body' },
+  { name: 'propertyPhotoDetails', call: () => p.propertyPhotoDetails(3), method: 'get', url: 'base/v1/property/3/photos?per_page=0', resolves: 'body' },
+  { name: 'intializeUploadPropertyPhotoForToken', call: () => p.intializeUploadPropertyPhotoForToken(photo), method: 'post', url: 'base/v1/property/photos', body: photo, resolves: 'body' },
+  { name: 'deletePropertyPhotoForGivenId', call: () => p.deletePropertyPhotoForGivenId(77), method: 'delete', url: 'base/v1/property/photos/77', resolves: 'body' },
+  { name: 'rotatePropertyPhotoTypeWise', call: () => p.rotatePropertyPhotoTypeWise(77), method: 'patch', url: 'base/v1/property/photos/rotate/clockwise/77', resolves: 'body' },
+  { name: 'fetchPropertyNotes', call: () => p.fetchPropertyNotes(3), method: 'get', url: 'base/v1/property/3/notes', resolves: 'data' },
+  { name: 'addPropertyNote', call: () => p.addPropertyNote({ is_shared: 0, type: 0, notes: 'Gate', property_note_id: null, properties_id: 3 }), method: 'post', url: 'base/v1/property/notes', body: { is_shared: 0, type: 0, notes: 'Gate', property_note_id: null, properties_id: 3 }, resolves: 'body' },
+  { name: 'fetchRegions', call: () => p.fetchRegions(), method: 'get', url: 'base/v1/company/region?filter[status_id]=1&per_page=0', resolves: 'data' },
+  { name: 'fetchPropertyManagers', call: () => p.fetchPropertyManagers(), method: 'get', url: 'base/v1/company/cleaner/associates?filter[status_id]=1&per_page=0', resolves: 'data' },
+  { name: 'fetchCleaners', call: () => p.fetchCleaners(), method: 'get', url: 'base/v1/dropdown/propertymanager/associates?filter[status_id]=1&per_page=0', resolves: 'data' },
+  { name: 'fetchPropertyManagersData', call: () => p.fetchPropertyManagersData('?filter[status_id]=1&filter[company_id]=4'), method: 'get', url: 'base/v1/company/cleaner/associates?filter[status_id]=1&filter[company_id]=4', resolves: 'first' },
+  { name: 'getHousekeeperList', call: () => p.getHousekeeperList(5, 9), method: 'get', url: `${cl}&filter[profession_type_id]=1&filter[region_id]=5&filter[area_id_with_parent]=9`, resolves: 'data' },
+  { name: 'getHousekeeperList (no area)', call: () => p.getHousekeeperList(5, null), method: 'get', url: `${cl}&filter[profession_type_id]=1&filter[region_id]=5`, resolves: 'data' },
+  { name: 'getInspectorList', call: () => p.getInspectorList(5, 9), method: 'get', url: `${cl}&filter[profession_type_id]=2&filter[region_id]=5&filter[area_id_with_parent]=9`, resolves: 'data' },
+  { name: 'getHouseAttendantList', call: () => p.getHouseAttendantList(5, null), method: 'get', url: `${cl}&filter[profession_type_id]=4&filter[region_id]=5`, resolves: 'data' },
+  { name: 'fetchTeamMembers', call: () => p.fetchTeamMembers(5, 9), method: 'get', url: `${pm}&filter[profession_type_id]=5&filter[region_id]=5&filter[area_id_with_parent]=9`, resolves: 'data' },
+  { name: 'fetchPmInspectors', call: () => p.fetchPmInspectors(5, null), method: 'get', url: `${pm}&filter[profession_type_id]=7&filter[region_id]=5`, resolves: 'data' },
+  { name: 'getHKGroupList', call: () => p.getHKGroupList(5, 9), method: 'get', url: 'base/v1/company/staff/group?per_page=0&filter[profession_type_id]=1&filter[region_id]=5&filter[area_id]=9', resolves: 'data' },
+  { name: 'getHKGroupList (no area)', call: () => p.getHKGroupList(5, null), method: 'get', url: 'base/v1/company/staff/group?per_page=0&filter[profession_type_id]=1&filter[region_id]=5', resolves: 'data' },
+];
+
+const m = masterData;
+const upload = 'https://uploads.example.test/put/abc?signature=x%2Fy';
+// prettier-ignore
+const masterDataRows: Row[] = [
+  { name: 'fetchCountries', call: () => m.fetchCountries(), method: 'get', url: 'base/v1/dropdown/countries', resolves: 'data' },
+  { name: 'fetchStates', call: () => m.fetchStates(), method: 'get', url: 'base/v1/dropdown/states', resolves: 'data' },
+  { name: 'fetchTimzones', call: () => m.fetchTimzones(), method: 'get', url: 'base/v1/dropdown/timezones', resolves: 'data' },
+  { name: 'fetchAreasForGivenRegion', call: () => m.fetchAreasForGivenRegion('3,7'), method: 'get', url: 'base/v1/company/regional-area?filter[status_id]=1&filter[region_area_id]=3,7', resolves: 'data' },
+  { name: 'fetchAreasForGivenRegion (each id encoded)', call: () => m.fetchAreasForGivenRegion('3,7&x=1'), method: 'get', url: 'base/v1/company/regional-area?filter[status_id]=1&filter[region_area_id]=3,7%26x%3D1', resolves: 'data' },
+  { name: 'fetchStaffListAsPerRegionArea', call: () => m.fetchStaffListAsPerRegionArea(staffQuery), method: 'get', url: `base/v1/company/staff/cl${staffQuery}&filter[status_id]=1&per_page=0`, resolves: 'data' },
+  { name: 'fetchTeamMemberAsPerRegionArea', call: () => m.fetchTeamMemberAsPerRegionArea(staffQuery), method: 'get', url: `base/v1/company/staff/pm${staffQuery}&filter[status_id]=1&per_page=0`, resolves: 'data' },
+  { name: 'fetchhkGroupListAsPerRegionArea', call: () => m.fetchhkGroupListAsPerRegionArea(staffQuery), method: 'get', url: 'base/v1/company/staff/group?per_page=0&filter[status_id]=1&filter[region_id]=5&filter[profession_type_id]=1', resolves: 'data' },
+  { name: 'fetchCleanerCleaningStaffByType', call: () => m.fetchCleanerCleaningStaffByType(4), method: 'get', url: `${cl}&filter[profession_type_id]=4`, resolves: 'data' },
+  { name: 'fetchCompanyMasterShifts', call: () => m.fetchCompanyMasterShifts(), method: 'get', url: 'base/v1/dropdown/schedule-staff-shifts', resolves: 'data' },
+  { name: 'sendUploadPhotosNotification', call: () => m.sendUploadPhotosNotification({ noOfPhotos: 3, workorder_id: 40 }), method: 'post', url: 'base/v1/appointment/bulk-photo/notify', body: { noOfPhotos: 3, workorder_id: 40 }, resolves: 'body' },
+  { name: 'uploadPhotoByUsingTokenUrl', call: () => m.uploadPhotoByUsingTokenUrl(photo, upload), method: 'post', url: upload, body: photo, resolves: 'body' },
+];
+
+const w = workorders;
+const orderQuery =
+  '?filter[orderBetween]=2027/01/01-2027/01/07&filter[app_status_id]=1,2&per_page=0';
+const workorderBody: workorders.WorkorderUpdateBody = {
+  cleaner_id: 2,
+  properties_id: 3,
+  service_date: '2027-01-01',
+  type: 0,
+  assign_type: 0,
+  group_id: null,
+  is_vacant: 0,
+  is_vip: 1,
+  price: 50,
+  staff_cost: 20,
+  app_status_id: 1,
+  date_occurance: null,
+  select_every: null,
+  select_date: null,
+  select_week_date: null,
+  workorder_assignee: {
+    user_id: 8,
+    cost: 20,
+    profession_type_id: 1,
+    payroll_created: 0,
+    company_type: 3,
+    workorder_cost: 20,
+  },
+  workorder_items: [{ workorder_item_id: 5, quantity: 2, price: 4, total_price: 8 }],
+  date_occurance_check: false,
+  cancelled_by: null,
+};
+// prettier-ignore
+const workorderRows: Row[] = [
+  { name: 'fetchWorkOrders', call: () => w.fetchWorkOrders(), method: 'get', url: 'base/v1/workorders/mobile', resolves: 'data' },
+  { name: 'fetchWorkOrders (query kept as built)', call: () => w.fetchWorkOrders(orderQuery), method: 'get', url: `base/v1/workorders/mobile${orderQuery}`, resolves: 'data' },
+  { name: 'fetchWorkOrderDetails', call: () => w.fetchWorkOrderDetails(40), method: 'get', url: 'base/v1/workorder/40', resolves: 'data' },
+  { name: 'fetchWorkOrderItems', call: () => w.fetchWorkOrderItems(), method: 'get', url: 'base/v1/workorder/items?per_page=0', resolves: 'data' },
+  { name: 'addWorkOrderItems', call: () => w.addWorkOrderItems(40, workorderBody), method: 'put', url: 'base/v1/workorder/40', body: workorderBody, resolves: 'data' },
+  { name: 'updateWorkorderAsCheckIn', call: () => w.updateWorkorderAsCheckIn(40), method: 'put', url: 'base/v1/workorder/check-in/40', resolves: 'data' },
+  { name: 'completeWorkOrder', call: () => w.completeWorkOrder(40), method: 'put', url: 'base/v1/workorder/complete/40', resolves: 'data' },
+  { name: 'updateWorkorderAsCheckOut', call: () => w.updateWorkorderAsCheckOut(40), method: 'put', url: 'base/v1/workorder/check-out/40', resolves: 'body' },
+  { name: 'updateStatusForWorkOrder', call: () => w.updateStatusForWorkOrder(40), method: 'put', url: 'base/v1/workorder/info/40', resolves: 'data' },
+  { name: 'fetchWorkorderNotes', call: () => w.fetchWorkorderNotes(40), method: 'get', url: 'base/v1/workorder/40/notes', resolves: 'data' },
+  { name: 'fetchWorkorderRequestedSubTasks', call: () => w.fetchWorkorderRequestedSubTasks(40), method: 'get', url: 'base/v1/workorder/subtasks/requested/40', resolves: 'data' },
+  { name: 'fetchWorkorderAssignedSubTasks', call: () => w.fetchWorkorderAssignedSubTasks(40), method: 'get', url: 'base/v1/workorder/subtasks/assigned/40', resolves: 'data' },
+];
+
+const i = inspections;
+const facilityQuery =
+  '?filter[status]=1,2,4&filter[inspBetween]=2027%2F01%2F01-2027%2F01%2F01&filter[inspection_type]=4&per_page=0';
+const inspPhoto: PhotoUploadDescriptor = {
+  image_name: 'ab12c.jpg',
+  file_name: 'ab12c.jpg',
+  type: 'jpg',
+  size: '0.52',
+  template_item_id: 14,
+};
+// prettier-ignore
+const inspectionRows: Row[] = [
+  { name: 'fetchInspectionDetails', call: () => i.fetchInspectionDetails(50), method: 'get', url: 'base/v1/inspection/50', resolves: 'data' },
+  { name: 'fetchInspectionTemplateCategories', call: () => i.fetchInspectionTemplateCategories(6), method: 'get', url: 'inspection/v1/template/6/categories', resolves: 'body' },
+  { name: 'fetchInspectionTemplateCategoryItems', call: () => i.fetchInspectionTemplateCategoryItems(61), method: 'get', url: 'inspection/v1/template/category/61/items?per_page=100', resolves: 'data' },
+  { name: 'markInspectionPassOrFail', call: () => i.markInspectionPassOrFail(14, { inspection_status: 2 }), method: 'post', url: 'inspection/v1/template/item/status/14?_method=put', body: { inspection_status: 2 }, resolves: 'data' },
+  { name: 'updateAsSpeedPassInspection', call: () => i.updateAsSpeedPassInspection(50, { inspection_status: 1, isSpeedPass: 1, template_category_ids: [61, 62] }), method: 'put', url: 'inspection/v1/template/item/speed-pass/status/50?_method=put', body: { inspection_status: 1, isSpeedPass: 1, template_category_ids: [61, 62] }, resolves: 'body' },
+  { name: 'updateInspection', call: () => i.updateInspection(50, { is_callback: true }), method: 'post', url: 'base/v1/inspection/50?_method=put', body: { is_callback: true }, resolves: 'data' },
+  { name: 'completeInspection', call: () => i.completeInspection(50), method: 'put', url: 'base/v1/inspection/complete-inspection/50', resolves: 'body' },
+  { name: 'addInspectionNotesForCategoryItems', call: () => i.addInspectionNotesForCategoryItems({ template_item_id: 14, item_name: 'Sink', notes: 'Stained' }), method: 'post', url: 'inspection/v1/template/notes', body: { template_item_id: 14, item_name: 'Sink', notes: 'Stained' }, resolves: 'data' },
+  { name: 'deleteInspectionNotesForCategoryItems', call: () => i.deleteInspectionNotesForCategoryItems(90), method: 'delete', url: 'inspection/v1/template/notes/90', resolves: 'data' },
+  { name: 'intializeUploadInspectionPhotoForToken', call: () => i.intializeUploadInspectionPhotoForToken(inspPhoto), method: 'post', url: 'inspection/v1/template/photos', body: inspPhoto, resolves: 'body' },
+  { name: 'deleteInspectionPhotoForGivenId', call: () => i.deleteInspectionPhotoForGivenId(91), method: 'delete', url: 'inspection/v1/template/photos/91', resolves: 'body' },
+  { name: 'fetchFacilityInspections', call: () => i.fetchFacilityInspections(facilityQuery), method: 'get', url: `base/v1/inspection/mobile/facility-group${facilityQuery}`, resolves: 'body' },
+  { name: 'fetchOverdueInspectionCount', call: () => i.fetchOverdueInspectionCount('2026-11-01'), method: 'get', url: 'base/v1/inspection/count/overdue/2026-11-01', resolves: 'body' },
+];
+
+/** Builders of a query, not requests: their output is checked through the rows above. */
+const queryBuilders = new Set(['propertySearchQuery']);
+const modules = [appointments, properties, masterData, workorders, inspections];
+
+const rows: Row[] = [
+  ...appointmentRows,
+  ...propertyRows,
+  ...masterDataRows,
+  ...workorderRows,
+  ...inspectionRows,
+];
 
 function expected(resolves: Resolves): unknown {
   if (resolves === 'body') return answer;
@@ -133,23 +292,27 @@ describe('domain services', () => {
   });
 
   it('covers every exported function of the modules', () => {
-    const exported = [appointments]
+    const exported = modules
       .flatMap((module) => Object.entries(module))
-      .filter(([, value]) => typeof value === 'function')
+      .filter(([name, value]) => typeof value === 'function' && !queryBuilders.has(name))
       .map(([name]) => name);
     const covered = new Set(rows.map((row) => row.name.split(' ')[0]));
     expect(exported.filter((name) => !covered.has(name))).toEqual([]);
   });
 
-  it.each(rows.filter((row) => !row.name.includes(' ')))(
-    '$name passes a failure on unchanged',
-    async (row) => {
-      const failure = Object.assign(new Error('Request failed with status code 422'), {
-        isAxiosError: true,
-        response: { status: 422, data: { message: 'Refused' } },
-      }) as unknown as AxiosError;
-      fail = failure;
-      await expect(row.call()).rejects.toBe(failure);
-    },
-  );
+  // Every function, with the two kinds of failure taken in turn: a refusal with an answer
+  // and a failure without one (no network).
+  const failures = rows
+    .filter((row) => !row.name.includes(' '))
+    .map((row, index) => ({ ...row, answered: index % 2 === 0 }));
+
+  it.each(failures)('$name passes a failure on unchanged (answered: $answered)', async (row) => {
+    const failure = Object.assign(new Error(row.answered ? 'Request failed' : 'Network Error'), {
+      isAxiosError: true,
+      response: row.answered ? { status: 422, data: { message: 'Refused' } } : undefined,
+    }) as unknown as AxiosError;
+    fail = failure;
+    await expect(row.call()).rejects.toBe(failure);
+    expect(sent).toHaveLength(1);
+  });
 });
