@@ -49,7 +49,7 @@ export async function removeFromStorage(key: string): Promise<void> {
   }
 }
 
-/** Removes every key of the key-value store (the secure store is left alone). */
+/** Removes every key of the key-value store (on phones the secure store keeps its keys). */
 export async function clearAllStorage(): Promise<void> {
   try {
     await AsyncStorage.clear();
