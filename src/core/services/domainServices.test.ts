@@ -1,6 +1,7 @@
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from '../api/apiClient';
+import { generateQueryString, generateQueryStringForAppointment } from '../helper';
 import type { PhotoUploadDescriptor } from '../records';
 import * as appointments from './appointmentServices';
 import * as inspections from './inspectionServices';
@@ -185,6 +186,7 @@ const masterDataRows: Row[] = [
   { name: 'fetchAreasForGivenRegion', call: () => m.fetchAreasForGivenRegion('3,7'), method: 'get', url: 'base/v1/company/regional-area?filter[status_id]=1&filter[region_area_id]=3,7', resolves: 'data' },
   { name: 'fetchAreasForGivenRegion (each id encoded)', call: () => m.fetchAreasForGivenRegion('3,7&x=1'), method: 'get', url: 'base/v1/company/regional-area?filter[status_id]=1&filter[region_area_id]=3,7%26x%3D1', resolves: 'data' },
   { name: 'fetchStaffListAsPerRegionArea', call: () => m.fetchStaffListAsPerRegionArea(staffQuery), method: 'get', url: `base/v1/company/staff/cl${staffQuery}&filter[status_id]=1&per_page=0`, resolves: 'data' },
+  { name: 'fetchStaffListAsPerRegionArea (builder output kept)', call: () => m.fetchStaffListAsPerRegionArea(generateQueryString({ region_id: [5], area_id: [9, 12], profession_type_id: [1] })), method: 'get', url: 'base/v1/company/staff/cl?filter[region_id]=5&filter[area_id]=9%2C12&filter[profession_type_id]=1&filter[status_id]=1&per_page=0', resolves: 'data' },
   { name: 'fetchTeamMemberAsPerRegionArea', call: () => m.fetchTeamMemberAsPerRegionArea(staffQuery), method: 'get', url: `base/v1/company/staff/pm${staffQuery}&filter[status_id]=1&per_page=0`, resolves: 'data' },
   { name: 'fetchhkGroupListAsPerRegionArea', call: () => m.fetchhkGroupListAsPerRegionArea(staffQuery), method: 'get', url: 'base/v1/company/staff/group?per_page=0&filter[status_id]=1&filter[region_id]=5&filter[profession_type_id]=1', resolves: 'data' },
   { name: 'fetchCleanerCleaningStaffByType', call: () => m.fetchCleanerCleaningStaffByType(4), method: 'get', url: `${cl}&filter[profession_type_id]=4`, resolves: 'data' },
@@ -228,6 +230,8 @@ const workorderBody: workorders.WorkorderUpdateBody = {
 const workorderRows: Row[] = [
   { name: 'fetchWorkOrders', call: () => w.fetchWorkOrders(), method: 'get', url: 'base/v1/workorders/mobile', resolves: 'data' },
   { name: 'fetchWorkOrders (query kept as built)', call: () => w.fetchWorkOrders(orderQuery), method: 'get', url: `base/v1/workorders/mobile${orderQuery}`, resolves: 'data' },
+  // A builder's literal brackets, commas and slashes reach the server as built, not encoded twice.
+  { name: 'fetchWorkOrders (builder output kept)', call: () => w.fetchWorkOrders(generateQueryStringForAppointment({ orderBetween: ['2027/01/01-2027/01/07'], properties_id: [3, 4], per_page: 0 })), method: 'get', url: 'base/v1/workorders/mobile?filter[orderBetween]=2027/01/01-2027/01/07&filter[properties_id]=3%2C4&per_page=0', resolves: 'data' },
   { name: 'fetchWorkOrderDetails', call: () => w.fetchWorkOrderDetails(40), method: 'get', url: 'base/v1/workorder/40', resolves: 'data' },
   { name: 'fetchWorkOrderItems', call: () => w.fetchWorkOrderItems(), method: 'get', url: 'base/v1/workorder/items?per_page=0', resolves: 'data' },
   { name: 'addWorkOrderItems', call: () => w.addWorkOrderItems(40, workorderBody), method: 'put', url: 'base/v1/workorder/40', body: workorderBody, resolves: 'data' },
