@@ -5,9 +5,18 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { ControlClient } from '../standin/controlClient';
+
 export interface Services {
   /** The web export's address, with a trailing slash. */
   appUrl: string;
+  /** The stand-in REST back end the build talks to, with a trailing slash. */
+  apiUrl: string;
+  /** The stand-in identity server's root ("…/auth/"); the realm's issuer is `issuer`. */
+  identityUrl: string;
+  issuer: string;
+  /** The stand-in's test control; the world is reset before each test. */
+  control: ControlClient;
 }
 
 export interface TestContext extends Services {

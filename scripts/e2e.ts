@@ -2,18 +2,29 @@
  * Runs the browser tests: builds the web export, starts what the tests need, runs every
  * e2e/*.e2e.ts file, stops everything it started and prints "N passed, N failed" last.
  * Set E2E_SKIP_BUILD=1 to reuse an existing dist/, E2E_FILTER=text to run matching tests only.
+ * The app is served on 127.0.0.1:18081 and the stand-in (test control on) on 18082 (REST) and
+ * 18443 (identity); the build is made for these ports, so a reused dist/ must come from a run
+ * of this runner. E2E_APP_PORT, E2E_API_PORT and E2E_IDENTITY_PORT move them.
  */
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { registry, type Services } from '../e2e/harness';
+import { controlClient } from '../standin/controlClient';
+import { startStandin } from '../standin/start';
 import { launchFresh } from './chromium';
 import { serveStatic } from './serveStatic';
 import { exportWeb } from './webExport';
 
 const ROOT = resolve(__dirname, '..');
 const TEST_TIMEOUT_MS = 90_000;
+
+function portSetting(raw: string | undefined, fallback: number): number {
+  const value = Number(raw || fallback);
+  if (!Number.isInteger(value) || value < 1 || value > 65535) throw new Error(`bad port: ${raw}`);
+  return value;
+}
 
 function isLoopbackUrl(url: string): boolean {
   if (!/^https?:|^wss?:/.test(url)) return true; // data:, blob:, about: stay in the page
@@ -38,10 +49,29 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   try {
-    if (process.env.E2E_SKIP_BUILD !== '1') exportWeb();
-    const app = await serveStatic(join(ROOT, 'dist'));
+    const app = await serveStatic(join(ROOT, 'dist'), portSetting(process.env.E2E_APP_PORT, 18081));
     stops.push(app.close);
-    const services: Services = { appUrl: app.url };
+    const standin = await startStandin({
+      apiPort: portSetting(process.env.E2E_API_PORT, 18082),
+      identityPort: portSetting(process.env.E2E_IDENTITY_PORT, 18443),
+      appOrigins: [app.url],
+      control: true,
+    });
+    stops.push(standin.close);
+    if (process.env.E2E_SKIP_BUILD !== '1') {
+      exportWeb({
+        EXPO_PUBLIC_API_URL: standin.apiUrl,
+        EXPO_PUBLIC_IDENTITY_URL: standin.identityUrl,
+      });
+    }
+    const control = controlClient(standin.controlUrl ?? '');
+    const services: Services = {
+      appUrl: app.url,
+      apiUrl: standin.apiUrl,
+      identityUrl: standin.identityUrl,
+      issuer: standin.issuer,
+      control,
+    };
 
     const files = readdirSync(join(ROOT, 'e2e'))
       .filter((name) => name.endsWith('.e2e.ts'))
@@ -51,6 +81,7 @@ async function main(): Promise<number> {
     const filter = process.env.E2E_FILTER;
     for (const entry of registry.filter((t) => !filter || t.name.includes(filter))) {
       const started = Date.now();
+      await control.reset();
       const browser = await launchFresh(entry.options);
       const problems: string[] = [];
       try {

@@ -108,6 +108,25 @@ describe('sign-in through the login form', () => {
     const answer = await send(auth);
     expect(header(answer, 'location')).toMatch(/error=invalid_request/);
   });
+  it('signs out back to the app through the realm logout endpoint', async () => {
+    const { idToken } = await standin.loginAs('hk.demo');
+    const logout = new URL(`${standin.issuer}/protocol/openid-connect/logout`);
+    logout.search = new URLSearchParams({
+      id_token_hint: idToken,
+      post_logout_redirect_uri: 'kestrova://homepage',
+      state: 'bye',
+    }).toString();
+    const page = await send(logout);
+    const action = /<form[^>]*action="([^"]+)"/.exec(page.text)?.[1] ?? '';
+    const xsrf = /name="xsrf" value="([^"]+)"/.exec(page.text)?.[1] ?? '';
+    const cookies = (page.headers['set-cookie'] ?? []).map((c) => c.split(';')[0]).join('; ');
+    const confirmed = await send(action, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Cookie: cookies },
+      body: new URLSearchParams({ xsrf, logout: 'yes' }).toString(),
+    });
+    expect(header(confirmed, 'location')).toBe('kestrova://homepage?state=bye');
+  });
 });
 
 describe('the bearer token check', () => {
