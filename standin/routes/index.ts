@@ -1,4 +1,11 @@
-/** Every domain's routes. A new domain adds its module here. */
+/**
+ * Every domain's routes. A domain module is a `RouteModule` (see ../http.ts): it registers its
+ * fastify routes with paths as the app sends them ("/base/v1/appointments/mobile", "/me", ...),
+ * reads the caller with `callerOf(request)` (user and company from the verified token), keeps
+ * its records in the world (../world/types.ts, seeded in ../world/seed.ts from the builders of
+ * test/factories) and answers with `ok` / `okPage`, or throws `forbidden`, `notFound` or
+ * `invalid`. A new domain adds its module to this list.
+ */
 import type { RouteModule } from '../http';
 import { userRoutes } from './user';
 
