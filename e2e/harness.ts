@@ -15,6 +15,8 @@ export interface Services {
   /** The stand-in identity server's root ("…/auth/"); the realm's issuer is `issuer`. */
   identityUrl: string;
   issuer: string;
+  /** The demo users' password on the stand-in's login page. */
+  password: string;
   /** The stand-in's test control; the world is reset before each test. */
   control: ControlClient;
 }

@@ -12,7 +12,7 @@ import { pathToFileURL } from 'node:url';
 
 import { registry, type Services } from '../e2e/harness';
 import { controlClient } from '../standin/controlClient';
-import { startStandin } from '../standin/start';
+import { DEFAULT_PASSWORD, startStandin } from '../standin/start';
 import { launchFresh } from './chromium';
 import { serveStatic } from './serveStatic';
 import { exportWeb } from './webExport';
@@ -70,6 +70,7 @@ async function main(): Promise<number> {
       apiUrl: standin.apiUrl,
       identityUrl: standin.identityUrl,
       issuer: standin.issuer,
+      password: DEFAULT_PASSWORD,
       control,
     };
 

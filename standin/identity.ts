@@ -112,6 +112,8 @@ export async function startIdentityServer(
     jwks: { keys: [signingJwk] },
     cookies: { keys: [randomBytes(32).toString('base64url')] },
     pkce: { required: () => true },
+    // As with Keycloak, the identity token carries the profile and email claims itself.
+    conformIdTokenClaims: false,
     scopes: ['openid', 'profile', 'email', 'offline_access'],
     claims: {
       openid: ['sub'],

@@ -29,7 +29,7 @@ function signJwt(header: object, payload: object, key: Parameters<typeof sign>[2
 describe('sign-in through the login form', () => {
   it('yields tokens whose access token the REST back end accepts for `me`', async () => {
     const tokens = await standin.loginAs('sup.demo');
-    expect(tokens.idToken).not.toBe('');
+    expect(claimsOf(tokens.idToken)).toMatchObject({ preferred_username: 'sup.demo' });
     expect(tokens.refreshToken).not.toBe('');
     expect(claimsOf(tokens.accessToken)).toMatchObject({
       iss: standin.issuer,
