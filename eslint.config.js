@@ -21,6 +21,7 @@ function asErrors(configs) {
 
 module.exports = defineConfig([
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', 'bench/results/**'] },
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
   ...asErrors(expoConfig),
   prettierConfig,
   {

@@ -1,12 +1,31 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
 import { Root } from './Root';
 
+jest.mock('../auth/identityClient', () => ({
+  keycloak: { init: jest.fn(async () => false), setListener: jest.fn() },
+  keycloakInitOptions: {},
+}));
+
+jest.mock('../settings', () => {
+  const actual = jest.requireActual('../settings');
+  return { ...actual, getSettings: jest.fn(actual.getSettings) };
+});
+
 describe('Root', () => {
-  it('renders the logo screen', () => {
-    renderWithProviders(<Root />);
-    expect(screen.getByTestId('app.logoScreen')).toBeTruthy();
+  it('shows the logo screen until the sign-in has completed', async () => {
+    render(<Root />);
+    expect(await screen.findByTestId('app.logoScreen')).toBeTruthy();
     expect(screen.getByLabelText('Kestrova')).toBeTruthy();
+  });
+
+  it('refuses to start with settings that are not usable, and says why', () => {
+    const { getSettings, SettingsError } = jest.requireMock('../settings');
+    getSettings.mockImplementationOnce(() => {
+      throw new SettingsError('apiBaseUrl must use https outside this machine');
+    });
+    render(<Root />);
+    expect(screen.getByTestId('app.settingsError')).toBeTruthy();
+    expect(screen.getByText('apiBaseUrl must use https outside this machine')).toBeTruthy();
   });
 });

@@ -1,8 +1,17 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+/**
+ * The root component: the store around everything, and the App once the persisted sign-in state
+ * is restored (the logo screen with the loader meanwhile). Settings that are not usable stop the
+ * app here with a clear message.
+ */
+import type { LinkingOptions } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { getSettings, SettingsError } from './settings';
-
-const logo = require('../assets/images/kestrova-logo-white.png') as number;
+import { getSettings, SettingsError } from '../settings';
+import { persistor, store } from '../store';
+import { App } from './App';
+import { LoadingScreen } from './LoadingScreen';
 
 /** Shown instead of the app when the build's settings are not usable. */
 function SettingsErrorScreen({ message }: { message: string }) {
@@ -14,7 +23,13 @@ function SettingsErrorScreen({ message }: { message: string }) {
   );
 }
 
-/** The logo screen: the frame the app's screens are mounted in. */
+let linking: LinkingOptions<object> | undefined;
+
+/** Web only: the addresses of the routes. */
+export function setLinking(next: LinkingOptions<object> | undefined): void {
+  linking = next;
+}
+
 export function Root() {
   try {
     getSettings();
@@ -23,9 +38,11 @@ export function Root() {
     throw error;
   }
   return (
-    <View style={styles.screen} testID="app.logoScreen">
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Kestrova" />
-    </View>
+    <Provider store={store}>
+      <PersistGate loading={<LoadingScreen />} persistor={persistor}>
+        <App linking={linking} />
+      </PersistGate>
+    </Provider>
   );
 }
 
@@ -37,7 +54,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#293072',
     padding: 24,
   },
-  logo: { width: 220, height: 47 },
   errorTitle: { color: '#ffffff', fontSize: 18, fontWeight: '600', marginBottom: 12 },
   errorText: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
 });

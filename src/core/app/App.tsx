@@ -1,0 +1,99 @@
+/**
+ * The frame around every screen, and the start steps: hide the splash screen, set up push
+ * notifications, apply the stored language, and sign in through the identity provider.
+ */
+import { PortalProvider } from '@gorhom/portal';
+import type { LinkingOptions } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { setLanguage } from '../../kit/strings';
+import { useAppFonts } from '../../kit/widgets/useAppFonts';
+import { keycloak, keycloakInitOptions } from '../auth/identityClient';
+import { createSignInHandlers } from '../auth/signInHandlers';
+import { config } from '../constants';
+import { getLng } from '../navigation/language';
+import { navigationRef } from '../navigation/NavigationService';
+import { pushClient } from '../push/pushClient';
+import { useAppDispatch, useAppSelector } from '../store';
+import { useAppTheme } from '../theme';
+import { IdentityProvider } from './IdentityProvider';
+import { Loader } from './Loader';
+import { NavContainer } from './NavContainer';
+import { NetInfo } from './NetInfo';
+import { onForegroundNotification, onOpenedNotification } from './pushHandlers';
+
+export interface AppProps {
+  /** Web only: the routes' addresses. */
+  linking?: LinkingOptions<object> | undefined;
+}
+
+export function App({ linking }: AppProps) {
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((state) => state.ui.isLoading);
+  const isSignedIn = useAppSelector((state) => state.auth.isSignedIn);
+  const appTheme = useAppTheme();
+  const [signInDone, setSignInDone] = useState(false);
+  const [languageReady, setLanguageReady] = useState(false);
+  useAppFonts();
+
+  const handlers = useMemo(
+    () => createSignInHandlers({ dispatch, client: keycloak, onSignInDone: setSignInDone }),
+    [dispatch],
+  );
+  const signedIn = isSignedIn && signInDone;
+
+  useEffect(() => {
+    void SplashScreen.hideAsync().catch(() => undefined);
+    pushClient.setUp(config.ONESIGNAL_APP_ID, {
+      onForeground: (notification) => void onForegroundNotification(notification),
+      onOpened: onOpenedNotification,
+    });
+    void getLng().then((code) => {
+      if (code) setLanguage(code);
+      setLanguageReady(true);
+    });
+  }, []);
+
+  useEffect(() => {
+    if (signedIn) void handlers.afterSignInShown();
+  }, [signedIn, handlers]);
+
+  return (
+    <IdentityProvider
+      authClient={keycloak}
+      initOptions={keycloakInitOptions}
+      onEvent={handlers.onEvent}
+      onTokens={(tokens) => void handlers.onTokens(tokens)}
+    >
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
+            <PortalProvider>
+              <StatusBar barStyle="light-content" backgroundColor="#293072" />
+              <Loader isLoading={isLoading} />
+              <View style={styles.fill}>
+                <NetInfo />
+                {languageReady ? (
+                  <NavContainer
+                    appTheme={appTheme}
+                    signedIn={signedIn}
+                    navRef={navigationRef}
+                    linking={linking}
+                  />
+                ) : null}
+              </View>
+            </PortalProvider>
+          </SafeAreaView>
+        </SafeAreaProvider>
+        <FlashMessage position="top" />
+      </GestureHandlerRootView>
+    </IdentityProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

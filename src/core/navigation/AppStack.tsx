@@ -1,0 +1,23 @@
+/** The signed-in shell: a drawer from the right around the stack. */
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import { CustomDrawer } from './CustomDrawer';
+import { MenuStackNavigator } from './MenuStackNavigator';
+
+const Drawer = createDrawerNavigator();
+
+export type NavAccessor = () => NavigationContainerRefWithCurrent<
+  Record<string, object | undefined>
+>;
+
+export function AppStack({ nav }: { nav: NavAccessor }) {
+  return (
+    <Drawer.Navigator
+      screenOptions={{ drawerPosition: 'right', headerShown: false }}
+      drawerContent={(props) => <CustomDrawer {...props} nav={nav} />}
+    >
+      <Drawer.Screen name="Stack" component={MenuStackNavigator} />
+    </Drawer.Navigator>
+  );
+}

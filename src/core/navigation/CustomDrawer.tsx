@@ -1,0 +1,122 @@
+/** The drawer's content: the role's entries, sign-out, the language choice and the version. */
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useCallback, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../../kit/widgets/CustomText';
+import { localizedStrings } from '../../kit/strings';
+import { getInstalledVersion } from '../appVersion';
+import { authSignOut } from '../auth/signIn';
+import { useAppDispatch, useAppSelector } from '../store';
+import { useThemeColors } from '../theme';
+import type { NavAccessor } from './AppStack';
+import { onChangeLanguage } from './language';
+import { drawerEntries } from './routeTables';
+
+/** The name of the innermost route shown, following every change. */
+function useShownRouteName(nav: NavAccessor): string | undefined {
+  const subscribe = useCallback(
+    (onChange: () => void) => nav().addListener('state', onChange),
+    [nav],
+  );
+  const read = () => nav().getCurrentRoute()?.name;
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+export function CustomDrawer(props: DrawerContentComponentProps & { nav: NavAccessor }) {
+  const { navigation, nav } = props;
+  const colors = useThemeColors();
+  const dispatch = useAppDispatch();
+  const role = useAppSelector((state) => state.auth.currentRole);
+  const shown = useShownRouteName(nav);
+  const text = colors.leftMenuTextColor;
+
+  const footerRow = (
+    testID: string,
+    icon: 'exit-outline' | 'language-outline',
+    label: string,
+    onPress: () => void,
+  ) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.footerRow}
+    >
+      <View style={styles.footerIcon}>
+        <Ionicons name={icon} size={22} color={text} />
+      </View>
+      <CustomText menuText fontRegular color={text} title={label} />
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.container, { backgroundColor: colors.primaryBg }]} testID="drawer">
+      <DrawerContentScrollView {...props}>
+        {drawerEntries(role).map((entry) => (
+          <Pressable
+            key={entry.name}
+            testID={`drawer.entry.${entry.name}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: shown === entry.name }}
+            onPress={() => navigation.navigate(entry.name)}
+            style={[
+              styles.entry,
+              shown === entry.name ? { backgroundColor: colors.leftMenuFocusedColor } : null,
+            ]}
+          >
+            <Feather name={entry.iconName} size={20} color={text} />
+            <CustomText
+              menuText
+              color={text}
+              style={styles.entryLabel}
+              title={entry.title ? localizedStrings[entry.title] : ''}
+            />
+          </Pressable>
+        ))}
+      </DrawerContentScrollView>
+      <View style={styles.block}>
+        {footerRow('drawer.signOut', 'exit-outline', localizedStrings.LBL_SIGN_OUT, () => {
+          navigation.closeDrawer();
+          void dispatch(authSignOut());
+        })}
+        {footerRow('drawer.english', 'language-outline', 'English', () => {
+          void onChangeLanguage('en');
+        })}
+        {footerRow('drawer.spanish', 'language-outline', 'Spanish', () => {
+          void onChangeLanguage('es');
+        })}
+      </View>
+      <View style={styles.block}>
+        <CustomText
+          font12
+          fontRegular
+          color={colors.themeWhite}
+          testID="drawer.version"
+          title={`${localizedStrings.LBL_VERSION} ${getInstalledVersion()}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    paddingVertical: 12,
+    marginLeft: 10,
+    borderRadius: 6,
+  },
+  entryLabel: { marginLeft: 15 },
+  block: { padding: 20, borderTopWidth: 1, borderTopColor: '#ccc' },
+  footerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  footerIcon: { width: 30 },
+});

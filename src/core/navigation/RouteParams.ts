@@ -1,0 +1,38 @@
+/** The parameters of every route of the signed-in shell. */
+import type { AppointmentRecord } from '../records';
+
+export type TabParams = {
+  Search: undefined;
+  /** `date`: a day as "YYYY/MM/DD" from the home calendar; null once the filters are reset. */
+  Appointments: { date?: string | null } | undefined;
+  TimeClock: undefined;
+  Profile: undefined;
+  Properties: undefined;
+  Workorder: undefined;
+  FacilityInspections: undefined;
+};
+
+export type StackParams = {
+  Tabs: undefined;
+  PropertyDetails: { property_id: number };
+  ScheduleAppointment: undefined;
+  AppointmentDetails: { appointment_id: number };
+  InspectionDetails: {
+    inspection_id: number;
+    next_arrival_date?: string | null;
+    appointment_type?: number | null;
+    item: AppointmentRecord;
+    refreshTaskProgress?: () => void;
+  };
+  HouseAttendantDetails: { appointment_id: number; refreshTaskProgress?: () => void };
+  WorkorderDetails: { workorder_id: number };
+  ConfirmAppointments: undefined;
+  CompleteAppointments: undefined;
+  InventorySmartDetails: { item: AppointmentRecord };
+  FacilityInspectionDetails: { inspection_id: number; inspection_type?: number };
+  ChangePassword: undefined;
+  AppUpdate: undefined;
+};
+
+export type RouteParams = TabParams & StackParams;
+export type RouteName = keyof RouteParams;

@@ -1,0 +1,26 @@
+/**
+ * The screens the shell shows on its routes. The app's entry registers them before the first
+ * drawing, so that the shell in `core` never imports the subsystems whose screens it shows.
+ */
+import type { ComponentType } from 'react';
+
+import type { RouteName } from './RouteParams';
+
+// Screens take their route and navigation objects; each types them for its own route.
+export type ScreenComponent = ComponentType<any>;
+
+export type ScreenTable = Record<RouteName, ScreenComponent> & {
+  /** The `Search` tab's screen for the roles that have the home dashboard. */
+  AppointmentSearch: ScreenComponent;
+};
+
+let table: ScreenTable | null = null;
+
+export function registerScreens(next: ScreenTable): void {
+  table = next;
+}
+
+export function screenFor(name: keyof ScreenTable): ScreenComponent {
+  if (!table) throw new Error('No screens are registered: call registerScreens at start-up');
+  return table[name];
+}

@@ -1,0 +1,63 @@
+/**
+ * The screen of every route of the signed-in shell. Parts of the app that are not built yet
+ * show a placeholder that keeps the route's header; each is replaced here by its real screen.
+ */
+import { localizedStrings as t } from './kit/strings';
+import { companyType, staffRoles } from './core/constants';
+import { makePlaceholderScreen } from './core/navigation/PlaceholderScreen';
+import type { ScreenTable } from './core/navigation/screenRegistry';
+
+const tab = (id: string, title: () => string, filter = false) =>
+  makePlaceholderScreen({ id, kind: 'tab', title, filter });
+const stack = (id: string, title: () => string) =>
+  makePlaceholderScreen({ id, kind: 'stack', title });
+
+const appointmentsList = makePlaceholderScreen({
+  id: 'appointments',
+  kind: 'tab',
+  filter: true,
+  title: ({ currentRole }) =>
+    currentRole === staffRoles.INSP ? t.LBL_INSPECTIONS : t.LBL_APPOINTMENTS,
+});
+
+export const screenTable: ScreenTable = {
+  AppointmentSearch: tab('home', () => t.LBL_HOME),
+  Search: appointmentsList,
+  Appointments: appointmentsList,
+  TimeClock: tab('timeclock', () => t.LBL_TIME_CLOCK),
+  Profile: makePlaceholderScreen({
+    id: 'profile',
+    kind: 'tab',
+    sidePieces: false,
+    title: () => t.LBL_PROFILE,
+  }),
+  Properties: tab('properties', () => t.LBL_PROPERTIES, true),
+  Workorder: tab('workorders', () => t.LBL_WORKORDER, true),
+  FacilityInspections: tab('facilityInspections', () => t.LBL_FACILITY_INSPECTIONS, true),
+  Tabs: () => null,
+  PropertyDetails: stack('propertyDetails', () => t.LBL_PROPERTY_DETAILS),
+  ScheduleAppointment: stack('scheduleAppointment', () => t.LBL_SCHEDULE_APPOINTMENT),
+  AppointmentDetails: stack('appointmentDetails', () => t.LBL_APPOINTMENT_DETAILS),
+  InspectionDetails: stack('inspectionDetails', () => t.LBL_INSPECTION_DETAILS),
+  HouseAttendantDetails: stack('houseAttendantDetails', () => t.LBL_HOUSE_ATTENDANT_DETAILS),
+  WorkorderDetails: stack('workorderDetails', () => t.LBL_WORKORDER_DETAILS),
+  ConfirmAppointments: makePlaceholderScreen({
+    id: 'confirmAppointments',
+    kind: 'stack',
+    title: ({ companyType: type }) =>
+      type === companyType.CLEANER ? t.LBL_CONFIRM_APPOINTMENTS : t.LBL_UNCONFIRM_APPOINTMENTS,
+  }),
+  CompleteAppointments: stack('completeAppointments', () => t.LBL_COMPLETE_APPOINTMENTS),
+  InventorySmartDetails: stack('inventorySmartDetails', () => t.LBL_INVENTORY_SMART_DETAILS),
+  FacilityInspectionDetails: stack('facilityInspectionDetails', () => t.LBL_FACILITY_INSPECTIONS),
+  ChangePassword: makePlaceholderScreen({
+    id: 'changePassword',
+    kind: 'plain',
+    title: () => t.LBL_CHANGE_PASSWORD,
+  }),
+  AppUpdate: makePlaceholderScreen({
+    id: 'appUpdate',
+    kind: 'plain',
+    title: () => t.LBL_APP_UPDATE_TITLE,
+  }),
+};
