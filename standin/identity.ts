@@ -3,11 +3,11 @@
  * Keycloak realm. A small front server passes only the realm's paths on to the provider,
  * serves the login form and answers everything else with 404.
  */
-import { randomBytes } from 'node:crypto';
+import { createPublicKey, randomBytes, type KeyObject } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { exportJWK, type JWK, type KeyObject } from 'jose';
+import { exportJWK, jwtVerify, type JWK } from 'jose';
 import OidcProvider, { errors, interactionPolicy, type Grant } from 'oidc-provider';
 
 import { APP_REDIRECT_URI, CLIENT_ID } from './login';
@@ -276,9 +276,71 @@ export async function startIdentityServer(
     );
   }
 
+  const publicKey = createPublicKey(options.signingKey);
+
+  /** Keycloak answers its user-info endpoint for the access tokens it issues to the API. */
+  async function userinfo(req: IncomingMessage, res: ServerResponse) {
+    const origin = req.headers.origin;
+    const corsHeaders: Record<string, string> =
+      origin && options.appOrigins.includes(origin)
+        ? {
+            'Access-Control-Allow-Origin': origin,
+            'Access-Control-Allow-Headers': 'Authorization',
+            Vary: 'Origin',
+          }
+        : {};
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders).end();
+      return;
+    }
+    const token = /^Bearer ([A-Za-z0-9_\-.]+)$/.exec(req.headers.authorization ?? '')?.[1];
+    let user: UserSeed | undefined;
+    if (token) {
+      try {
+        const { payload } = await jwtVerify(token, publicKey, {
+          issuer,
+          audience: API_RESOURCE,
+          algorithms: ['RS256'],
+        });
+        user = payload.sub ? userBySubject(state, payload.sub) : undefined;
+      } catch {
+        user = undefined;
+      }
+    }
+    if (!user) {
+      res.writeHead(401, {
+        ...corsHeaders,
+        'Content-Type': 'application/json',
+        'WWW-Authenticate': `Bearer realm="${issuer}", error="invalid_token"`,
+      });
+      res.end(
+        JSON.stringify({ error: 'invalid_token', error_description: 'Token verification failed' }),
+      );
+      return;
+    }
+    res.writeHead(200, { ...corsHeaders, 'Content-Type': 'application/json' });
+    res.end(
+      JSON.stringify({
+        sub: user.keycloak_id,
+        preferred_username: user.username,
+        given_name: user.first_name,
+        family_name: user.last_name,
+        name: `${user.first_name} ${user.last_name}`.trim(),
+        email: user.email,
+        email_verified: true,
+      }),
+    );
+  }
+
   handle = (req, res) => {
     const url = req.url ?? '/';
     const path = url.split('?')[0] ?? '/';
+    if (path === `${REALM_PATH}/protocol/openid-connect/userinfo`) {
+      userinfo(req, res).catch(() => {
+        if (!res.headersSent) res.writeHead(500).end();
+      });
+      return;
+    }
     const loginAction = /^\/auth\/realms\/kz\/login-actions\/([A-Za-z0-9_-]+)$/.exec(path);
     if (loginAction && (req.method === 'GET' || req.method === 'POST')) {
       interaction(req, res, loginAction[1] ?? '').catch((error: unknown) => {

@@ -108,6 +108,17 @@ describe('sign-in through the login form', () => {
     const answer = await send(auth);
     expect(header(answer, 'location')).toMatch(/error=invalid_request/);
   });
+  it('answers the user-info endpoint for the access token, and 401 without one', async () => {
+    const { accessToken } = await standin.loginAs('tm.demo');
+    const endpoint = `${standin.issuer}/protocol/openid-connect/userinfo`;
+    const info = await send(endpoint, { headers: { Authorization: `Bearer ${accessToken}` } });
+    expect(JSON.parse(info.text)).toMatchObject({
+      sub: claimsOf(accessToken).sub,
+      preferred_username: 'tm.demo',
+    });
+    expect((await send(endpoint)).status).toBe(401);
+  });
+
   it('signs out back to the app through the realm logout endpoint', async () => {
     const { idToken } = await standin.loginAs('hk.demo');
     const logout = new URL(`${standin.issuer}/protocol/openid-connect/logout`);
