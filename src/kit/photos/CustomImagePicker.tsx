@@ -1,0 +1,165 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { Helper } from '../../core/helper';
+import { log } from '../../core/log';
+import type { PickedImage } from '../../core/records';
+import { useThemeColors } from '../../core/theme';
+import { localizedStrings } from '../strings';
+import { CustomText } from '../widgets';
+import { choosePicturesFromGallery, takePictureWithCamera } from './imagePickerSource';
+import { readPickerAnswer, type PickerAnswer } from './pickerAnswer';
+
+export interface CustomImagePickerProps {
+  imageUploadTitle?: string | undefined;
+  getImageData?: ((pictures: PickedImage[]) => void) | undefined;
+  /** False disables the camera button and both choices. */
+  has_own_template?: boolean | undefined;
+  testID?: string | undefined;
+}
+
+/**
+ * The camera button that opens the sheet with the camera and the gallery. A pick of 1 to
+ * `MAX_IMAGE_UPLOAD` pictures goes to `getImageData`; a larger one is refused whole.
+ */
+export function CustomImagePicker({
+  imageUploadTitle,
+  getImageData,
+  has_own_template = true,
+  testID = 'photos.picker',
+}: CustomImagePickerProps) {
+  const colors = useThemeColors();
+  const [isOpen, setIsOpen] = useState(false);
+  const disabled = !has_own_template;
+
+  const pick = async (source: () => Promise<PickerAnswer>) => {
+    let answer: PickerAnswer;
+    try {
+      answer = await source();
+    } catch {
+      answer = { errorMessage: 'picker failed' };
+    }
+    setIsOpen(false);
+    const outcome = readPickerAnswer(answer);
+    if (outcome.kind === 'tooMany') {
+      Helper.showFlashMessage('danger', localizedStrings.LBL_MAXIMUM_IMAGE_SELECTION_ERROR);
+      return;
+    }
+    if (outcome.kind !== 'pictures') {
+      log.info(`Image pick ended: ${outcome.kind}`);
+      return;
+    }
+    if (outcome.pictures.length > 0) getImageData?.(outcome.pictures);
+  };
+
+  const choiceButton = { backgroundColor: colors.skyLightBlue };
+  return (
+    <View>
+      <Pressable
+        style={[styles.button, choiceButton]}
+        onPress={() => setIsOpen(true)}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        testID={`${testID}.open`}
+      >
+        <Ionicons name="camera-outline" size={24} color={colors.skyDarkBlue} />
+        <CustomText title={imageUploadTitle} mediumFont font16 color={colors.skyDarkBlue} />
+      </Pressable>
+      <Modal
+        isVisible={isOpen}
+        onBackButtonPress={() => setIsOpen(false)}
+        onBackdropPress={() => setIsOpen(false)}
+        style={styles.modal}
+        testID={`${testID}.sheet`}
+      >
+        <View style={[styles.card, { backgroundColor: colors.themeWhite }]}>
+          <View style={styles.header}>
+            <CustomText
+              title={localizedStrings.LBL_PHOTOS}
+              mediumFont
+              font18
+              color={colors.themePrimaryText}
+            />
+            <Pressable
+              onPress={() => setIsOpen(false)}
+              accessibilityRole="button"
+              testID={`${testID}.close`}
+            >
+              <Ionicons name="close-outline" size={28} color={colors.themePrimaryText} />
+            </Pressable>
+          </View>
+          <View style={styles.choices}>
+            <Pressable
+              style={[styles.button, choiceButton]}
+              onPress={() => void pick(takePictureWithCamera)}
+              disabled={disabled}
+              accessibilityRole="button"
+              testID={`${testID}.camera`}
+            >
+              <Ionicons name="camera-outline" size={28} color={colors.skyDarkBlue} />
+            </Pressable>
+            <Pressable
+              style={[styles.button, styles.gallery, choiceButton]}
+              onPress={() => void pick(choosePicturesFromGallery)}
+              disabled={disabled}
+              accessibilityRole="button"
+              testID={`${testID}.gallery`}
+            >
+              <Ionicons name="image-outline" size={28} color={colors.skyDarkBlue} />
+            </Pressable>
+          </View>
+          <View style={styles.choices}>
+            <CustomText
+              title={localizedStrings.LBL_CAMERA}
+              mediumFont
+              font16
+              color={colors.skyDarkBlue}
+              style={styles.caption}
+            />
+            <CustomText
+              title={localizedStrings.LBL_GALLERY}
+              mediumFont
+              font16
+              color={colors.skyDarkBlue}
+              style={[styles.caption, styles.gallery]}
+            />
+          </View>
+          <CustomText
+            title={localizedStrings.LBL_IMAGE_NOTICE}
+            mediumFont
+            font11
+            color={colors.skyDarkBlue}
+            style={styles.notice}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 55,
+    height: 50,
+    borderRadius: 8,
+    borderWidth: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  card: {
+    height: 200,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  choices: { flexDirection: 'row', marginTop: 8 },
+  gallery: { marginLeft: 30 },
+  caption: { width: 55, textAlign: 'center' },
+  notice: { marginTop: 10 },
+});

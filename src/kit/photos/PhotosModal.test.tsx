@@ -1,0 +1,154 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { showMessage } from 'react-native-flash-message';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { staffRoles } from '../../core/constants';
+import { Helper } from '../../core/helper';
+import { PhotosModal } from './PhotosModal';
+import { installRecordingTransport, type RecordingTransport } from './recordingTransport';
+
+jest.mock('react-native-flash-message', () => ({
+  showMessage: jest.fn(),
+  hideMessage: jest.fn(),
+}));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+
+const banners = () =>
+  jest.mocked(showMessage).mock.calls.map(([options]) => [options.type, options.message]);
+
+const asset = (name: string) => ({
+  uri: `file:///${name}`,
+  base64: `/9j/${name}`,
+  fileName: name,
+  fileSize: 2048,
+  width: 10,
+  height: 10,
+});
+
+const photo = (id: number, userId: number) => ({
+  appointment_photo_id: id,
+  image_path: { original: `http://127.0.0.1:8082/files/${id}.jpg` },
+  users: { user_id: userId },
+});
+
+let transport: RecordingTransport;
+beforeAll(() => {
+  transport = installRecordingTransport();
+});
+afterAll(() => transport.restore());
+beforeEach(() => {
+  transport.sent.length = 0;
+  jest.mocked(showMessage).mockClear();
+  jest.spyOn(Helper, 'generateRandomFileName').mockReturnValue('r4nd0');
+});
+
+const signedIn = (role: string, userId: number) => ({
+  auth: {
+    isSignedIn: true,
+    token: 't',
+    refreshToken: '',
+    idToken: '',
+    user: { user_id: userId },
+    currentRole: role,
+  },
+});
+
+describe('PhotosModal', () => {
+  it('goes on after a failed picture, ends red, reloads once and notifies with the batch count', async () => {
+    let init = 0;
+    transport.respond(({ method, url }) => {
+      if (method === 'POST' && url === 'base/v1/appointment/photos') {
+        init += 1;
+        return init === 2
+          ? { status: 500 }
+          : { body: { data: { upload: `http://127.0.0.1:8082/up/${init}` } } };
+      }
+      if (url === 'base/v1/property/5/photos?per_page=0')
+        return { body: { data: { own: {}, shared: {} } } };
+      return undefined;
+    });
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [asset('a.jpg'), asset('b.png'), asset('c.jpg')],
+    });
+    const uploaded = jest.fn();
+    renderWithProviders(
+      <PhotosModal appointmentId={12} propertiesId={5} setIsAppointmentPhototUploaded={uploaded} />,
+      { preloadedState: signedIn(staffRoles.HK, 3) },
+    );
+    await waitFor(() => expect(transport.sent).toHaveLength(2));
+    // Nothing to add on the property section of an appointment view.
+    expect(screen.queryByTestId('photos.panel.property.add.open')).toBeNull();
+    transport.sent.length = 0;
+
+    fireEvent.press(screen.getByTestId('photos.panel.appointment.add.open'));
+    fireEvent.press(screen.getByTestId('photos.panel.appointment.add.gallery'));
+    await waitFor(() =>
+      expect(transport.lines()).toContain('POST base/v1/appointment/bulk-photo/notify'),
+    );
+    await waitFor(() => expect(transport.sent).toHaveLength(8));
+
+    const lines = transport.lines();
+    expect(lines.slice(0, 5)).toEqual([
+      'POST base/v1/appointment/photos',
+      'POST http://127.0.0.1:8082/up/1',
+      'POST base/v1/appointment/photos',
+      'POST base/v1/appointment/photos',
+      'POST http://127.0.0.1:8082/up/3',
+    ]);
+    expect(lines.slice(5).sort()).toEqual([
+      'GET base/v1/appointment/12/photos?per_page=0',
+      'GET base/v1/property/5/photos?per_page=0',
+      'POST base/v1/appointment/bulk-photo/notify',
+    ]);
+    const notice = transport.sent.find((request) => request.url.endsWith('notify'));
+    expect(notice?.body).toEqual({ noOfPhotos: 3, appointment_id: 12 });
+    expect(banners()).toEqual([['danger', 'Photo uploaded failed.']]);
+    expect(uploaded).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the green banner when every picture went up', async () => {
+    transport.respond(({ url }) =>
+      url === 'base/v1/property/photos'
+        ? { body: { data: { upload: 'http://127.0.0.1:8082/up' } } }
+        : undefined,
+    );
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [asset('a.jpg'), asset('b.jpg')],
+    });
+    renderWithProviders(<PhotosModal propertiesId={5} isFromPropertyList />, {
+      preloadedState: signedIn(staffRoles.HK, 3),
+    });
+    expect(screen.queryByTestId('photos.panel.appointment')).toBeNull();
+    fireEvent.press(screen.getByTestId('photos.panel.property.add.open'));
+    fireEvent.press(screen.getByTestId('photos.panel.property.add.gallery'));
+    await waitFor(() => expect(banners()).toEqual([['success', 'Photo uploaded successfully.']]));
+    expect(transport.lines()).not.toContain('POST base/v1/appointment/bulk-photo/notify');
+  });
+
+  it.each([
+    [staffRoles.HK, [['danger', 'You do not have access to delete this Photo']], false],
+    [staffRoles.SUP, [['success', 'Appointment Photo deleted successfully.']], true],
+  ])('a %s confirming the delete of another user’s photo', async (role, shown, deleted) => {
+    transport.respond(({ method, url }) =>
+      method === 'GET' && url.startsWith('base/v1/appointment/12/photos')
+        ? { body: { data: [photo(70, 9)] } }
+        : undefined,
+    );
+    renderWithProviders(<PhotosModal appointmentId={12} />, {
+      preloadedState: signedIn(role, 3),
+    });
+    fireEvent.press(await screen.findByTestId('photos.panel.appointment.thumb.70'));
+    expect(screen.getByTestId('photos.panel.appointment.slider.rotate')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('photos.panel.appointment.slider.delete'));
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(banners()).toEqual(shown));
+    expect(transport.lines().includes('DELETE base/v1/appointment/photos/70')).toBe(deleted);
+  });
+});

@@ -1,0 +1,233 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { photoType } from '../../core/constants';
+import { Helper } from '../../core/helper';
+import { describeError, log } from '../../core/log';
+import type { PhotoRecord, PickedImage } from '../../core/records';
+import {
+  deleteAppointmentPhotoForGivenId,
+  fetchAppointmentPhotos,
+  rotateAppointmentPhotoTypeWise,
+} from '../../core/services/appointmentServices';
+import { sendUploadPhotosNotification } from '../../core/services/masterDataServices';
+import {
+  deletePropertyPhotoForGivenId,
+  propertyPhotoDetails,
+  rotatePropertyPhotoTypeWise,
+} from '../../core/services/propertyServices';
+import { useThemeColors } from '../../core/theme';
+import { localizedStrings, type LocalizedKey } from '../strings';
+import { CustomText, InlineActivityIndicator } from '../widgets';
+import { IndeterminateProgressBar } from './IndeterminateProgressBar';
+import { Photos } from './Photos';
+import { flattenOwnShared, type PhotoOwner } from './photoRules';
+import { showPhotoBatchOutcome, uploadPhotoBatch } from './photoUpload';
+
+export interface PhotosModalProps {
+  appointmentId?: number | null | undefined;
+  workorderId?: number | null | undefined;
+  isWokOrder?: boolean | undefined;
+  propertiesId?: number | null | undefined;
+  /** True: only the property section, with add, rotate and delete. */
+  isFromPropertyList?: boolean | undefined;
+  /** Called with true once an appointment or work-order picture has been sent. */
+  setIsAppointmentPhototUploaded?: ((uploaded: boolean) => void) | undefined;
+  testID?: string | undefined;
+}
+
+const SPINNER_COLOUR = '#767676';
+
+interface LoadedList {
+  /** The reload count the list answers. */
+  load: number;
+  list: PhotoRecord[];
+}
+
+const NONE: PhotoRecord[] = [];
+const NOT_LOADED: LoadedList = { load: -1, list: NONE };
+
+type Action = 'delete' | 'rotate';
+
+const BANNERS: Readonly<
+  Record<Action, Record<'property' | 'appointment', [LocalizedKey, LocalizedKey]>>
+> = {
+  delete: {
+    property: ['LBL_PROPERTY_PHOTO_DELETE_SUCCESS', 'LBL_PROPERTY_PHOTO_DELETE_FAIL'],
+    appointment: ['LBL_APPOINTMENT_PHOTO_DELETE_SUCCESS', 'LBL_APPOINTMENT_PHOTO_DELETE_FAIL'],
+  },
+  rotate: {
+    property: ['LBL_PROPERTY_PHOTO_ROTATE_SUCCESS', 'LBL_PROPERTY_PHOTO_ROTATE_FAIL'],
+    appointment: ['LBL_APPOINTMENT_PHOTO_ROTATE_SUCCESS', 'LBL_APPOINTMENT_PHOTO_ROTATE_FAIL'],
+  },
+};
+
+/**
+ * The photos of an appointment (or a work order) and of its property: lists, the one-by-one
+ * upload of picked pictures, rotate and delete. It reads its ids once, when it is shown.
+ */
+export function PhotosModal(props: PhotosModalProps) {
+  const { isFromPropertyList = false, testID = 'photos.panel' } = props;
+  const colors = useThemeColors();
+  // The ids in force are those of the first showing; later changes do not reload.
+  const [ids] = useState(() => ({
+    isWokOrder: props.isWokOrder === true,
+    ownId: props.isWokOrder === true ? props.workorderId : props.appointmentId,
+    propertiesId: props.propertiesId,
+  }));
+  const { setIsAppointmentPhototUploaded } = props;
+
+  // Each list remembers the load it answers; a list of an older load is not shown, so a
+  // reload empties both sections at once and a section loads until its own answer arrives.
+  const [appointmentLoad, setAppointmentLoad] = useState<LoadedList>(NOT_LOADED);
+  const [propertyLoad, setPropertyLoad] = useState<LoadedList>(NOT_LOADED);
+  const [reloadCount, setReloadCount] = useState(0);
+  const [isUploading, setIsUploading] = useState(false);
+  const uploading = useRef(false);
+
+  const showAppointmentSection = !isFromPropertyList;
+  const wantsAppointmentPhotos = showAppointmentSection && !Helper.isUndefined(ids.ownId);
+  const wantsPropertyPhotos = !Helper.isUndefined(ids.propertiesId);
+  const appointmentPhotos = appointmentLoad.load === reloadCount ? appointmentLoad.list : NONE;
+  const propertyPhotos = propertyLoad.load === reloadCount ? propertyLoad.list : NONE;
+  const isAppointmentLoading = wantsAppointmentPhotos && appointmentLoad.load !== reloadCount;
+  const isPropertyLoading = wantsPropertyPhotos && propertyLoad.load !== reloadCount;
+
+  useEffect(() => {
+    let current = true;
+    const load = reloadCount;
+    if (wantsAppointmentPhotos) {
+      fetchAppointmentPhotos(Number(ids.ownId), ids.isWokOrder)
+        .then((list) => {
+          if (current) setAppointmentLoad({ load, list: Array.isArray(list) ? list : [] });
+        })
+        .catch((error: unknown) => {
+          log.error('ERROR', describeError(error));
+          if (current) setAppointmentLoad({ load, list: [] });
+        });
+    }
+    if (wantsPropertyPhotos) {
+      propertyPhotoDetails(Number(ids.propertiesId))
+        .then((answer) => {
+          const data = answer?.data;
+          const grouped = !!data && (data.own !== undefined || data.shared !== undefined);
+          if (current) setPropertyLoad({ load, list: grouped ? flattenOwnShared(data) : [] });
+        })
+        .catch((error: unknown) => {
+          log.error('ERROR', describeError(error));
+          if (current) setPropertyLoad({ load, list: [] });
+        });
+    }
+    return () => {
+      current = false;
+    };
+  }, [reloadCount, ids, wantsAppointmentPhotos, wantsPropertyPhotos]);
+
+  const reload = useCallback(() => setReloadCount((count) => count + 1), []);
+
+  const uploadSelectedImages = async (pictures: PickedImage[], type: number) => {
+    if (uploading.current) return;
+    uploading.current = true;
+    setIsUploading(true);
+    const forProperty = type === photoType.PROPERTY;
+    const owner: PhotoOwner = forProperty
+      ? 'property'
+      : ids.isWokOrder
+        ? 'workorder'
+        : 'appointment';
+    const ownerId = Number(forProperty ? ids.propertiesId : ids.ownId);
+    const results = await uploadPhotoBatch(pictures, owner, ownerId, {
+      onPictureDone: (result) => {
+        const sent = result === 'uploaded' || result === 'uploadFailed';
+        if (!forProperty && sent) setIsAppointmentPhototUploaded?.(true);
+      },
+    });
+    uploading.current = false;
+    setIsUploading(false);
+    reload();
+    showPhotoBatchOutcome(results);
+    if (type === photoType.APPOINTMENT) {
+      const notice = ids.isWokOrder
+        ? { noOfPhotos: pictures.length, workorder_id: ownerId }
+        : { noOfPhotos: pictures.length, appointment_id: ownerId };
+      sendUploadPhotosNotification(notice).catch(() => undefined);
+    }
+  };
+
+  const act = async (action: Action, photoId: number, type: number) => {
+    const forProperty = type === photoType.PROPERTY;
+    const [success, failure] = BANNERS[action][forProperty ? 'property' : 'appointment'];
+    try {
+      if (action === 'delete') {
+        if (forProperty) await deletePropertyPhotoForGivenId(photoId);
+        else await deleteAppointmentPhotoForGivenId(photoId, ids.isWokOrder);
+      } else if (forProperty) await rotatePropertyPhotoTypeWise(photoId);
+      else await rotateAppointmentPhotoTypeWise(photoId, ids.isWokOrder);
+      Helper.showFlashMessage('success', localizedStrings[success]);
+    } catch (error) {
+      log.error(`Photo ${action} failed`, describeError(error));
+      Helper.showFlashMessage('danger', localizedStrings[failure]);
+    }
+    reload();
+  };
+
+  const grid = (type: number, list: PhotoRecord[], section: string) => (
+    <Photos
+      item={list}
+      type={type}
+      isFromPropertyList={isFromPropertyList}
+      isHideAdd={isUploading}
+      uploadSelectedImages={(pictures, pictureType) => {
+        void uploadSelectedImages(pictures, pictureType);
+      }}
+      deleteSelectedPhoto={(photoId, photoKind) => void act('delete', photoId, photoKind)}
+      rotateSelectedPhoto={(photoId, photoKind) => void act('rotate', photoId, photoKind)}
+      testID={`${testID}.${section}`}
+    />
+  );
+
+  return (
+    <View testID={testID}>
+      {showAppointmentSection ? (
+        <View style={styles.section}>
+          <CustomText
+            title={localizedStrings.LBL_APPOINTMENT_PHOTOS}
+            mediumFont
+            font18
+            color={colors.textPrimary}
+          />
+          <InlineActivityIndicator
+            showLoader={isAppointmentLoading}
+            size="large"
+            color={SPINNER_COLOUR}
+          />
+          {grid(photoType.APPOINTMENT, appointmentPhotos, 'appointment')}
+        </View>
+      ) : null}
+      {isUploading ? (
+        <View style={styles.progress}>
+          <IndeterminateProgressBar color={colors.green} testID={`${testID}.progress`} />
+        </View>
+      ) : null}
+      <View style={styles.section}>
+        <CustomText
+          title={localizedStrings.LBL_PROPERTY_PHOTOS}
+          mediumFont
+          font18
+          color={colors.textPrimary}
+        />
+        <InlineActivityIndicator
+          showLoader={isPropertyLoading}
+          size="large"
+          color={SPINNER_COLOUR}
+        />
+        {grid(photoType.PROPERTY, propertyPhotos, 'property')}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 12 },
+  progress: { marginVertical: 8 },
+});
