@@ -26,6 +26,25 @@ describe('text tables', () => {
     ]);
   });
 
+  it.each([
+    ['_SUCCESS', (key: string) => key.endsWith('_SUCCESS'), 37],
+    ['_SUCESS', (key: string) => key.endsWith('_SUCESS'), 8],
+    ['_SUCCESSFULLY', (key: string) => key.endsWith('_SUCCESSFULLY'), 1],
+    ['_FAIL', (key: string) => key.endsWith('_FAIL'), 53],
+    ['_FAILED', (key: string) => key.endsWith('_FAILED'), 8],
+    ['_FALI', (key: string) => key.endsWith('_FALI'), 1],
+    ['_FALIED', (key: string) => key.endsWith('_FALIED'), 1],
+    ['_LOAD_FAIL', (key: string) => key.endsWith('_LOAD_FAIL'), 16],
+    ['_LOAD_FAILED', (key: string) => key.endsWith('_LOAD_FAILED'), 2],
+    ['_FAILED_LOAD', (key: string) => key.endsWith('_FAILED_LOAD'), 2],
+    ['LBL_SELECT_', (key: string) => key.startsWith('LBL_SELECT_'), 14],
+    ['LBL_NO_', (key: string) => key.startsWith('LBL_NO_'), 6],
+    ['_MARKAS_', (key: string) => key.includes('_MARKAS_'), 13],
+    ['_MARK_AS_', (key: string) => key.includes('_MARK_AS_'), 5],
+  ])('hold the %s family in full', (_family, member, count) => {
+    expect(englishKeys.filter((key) => key.startsWith('LBL_') && member(key))).toHaveLength(count);
+  });
+
   it('give every key a text in both languages', () => {
     expect(Object.entries(englishStrings).filter(([, text]) => text.trim() === '')).toEqual([]);
     expect(Object.entries(spanishStrings).filter(([, text]) => text.trim() === '')).toEqual([]);
