@@ -1,0 +1,288 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DndActivityStatus } from '../../core/constants';
+import { Helper } from '../../core/helper';
+import type { AppointmentRecord, DndActivityRecord } from '../../core/records';
+import {
+  AddAppointmentDNDActivity,
+  fetchAppointmentDNDActivities,
+  updateAppointment,
+} from '../../core/services/appointmentServices';
+import { uiStartLoading, uiStopLoading, useAppDispatch } from '../../core/store';
+import { useThemeColors } from '../../core/theme';
+import { localizedStrings } from '../../kit/strings';
+import { CustomButton, CustomDialog, CustomText } from '../../kit/widgets';
+
+export interface DndStatusDetailsModalProps {
+  appointmentDetail: Pick<
+    AppointmentRecord,
+    'appointment_id' | 'Info' | 'Service' | 'Property' | 'departure_date'
+  >;
+  /** Called with true after a successful marking, when given. */
+  setIsDNDStatusUpdated?: ((updated: boolean) => void) | undefined;
+  /** Called with 1 after a do-not-disturb marking and 2 after a vacancy update, when given. */
+  setUpdatedDndStatus?: ((status: number) => void) | undefined;
+}
+
+const testID = 'appointments.details.dnd';
+
+/** An activity entry's name: "Vacant", "Refused", or "DND" for any other code. */
+export function activityName(code: number | undefined): string {
+  if (code === DndActivityStatus.VACANT) return localizedStrings.LBL_VACANT;
+  if (code === DndActivityStatus.REFUSED) return 'Refused';
+  return localizedStrings.LBL_DND;
+}
+
+/** An entry's stored "YYYY-MM-DD HH:mm:ss" as "MM/DD/YYYY hh:mm A", without zone conversion. */
+export function activityTime(createdAt: string | undefined): string {
+  const [date, time] = (createdAt ?? '').split(' ');
+  return `${Helper.getMDYdateFormat(date)} ${Helper.getTimeFormat(time)}`;
+}
+
+type Marking = typeof DndActivityStatus.DND | typeof DndActivityStatus.VACANT;
+
+/** The do-not-disturb panel: marks a unit DND or toggles its vacancy and lists its activity. */
+export function DndStatusDetailsModal({
+  appointmentDetail,
+  setIsDNDStatusUpdated,
+  setUpdatedDndStatus,
+}: DndStatusDetailsModalProps) {
+  const colors = useThemeColors();
+  const dispatch = useAppDispatch();
+  const appointmentId = appointmentDetail.appointment_id;
+  const recordVacant = Boolean(appointmentDetail.Info?.is_vacant);
+
+  const [activities, setActivities] = useState<DndActivityRecord[]>([]);
+  const [reloadCount, setReloadCount] = useState(0);
+  const [takenVacant, setTakenVacant] = useState<boolean | null>(null);
+  const [openDialog, setOpenDialog] = useState<Marking | null>(null);
+  const savingRef = useRef(false);
+
+  // The vacancy flag follows the record until the first marking; after that it is the panel's.
+  const isVacant = takenVacant ?? recordVacant;
+
+  useEffect(() => {
+    if (appointmentId === undefined || appointmentId === null) return undefined;
+    let live = true;
+    const getDNDActivityList = async () => {
+      try {
+        const list = await fetchAppointmentDNDActivities(appointmentId);
+        if (live && Array.isArray(list) && list.length > 0) setActivities(list);
+      } catch {
+        if (live) {
+          Helper.showFlashMessage('danger', localizedStrings.LBL_APPOINTMENT_ACTIVITY_LOAD_FAIL);
+        }
+      }
+    };
+    void getDNDActivityList();
+    return () => {
+      live = false;
+    };
+  }, [appointmentId, reloadCount]);
+
+  const fail = () =>
+    Helper.showFlashMessage('danger', localizedStrings.LBL_UPDATE_APPOINTMENT_ACTIVITY_FAIL);
+
+  const reportChange = (status: Marking) => {
+    setOpenDialog(null);
+    setIsDNDStatusUpdated?.(true);
+    setUpdatedDndStatus?.(status);
+  };
+
+  const updateAppointmentDndStatus = async () => {
+    try {
+      await updateAppointment(appointmentId, { dnd_status: DndActivityStatus.DND });
+      Helper.showFlashMessage('success', localizedStrings.LBL_MARK_DND_STAUS_SUCESS);
+      reportChange(DndActivityStatus.DND);
+    } catch {
+      fail();
+    }
+  };
+
+  const updateAppointmentVacantStatus = async () => {
+    const vacantNow = !isVacant;
+    try {
+      await updateAppointment(appointmentId, { info: { is_vacant: vacantNow } });
+    } catch {
+      fail();
+      return;
+    }
+    const updateVacantStatus = updateAppointment(appointmentId, {
+      dnd_status: DndActivityStatus.VACANT,
+    }).catch(fail);
+    setTakenVacant(vacantNow);
+    Helper.showFlashMessage(
+      'success',
+      localizedStrings.LBL_UPDATE_VACANT_APPOINTMENT_ACTIVITY_SUCCESS,
+    );
+    reportChange(DndActivityStatus.VACANT);
+    await updateVacantStatus;
+  };
+
+  const addNewDndActivityEntry = async (status: Marking) => {
+    // One chain at a time: a Save tapped while one runs sends nothing.
+    if (savingRef.current) return;
+    savingRef.current = true;
+    dispatch(uiStartLoading());
+    let recorded = false;
+    try {
+      await AddAppointmentDNDActivity({ appointment_id: appointmentId, dnd_status: status });
+      recorded = true;
+    } catch {
+      fail();
+    }
+    dispatch(uiStopLoading());
+    setReloadCount((count) => count + 1);
+    try {
+      if (recorded) {
+        if (status === DndActivityStatus.DND) await updateAppointmentDndStatus();
+        else await updateAppointmentVacantStatus();
+      }
+    } finally {
+      savingRef.current = false;
+    }
+  };
+
+  const question = (asWhat: string) =>
+    `${localizedStrings.LBL_COMMON_MARK_CONFIRM_MESSAGE} ${appointmentDetail.Service?.name ?? ''}, ` +
+    `${localizedStrings.LBL_FOR} ${appointmentDetail.Property?.property_name ?? ''} ` +
+    `${localizedStrings.LBL_ON} ${appointmentDetail.departure_date ?? ''} ${asWhat}?`;
+
+  const dialogs: { status: Marking; title: string; asWhat: string; key: string }[] = [
+    {
+      status: DndActivityStatus.DND,
+      title: localizedStrings.LBL_DND,
+      asWhat: localizedStrings.LBL_AS_DND,
+      key: 'dndDialog',
+    },
+    {
+      status: DndActivityStatus.VACANT,
+      title: localizedStrings.LBL_VACANT,
+      asWhat: localizedStrings.LBL_AS_VACANT,
+      key: 'vacantDialog',
+    },
+  ];
+
+  return (
+    <View testID={testID}>
+      <View style={[styles.heading, { borderBottomColor: colors.borderColor }]}>
+        <CustomText
+          title={localizedStrings.LBL_CHANGE_DND_STATUS}
+          font17
+          mediumFont
+          color={colors.textPrimary}
+          style={styles.headingText}
+        />
+        <View style={styles.headingButton}>
+          <CustomButton
+            text={localizedStrings.LBL_VACANT}
+            type="successTheme"
+            bordered
+            size="small"
+            extraSmallButtonsStyle
+            onPress={() => setOpenDialog(DndActivityStatus.VACANT)}
+            testID={`${testID}.vacant`}
+          />
+        </View>
+        <View style={styles.headingButton}>
+          <CustomButton
+            text={localizedStrings.LBL_DND}
+            type="lightRedBtn"
+            bordered
+            size="small"
+            extraSmallButtonsStyle
+            onPress={() => setOpenDialog(DndActivityStatus.DND)}
+            testID={`${testID}.dnd`}
+          />
+        </View>
+      </View>
+
+      {activities.length === 0 ? (
+        <CustomText
+          title={localizedStrings.NO_ACTIVITIES_FOUND}
+          modalTitile
+          mediumFont
+          textCenter
+          color={colors.blackTextColor}
+          style={styles.empty}
+          testID={`${testID}.empty`}
+        />
+      ) : (
+        activities.map((entry, index) => (
+          <View
+            key={entry.appointment_dnd_id ?? index}
+            style={[styles.row, { borderBottomColor: colors.borderColor }]}
+            testID={`${testID}.activity.${entry.appointment_dnd_id}`}
+          >
+            <View style={styles.rowLeft}>
+              <View
+                style={[
+                  styles.dot,
+                  entry.dnd_status === DndActivityStatus.VACANT
+                    ? { backgroundColor: colors.successThemeBgColor }
+                    : entry.dnd_status === DndActivityStatus.DND
+                      ? { backgroundColor: colors.danger }
+                      : null,
+                ]}
+              />
+              <CustomText
+                title={`${activityName(entry.dnd_status)} - ${entry.users?.name ?? ''}`}
+                font15
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                color={colors.blackTextColor}
+                style={styles.rowName}
+              />
+            </View>
+            <CustomText title={activityTime(entry.created_at)} font15 color={colors.greyColor} />
+          </View>
+        ))
+      )}
+
+      {dialogs.map((dialog) => (
+        <CustomDialog
+          key={dialog.key}
+          isVisible={openDialog === dialog.status}
+          toggleDialog={() => setOpenDialog(null)}
+          title={dialog.title}
+          primaryBtnTitle="Save"
+          secondaryBtnTitle={localizedStrings.LBL_CLOSE}
+          saveDialog={() => void addNewDndActivityEntry(dialog.status)}
+          testID={`${testID}.${dialog.key}`}
+        >
+          <CustomText
+            title={question(dialog.asWhat)}
+            modalTitile
+            mediumFont
+            textCenter
+            color={colors.blackTextColor}
+          />
+        </CustomDialog>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    paddingVertical: 8,
+  },
+  headingText: { width: '48%' },
+  headingButton: { width: '20%' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    paddingVertical: 8,
+  },
+  rowLeft: { flexDirection: 'row', alignItems: 'center', width: '60%' },
+  rowName: { flexShrink: 1 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 6 },
+  empty: { marginVertical: 12 },
+});
