@@ -50,6 +50,13 @@ describe('text tables', () => {
     expect(Object.entries(spanishStrings).filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 
+  it('share exactly 13 texts between the languages', () => {
+    const shared = Object.entries(englishStrings).filter(
+      ([key, text]) => spanishStrings[key as keyof typeof englishStrings] === text,
+    );
+    expect(shared).toHaveLength(13);
+  });
+
   it('hold none of the three keys that screens read without a text', () => {
     for (const key of ['search', 'LBL_REQUEST_CALLBACK_SUCCESS', 'LBL_REQUEST_CALLBACK_FAIL']) {
       expect(key in englishStrings).toBe(false);
