@@ -1,0 +1,227 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Helper } from '../../core/helper';
+import type { AppointmentRecord } from '../../core/records';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Activity } from './Activity';
+import { DndStatusDetailsModal } from './DndStatusDetailsModal';
+import { createRecordingAdapter } from './recordingAdapter';
+
+const api = createRecordingAdapter();
+const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+
+beforeAll(() => api.install());
+afterAll(() => api.uninstall());
+beforeEach(() => {
+  api.sent.length = 0;
+  banner.mockClear();
+});
+
+const appointment = (isVacant: 0 | 1 = 0): AppointmentRecord => ({
+  appointment_id: 41,
+  properties_id: 3,
+  departure_date: '2024-03-05',
+  app_work_status: 2,
+  Info: { is_vacant: isVacant },
+  Service: { name: 'Deep Clean' },
+  Property: { properties_id: 3, property_name: 'Harbour View 2B' },
+});
+
+const LIST = 'GET base/v1/appointment/41/dnds';
+const ENTRY = 'POST base/v1/appointment/dnd';
+const UPDATE = 'PUT base/v1/appointment/41';
+
+const writes = () =>
+  api.sent
+    .filter((r) => r.method !== 'GET')
+    .map((r) => `${r.method} ${r.url} ${JSON.stringify(r.body)}`);
+
+async function save(kind: 'dnd' | 'vacant') {
+  fireEvent.press(screen.getByTestId(`appointments.details.dnd.${kind}`));
+  fireEvent.press(screen.getByTestId(`appointments.details.dnd.${kind}Dialog.primary`));
+}
+
+function setUp(hosted: boolean, isVacant: 0 | 1 = 0) {
+  const setIsDNDStatusUpdated = jest.fn();
+  const setUpdatedDndStatus = jest.fn();
+  renderWithProviders(
+    <DndStatusDetailsModal
+      appointmentDetail={appointment(isVacant)}
+      {...(hosted ? { setIsDNDStatusUpdated, setUpdatedDndStatus } : {})}
+    />,
+  );
+  return { setIsDNDStatusUpdated, setUpdatedDndStatus };
+}
+
+describe('DndStatusDetailsModal marking', () => {
+  beforeEach(() => {
+    api.reply(LIST, { data: { data: [] } });
+    api.reply(ENTRY, { data: { data: {} } });
+    api.reply(UPDATE, { data: { data: {} } });
+  });
+
+  it('records a DND entry, then sets dnd_status 1, tells the host and reloads the list', async () => {
+    const host = setUp(true);
+    await save('dnd');
+    await waitFor(() => expect(host.setUpdatedDndStatus).toHaveBeenCalledWith(1));
+    expect(writes()).toEqual([
+      'POST base/v1/appointment/dnd {"appointment_id":41,"dnd_status":1}',
+      'PUT base/v1/appointment/41 {"dnd_status":1}',
+    ]);
+    expect(host.setIsDNDStatusUpdated).toHaveBeenCalledWith(true);
+    expect(banner).toHaveBeenCalledWith('success', 'Unit Mark as do not disturb.');
+    expect(api.sent.filter((r) => r.method === 'GET')).toHaveLength(2);
+  });
+
+  it('toggles the vacancy on each Vacant and sets dnd_status 2 after each', async () => {
+    const host = setUp(true);
+    await save('vacant');
+    await waitFor(() => expect(host.setUpdatedDndStatus).toHaveBeenCalledTimes(1));
+    await save('vacant');
+    await waitFor(() => expect(host.setUpdatedDndStatus).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(writes()).toHaveLength(6));
+    expect(writes()).toEqual([
+      'POST base/v1/appointment/dnd {"appointment_id":41,"dnd_status":2}',
+      'PUT base/v1/appointment/41 {"info":{"is_vacant":true}}',
+      'PUT base/v1/appointment/41 {"dnd_status":2}',
+      'POST base/v1/appointment/dnd {"appointment_id":41,"dnd_status":2}',
+      'PUT base/v1/appointment/41 {"info":{"is_vacant":false}}',
+      'PUT base/v1/appointment/41 {"dnd_status":2}',
+    ]);
+    expect(host.setUpdatedDndStatus).toHaveBeenLastCalledWith(2);
+    expect(banner).toHaveBeenCalledWith('success', 'Appointment Vacant status updated');
+  });
+
+  it('clears the mark of a unit that is vacant', async () => {
+    setUp(false, 1);
+    await save('vacant');
+    await waitFor(() => expect(writes()).toHaveLength(3));
+    expect(writes()[1]).toBe('PUT base/v1/appointment/41 {"info":{"is_vacant":false}}');
+  });
+
+  it('sends nothing for a second Save while the first chain runs', async () => {
+    api.reply(UPDATE, { data: { data: {} }, hold: true });
+    setUp(false);
+    await save('dnd');
+    await waitFor(() => expect(writes()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('appointments.details.dnd.dndDialog.primary'));
+    fireEvent.press(screen.getByTestId('appointments.details.dnd.dndDialog.primary'));
+    await act(async () => api.release());
+    await waitFor(() => expect(banner).toHaveBeenCalledWith('success', expect.any(String)));
+    expect(writes()).toHaveLength(2);
+    // Once answered, a new Save is a new chain.
+    api.reply(UPDATE, { data: { data: {} } });
+    await save('dnd');
+    await waitFor(() => expect(writes()).toHaveLength(4));
+  });
+
+  it.each([
+    ['the entry fails: no update is sent', 'entry', ['POST']],
+    ['the update fails', 'update', ['POST', 'PUT']],
+  ])('%s: red banner, dialog stays, host not told', async (_name, failing, methods) => {
+    api.reply(failing === 'entry' ? ENTRY : UPDATE, { status: 500 });
+    const host = setUp(true);
+    await save('dnd');
+    await waitFor(() =>
+      expect(banner).toHaveBeenCalledWith('danger', 'Appointment Dnd status updated failed.'),
+    );
+    await waitFor(() => expect(api.sent.filter((r) => r.method === 'GET')).toHaveLength(2));
+    expect(writes().map((w) => w.split(' ')[0])).toEqual(methods);
+    expect(host.setIsDNDStatusUpdated).not.toHaveBeenCalled();
+    expect(host.setUpdatedDndStatus).not.toHaveBeenCalled();
+    expect(screen.getByTestId('appointments.details.dnd.dndDialog.primary')).toBeVisible();
+  });
+
+  it('keeps the vacancy flag when the vacancy update fails', async () => {
+    api.reply(UPDATE, [{ status: 500 }, { data: { data: {} } }]);
+    setUp(false);
+    await save('vacant');
+    await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', expect.any(String)));
+    fireEvent.press(screen.getByTestId('appointments.details.dnd.vacantDialog.primary'));
+    await waitFor(() => expect(writes()).toHaveLength(5));
+    expect(writes()[1]).toContain('"is_vacant":true');
+    expect(writes()[3]).toContain('"is_vacant":true');
+  });
+});
+
+describe('DndStatusDetailsModal list', () => {
+  it('shows each entry by its code and time; a later empty answer keeps the list', async () => {
+    api.reply(LIST, [
+      {
+        data: {
+          data: [
+            {
+              appointment_dnd_id: 1,
+              dnd_status: 3,
+              users: { name: 'Ana' },
+              created_at: '2024-03-05 14:07:00',
+            },
+            {
+              appointment_dnd_id: 2,
+              dnd_status: 2,
+              users: { name: 'Bo' },
+              created_at: '2024-03-05 09:00:00',
+            },
+            {
+              appointment_dnd_id: 3,
+              dnd_status: 7,
+              users: { name: 'Cy' },
+              created_at: '2024-03-06 00:10:00',
+            },
+          ],
+        },
+      },
+      { data: { data: [] } },
+    ]);
+    api.reply(ENTRY, { status: 500 });
+    setUp(false);
+    expect(await screen.findByText('Refused - Ana')).toBeTruthy();
+    expect(screen.getByText('03/05/2024 02:07 PM')).toBeTruthy();
+    expect(screen.getByText('Vacant - Bo')).toBeTruthy();
+    expect(screen.getByText('DND - Cy')).toBeTruthy();
+    await save('dnd');
+    await waitFor(() => expect(api.sent.filter((r) => r.method === 'GET')).toHaveLength(2));
+    expect(screen.getByText('Refused - Ana')).toBeTruthy();
+  });
+
+  it('says so when there are no entries, and reports a failed load', async () => {
+    api.reply(LIST, { status: 500 });
+    setUp(false);
+    await waitFor(() =>
+      expect(banner).toHaveBeenCalledWith('danger', 'Appointment DND Activities failed to load.'),
+    );
+    expect(screen.getByText('No Activities found')).toBeTruthy();
+  });
+});
+
+describe('Activity', () => {
+  it.each([
+    ['one task of each status', [1, 2, 3], '1/2'],
+    ['only cancelled tasks', [3], '0/0'],
+    ['no tasks', [], '0/0'],
+  ])('counts %s', async (_name, statuses, count) => {
+    api.reply('GET base/v1/appointment/41/view-task', {
+      data: {
+        data: statuses.map((s, i) => ({ appointments_ha_task_id: i, status: { status_id: s } })),
+      },
+    });
+    api.reply(LIST, { data: { data: [] } });
+    const { store } = renderWithProviders(
+      <Activity appointmentDetail={appointment()} appointment_id={41} />,
+    );
+    await waitFor(() => expect(api.sent.some((r) => r.url.endsWith('/view-task'))).toBe(true));
+    await waitFor(() =>
+      expect(screen.getByTestId('appointments.details.taskProgress.count')).toHaveTextContent(
+        count,
+      ),
+    );
+    await waitFor(() => expect(store.getState().ui.isLoading).toBe(false));
+  });
+
+  it('reports a failed task load and keeps the counts', async () => {
+    api.reply('GET base/v1/appointment/41/view-task', { status: 500 });
+    renderWithProviders(<Activity appointmentDetail={appointment()} appointment_id={41} />);
+    await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', 'Task List load failed'));
+    expect(screen.getByTestId('appointments.details.taskProgress.count')).toHaveTextContent('0/0');
+  });
+});
