@@ -106,6 +106,13 @@ async function main(): Promise<number> {
         failed += 1;
         const message = error instanceof Error ? (error.stack ?? error.message) : String(error);
         console.log(`  FAIL ${entry.name}\n${message}\n${problems.join('\n')}`);
+        // A picture of the page as it was, for the one who reads the failure.
+        const shot = join(ROOT, 'e2e-failures', `${entry.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+        await browser.context
+          .pages()[0]
+          ?.screenshot({ path: shot })
+          .then(() => console.log(`  screenshot: ${shot}`))
+          .catch(() => undefined);
       } finally {
         await browser.close();
       }

@@ -6,6 +6,7 @@
 import type { AuthBrowser, AuthorizationOutcome } from './authBrowserTypes';
 
 const PENDING_KEY = 'kestrova.pendingAuthorization';
+const PENDING_LOGOUT_KEY = 'kestrova.pendingLogout';
 
 interface StoredPending {
   state: string;
@@ -15,6 +16,22 @@ interface StoredPending {
 
 function appAddress(): string {
   return `${window.location.origin}/`;
+}
+
+function takeSessionItem(key: string): string | null {
+  try {
+    const value = window.sessionStorage.getItem(key);
+    window.sessionStorage.removeItem(key);
+    return value;
+  } catch {
+    return null;
+  }
+}
+
+function randomState(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 function readPending(): StoredPending | null {
@@ -45,7 +62,13 @@ export const authBrowser: AuthBrowser = {
   resume() {
     if (typeof window === 'undefined' || !window.location) return null;
     const params = new URLSearchParams(window.location.search);
-    if (!params.has('state') || !(params.has('code') || params.has('error'))) return null;
+    if (!params.has('state')) return null;
+    const pendingLogout = takeSessionItem(PENDING_LOGOUT_KEY);
+    if (!params.has('code') && !params.has('error')) {
+      if (!pendingLogout || params.get('state') !== pendingLogout) return null;
+      window.history.replaceState(null, '', window.location.pathname);
+      return { type: 'signedOut' };
+    }
     // The answer is read once; the address goes back to the app's own.
     window.history.replaceState(null, '', window.location.pathname);
     const pending = readPending();
@@ -62,7 +85,10 @@ export const authBrowser: AuthBrowser = {
     };
   },
   endSession(url) {
-    window.location.assign(url);
+    // The state comes back on the app's address and tells the next load the logout is done.
+    const state = randomState();
+    window.sessionStorage.setItem(PENDING_LOGOUT_KEY, state);
+    window.location.assign(`${url}&state=${state}`);
     return leavingPage<boolean>();
   },
 };

@@ -9,6 +9,8 @@ export interface PendingAuthorization {
 export type AuthorizationOutcome =
   | { type: 'code'; code: string; codeVerifier: string; redirectUri: string }
   | { type: 'cancel' }
+  /** The page load returns from the identity server's logout. */
+  | { type: 'signedOut' }
   | { type: 'error'; message: string };
 
 export interface AuthBrowser {

@@ -85,6 +85,8 @@ export function createIdentityClient(
   let tokens: IdentityTokens = { token: '', idToken: '', refreshToken: '' };
   let listener: IdentityListener | null = null;
   let expiryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** This load returns from a logout: stored tokens are not taken over again. */
+  let signedOut = false;
 
   const issuer = () => {
     const { url, realm } = config();
@@ -188,6 +190,9 @@ export function createIdentityClient(
         } catch {
           emit('onAuthError', 'The login could not be completed');
         }
+      } else if (returning?.type === 'signedOut') {
+        signedOut = true;
+        client.clearToken();
       } else if (returning?.type === 'error') {
         emit('onAuthError', returning.message);
       } else if (options.token || options.refreshToken) {
@@ -200,6 +205,7 @@ export function createIdentityClient(
     /** Takes stored tokens over; fails only when the identity server cannot be reached. */
     async startWithTokens(token: string, refreshToken: string): Promise<boolean> {
       if (client.authenticated && tokens.token) return true;
+      if (signedOut) return false;
       tokens = { ...tokens, token, refreshToken };
       if (token && secondsUntilExpiry(token) > EXPIRY_LEAD_SECONDS) {
         client.authenticated = true;
@@ -235,7 +241,9 @@ export function createIdentityClient(
         codeVerifier: request.codeVerifier ?? '',
         redirectUri,
       });
-      if (outcome.type === 'cancel') throw new IdentityError('The login was closed', false);
+      if (outcome.type === 'cancel' || outcome.type === 'signedOut') {
+        throw new IdentityError('The login was closed', false);
+      }
       if (outcome.type === 'error') {
         emit('onAuthError', outcome.message);
         throw new IdentityError(outcome.message, true);

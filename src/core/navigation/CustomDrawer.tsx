@@ -28,6 +28,23 @@ function useShownRouteName(nav: NavAccessor): string | undefined {
   return useSyncExternalStore(subscribe, read, read);
 }
 
+const TAB_ROUTES: readonly string[] = [
+  'Search',
+  'Appointments',
+  'TimeClock',
+  'Profile',
+  'Properties',
+  'Workorder',
+  'FacilityInspections',
+];
+
+/** The drawer holds one route, the stack: a tab lies inside its `Tabs`, a detail route in it. */
+export function nestedRoute(name: string) {
+  return TAB_ROUTES.includes(name)
+    ? { screen: 'Tabs', params: { screen: name } }
+    : { screen: name };
+}
+
 export function CustomDrawer(props: DrawerContentComponentProps & { nav: NavAccessor }) {
   const { navigation, nav } = props;
   const colors = useThemeColors();
@@ -64,7 +81,10 @@ export function CustomDrawer(props: DrawerContentComponentProps & { nav: NavAcce
             testID={`drawer.entry.${entry.name}`}
             accessibilityRole="button"
             accessibilityState={{ selected: shown === entry.name }}
-            onPress={() => navigation.navigate(entry.name)}
+            onPress={() => {
+              navigation.closeDrawer();
+              navigation.navigate('Stack', nestedRoute(entry.name));
+            }}
             style={[
               styles.entry,
               shown === entry.name ? { backgroundColor: colors.leftMenuFocusedColor } : null,

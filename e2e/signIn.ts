@@ -1,0 +1,21 @@
+/** Signing in and out through the stand-in identity server's login page. */
+import type { Page } from 'playwright-core';
+
+import { byTestId, type TestContext } from './harness';
+
+/** Opens the app, signs in as the demo user on the login page and waits for the shell. */
+export async function signInAs(ctx: TestContext, username: string): Promise<Page> {
+  const { page, appUrl, password } = ctx;
+  await page.goto(appUrl);
+  await page.waitForURL((url) => url.port !== new URL(appUrl).port, { timeout: 20000 });
+  await page.fill('input[name=username]', username);
+  await page.fill('input[name=password]', password);
+  await page.click('[type=submit]');
+  await byTestId(page, 'tabs.bar').waitFor({ state: 'visible', timeout: 20000 });
+  return page;
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await byTestId(page, 'DrawerMenu').first().click();
+  await byTestId(page, 'drawer').waitFor({ state: 'visible' });
+}
