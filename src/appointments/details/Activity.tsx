@@ -47,9 +47,8 @@ export function Activity({ appointmentDetail, appointment_id }: ActivityProps) {
     return () => {
       live = false;
     };
-    // The counts load once, when the card first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The counts load once, when the card first shows: the details page's reloads keep them.
+  }, [appointment_id, dispatch]);
 
   return (
     <View testID="appointments.details.activity">

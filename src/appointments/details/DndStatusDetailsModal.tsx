@@ -59,7 +59,7 @@ export function DndStatusDetailsModal({
   const [openDialog, setOpenDialog] = useState<Marking | null>(null);
   const savingRef = useRef(false);
 
-  // The vacancy flag follows the record until the first marking; after that it is the panel's.
+  // The vacancy flag follows the record until the first marking; from then on it is the panel's.
   const isVacant = takenVacant ?? recordVacant;
 
   useEffect(() => {
@@ -133,6 +133,7 @@ export function DndStatusDetailsModal({
       fail();
     }
     dispatch(uiStopLoading());
+    setTakenVacant((taken) => taken ?? recordVacant);
     setReloadCount((count) => count + 1);
     try {
       if (recorded) {

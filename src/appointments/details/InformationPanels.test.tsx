@@ -1,4 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { Helper } from '../../core/helper';
 import type { AppointmentInspectionEntry } from '../../core/records';
@@ -16,6 +18,30 @@ beforeEach(() => {
   api.sent.length = 0;
   banner.mockClear();
 });
+
+/** A screen's navigation object that the test focuses and blurs. */
+function fakeScreen() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: 'focus' | 'blur', callback: () => void) => {
+      listeners[event].add(callback);
+      return () => listeners[event].delete(callback);
+    },
+  };
+  const emit = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    act(() => listeners[event].forEach((callback) => callback()));
+  };
+  return {
+    wrap: (ui: ReactElement) => (
+      <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
+    ),
+    blur: () => emit('blur'),
+    focus: () => emit('focus'),
+  };
+}
 
 const INVENTORY = 'GET base/v1/appointment/41/inventory?per_page=0';
 const inv = 'appointments.details.inventory';
@@ -57,6 +83,44 @@ describe('InventoryDetailsModal', () => {
     expect(api.sent).toHaveLength(requests);
     if (failure) expect(banner).toHaveBeenCalledWith('danger', failure);
     else expect(banner).not.toHaveBeenCalled();
+  });
+});
+
+describe('panels on a screen', () => {
+  it('empty the inventory on blur and load it again on focus', async () => {
+    api.reply(INVENTORY, { data: { data: [{ name: 'Towel', quantity: 4, image: '' }] } });
+    const screenNav = fakeScreen();
+    renderWithProviders(screenNav.wrap(<InventoryDetailsModal appointment_id={41} />));
+    expect(await screen.findByText('Towel')).toBeTruthy();
+    screenNav.blur();
+    expect(screen.queryByText('Towel')).toBeNull();
+    expect(api.sent).toHaveLength(1);
+    screenNav.focus();
+    expect(await screen.findByText('Towel')).toBeTruthy();
+    expect(api.sent).toHaveLength(2);
+  });
+
+  it('load the inspection and its items again on focus', async () => {
+    api.reply('GET base/v1/inspection/12', { data: { data: [{ template_id: 5 }] } });
+    api.reply('GET inspection/v1/template/5/categories', {
+      data: { data: [{ template_category_id: 70, categories: { category_name: 'Kitchen' } }] },
+    });
+    api.reply('GET inspection/v1/template/category/70/items?per_page=100', {
+      data: {
+        data: [{ template_item_id: 1, items: { item_id: 1, item_name: 'Oven' }, item_status: 1 }],
+      },
+    });
+    const screenNav = fakeScreen();
+    renderWithProviders(
+      screenNav.wrap(
+        <InspectionChecklistModal Inspection={[{ inspection_id: 12, status: 'Completed' }]} />,
+      ),
+    );
+    expect(await screen.findByText('Oven')).toBeTruthy();
+    screenNav.blur();
+    screenNav.focus();
+    await waitFor(() => expect(api.sent).toHaveLength(6));
+    expect(await screen.findByText('Oven')).toBeTruthy();
   });
 });
 

@@ -32,12 +32,11 @@ const testID = 'appointments.details.inspection';
 
 /** The inspection's categories, loaded from its details and template; empty when none. */
 async function loadCategories(
-  Inspection: InspectionChecklistModalProps['Inspection'],
+  inspectionId: number | undefined,
+  status: string | undefined,
 ): Promise<CategoryRow[]> {
-  const first = Inspection?.[0];
-  if (!first || Helper.isUndefined(first.inspection_id)) return [];
-  if (first.status === INSPECTION_CANCELLED_STRING) return [];
-  const details = await fetchInspectionDetails(first.inspection_id as number);
+  if (Helper.isUndefined(inspectionId) || status === INSPECTION_CANCELLED_STRING) return [];
+  const details = await fetchInspectionDetails(inspectionId as number);
   const templateId = Array.isArray(details) ? details[0]?.template_id : undefined;
   if (Helper.isUndefined(templateId)) return [];
   const body = await fetchInspectionTemplateCategories(templateId as number);
@@ -53,8 +52,9 @@ async function loadCategories(
 export default function InspectionChecklistModal({ Inspection }: InspectionChecklistModalProps) {
   const colors = useThemeColors();
   const { focused, generation } = useScreenFocus();
-  const first = Inspection?.[0];
-  const loadKey = `${generation}:${first?.inspection_id ?? ''}:${first?.status ?? ''}`;
+  const inspectionId = Inspection?.[0]?.inspection_id;
+  const status = Inspection?.[0]?.status;
+  const loadKey = `${generation}:${inspectionId ?? ''}:${status ?? ''}`;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 
   useEffect(() => {
@@ -63,7 +63,7 @@ export default function InspectionChecklistModal({ Inspection }: InspectionCheck
     const getInspectiondetail = async () => {
       let categories: CategoryRow[] = [];
       try {
-        categories = await loadCategories(Inspection);
+        categories = await loadCategories(inspectionId, status);
       } catch {
         if (live) {
           Helper.showFlashMessage(
@@ -78,9 +78,7 @@ export default function InspectionChecklistModal({ Inspection }: InspectionCheck
     return () => {
       live = false;
     };
-    // The load is keyed by the first entry's id and status and by the screen's focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, loadKey]);
+  }, [focused, loadKey, inspectionId, status]);
 
   const current = focused && loaded?.key === loadKey ? loaded : null;
   const loading = focused && current === null;
