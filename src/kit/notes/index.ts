@@ -1,0 +1,2 @@
+export { NotesModal, type NotesModalProps } from './NotesModal';
+export * from './noteRules';

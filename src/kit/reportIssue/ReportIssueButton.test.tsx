@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Dropdown } from 'react-native-element-dropdown';
+import { showMessage } from 'react-native-flash-message';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { companyType, reportIssueType, staffRoles } from '../../core/constants';
+import { Helper } from '../../core/helper';
+import { installRecordingTransport, type RecordingTransport } from '../photos/recordingTransport';
+import { ReportIssueButton } from './ReportIssueButton';
+import { buildReportIssuePayload, getRoleType } from './reportIssueRules';
+
+jest.mock('react-native-flash-message', () => ({
+  showMessage: jest.fn(),
+  hideMessage: jest.fn(),
+}));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+
+const banners = () =>
+  jest.mocked(showMessage).mock.calls.map(([options]) => [options.type, options.message]);
+
+let transport: RecordingTransport;
+beforeAll(() => {
+  transport = installRecordingTransport();
+});
+afterAll(() => transport.restore());
+beforeEach(() => {
+  transport.sent.length = 0;
+  jest.mocked(showMessage).mockClear();
+  jest.spyOn(Helper, 'generateRandomFileName').mockReturnValue('q1w2e');
+});
+
+const signedIn = (role: string, company: number) => ({
+  auth: {
+    isSignedIn: true,
+    token: 't',
+    refreshToken: '',
+    idToken: '',
+    user: { user_id: 3, company_type: company },
+    currentRole: role,
+  },
+});
+
+describe('reporting role', () => {
+  it.each([
+    [companyType.CLEANER, staffRoles.INSP, 3],
+    [companyType.CLEANER, staffRoles.HA, 2],
+    [companyType.CLEANER, staffRoles.SUP, 1],
+    [companyType.CLEANER, staffRoles.HK, 1],
+    [companyType.MANAGER, staffRoles.INSP, 3],
+    [companyType.MANAGER, staffRoles.PM, 4],
+    [companyType.OWNER, staffRoles.INSP, undefined],
+    [undefined, staffRoles.HK, undefined],
+  ])('company %p, role %s -> %p', (company, role, expected) => {
+    expect(getRoleType(company, role)).toBe(expected);
+  });
+
+  it('leaves role out of the body when the company has none', () => {
+    const body = buildReportIssuePayload(
+      { properties_id: 5, appointment_id: 9, IssueType: 1 },
+      { importance: '2', discription: ' Leak ' },
+      undefined,
+    );
+    expect(Object.keys(body)).toEqual([
+      'subtask_id',
+      'properties_id',
+      'importance',
+      'reported_type',
+      'task_description',
+      'appointment_id',
+    ]);
+    expect(body.task_description).toBe(' Leak ');
+  });
+});
+
+describe('ReportIssueButton', () => {
+  it('requires both fields and clears each error by itself', () => {
+    renderWithProviders(
+      <ReportIssueButton property_name="Sea View" appointment_id={9} properties_id={5} />,
+      { preloadedState: signedIn(staffRoles.HK, companyType.CLEANER) },
+    );
+    fireEvent.press(screen.getByTestId('reportIssue.open'));
+    fireEvent.press(screen.getByText('Report'));
+    expect(screen.getAllByText('Field is required.')).toHaveLength(2);
+    act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label: 'Urgent', value: '2' }));
+    expect(screen.getAllByText('Field is required.')).toHaveLength(1);
+    expect(screen.getByTestId('reportIssue.form.description.error')).toBeTruthy();
+    expect(transport.sent).toEqual([]);
+  });
+
+  it('files a work-order issue, then sends its pictures and ends red when one failed', async () => {
+    let init = 0;
+    transport.respond(({ url }) => {
+      if (url === 'base/v1/appointment/subtasks') return { body: { data: [{ subtask_id: 77 }] } };
+      if (url === 'base/v1/appointment/subtasks-photos') {
+        init += 1;
+        return init === 2
+          ? { status: 500 }
+          : { body: { data: { upload: 'http://127.0.0.1:8082/up' } } };
+      }
+      return undefined;
+    });
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: ['a.jpg', 'b.jpg'].map((name) => ({
+        uri: `file:///${name}`,
+        base64: '/9j/x',
+        fileName: name,
+        fileSize: 10,
+        width: 1,
+        height: 1,
+      })),
+    });
+    const hasRequested = jest.fn();
+    renderWithProviders(
+      <ReportIssueButton
+        property_name="Sea View"
+        appointment_id={31}
+        properties_id={5}
+        IssueType={reportIssueType.WORKORDER}
+        departure_date="2027-01-04"
+        service_name="Deep clean"
+        setHasRequestedSubtask={hasRequested}
+      />,
+      { preloadedState: signedIn(staffRoles.SUP, companyType.CLEANER) },
+    );
+    fireEvent.press(screen.getByTestId('reportIssue.open'));
+    expect(screen.getByTestId('reportIssue.form.departure')).toHaveTextContent('01/04/2027');
+    expect(screen.getByText('Workorder: ')).toBeTruthy();
+    expect(screen.queryByTestId('reportIssue.form.service')).toBeNull();
+    act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label: 'Normal', value: '1' }));
+    fireEvent.changeText(screen.getByTestId('reportIssue.form.description'), 'Door broken');
+    fireEvent.press(screen.getByText('Report'));
+
+    await screen.findByTestId('reportIssue.form.photos.open');
+    expect(transport.sent[0]?.body).toEqual({
+      subtask_id: null,
+      properties_id: 5,
+      importance: '1',
+      role: 1,
+      reported_type: 2,
+      task_description: 'Door broken',
+      appointment_id: 31,
+    });
+    expect(hasRequested).toHaveBeenCalledWith(true);
+    expect(banners()).toEqual([['success', 'Issue reported Successfully!']]);
+
+    fireEvent.press(screen.getByTestId('reportIssue.form.photos.open'));
+    fireEvent.press(screen.getByTestId('reportIssue.form.photos.gallery'));
+    await waitFor(() => expect(banners()).toHaveLength(2));
+    expect(banners()[1]).toEqual(['danger', 'Photo uploaded failed.']);
+    expect(transport.lines().slice(1)).toEqual([
+      'POST base/v1/appointment/subtasks-photos',
+      'POST http://127.0.0.1:8082/up',
+      'POST base/v1/appointment/subtasks-photos',
+    ]);
+    expect(Object.keys(transport.sent[1]?.body as object)).toEqual([
+      'subtask_id',
+      'file_name',
+      'image_name',
+      'type',
+      'size',
+    ]);
+    expect(transport.sent[1]?.body).toMatchObject({ subtask_id: 77 });
+  });
+});
