@@ -140,6 +140,7 @@ export function CustomSectionalDropdown({
             <View style={[styles.search, { borderColor: colors.inputBorder }]}>
               <MaterialIcons name="search" size={22} color={colors.inputTextColor} />
               <TextInput
+                allowFontScaling={false}
                 value={searchText}
                 onChangeText={setSearchText}
                 placeholder={SEARCH_PLACEHOLDER}

@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CustomText, type CustomTextProps } from './CustomText';
+import { InputField } from './InputField';
 
 function flatStyle(props: CustomTextProps) {
   renderWithProviders(<CustomText {...props} testID="text" />);
@@ -56,5 +57,16 @@ describe('CustomText', () => {
     screen.unmount();
     renderWithProviders(<CustomText testID="text" />);
     expect(screen.getByTestId('text')).toHaveTextContent('');
+  });
+});
+
+describe('font scaling', () => {
+  it("keeps the app's sizes whatever the phone's font size setting is", () => {
+    const text = render(<CustomText title="Sized" font16 />);
+    expect(text.UNSAFE_getByType(Text).props.allowFontScaling).toBe(false);
+    const input = render(<InputField value="" onChangeText={() => undefined} />);
+    for (const field of input.UNSAFE_getAllByType(TextInput)) {
+      expect(field.props.allowFontScaling).toBe(false);
+    }
   });
 });

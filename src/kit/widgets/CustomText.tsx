@@ -113,7 +113,7 @@ export function CustomText(props: CustomTextProps) {
   }
   delete textProps.children;
   return (
-    <Text {...(textProps as TextProps)} style={customTextStyle(props)}>
+    <Text {...(textProps as TextProps)} allowFontScaling={false} style={customTextStyle(props)}>
       {props.title ?? ''}
     </Text>
   );

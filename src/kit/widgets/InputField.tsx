@@ -100,6 +100,7 @@ export function InputField({
   if (inputType === 'password') {
     entry = (
       <TextInput
+        allowFontScaling={false}
         {...common}
         {...defined({ keyboardType, onChange: onInputChange, onChangeText })}
         secureTextEntry
@@ -109,6 +110,7 @@ export function InputField({
   } else if (inputType === 'phoneNumber') {
     entry = (
       <TextInput
+        allowFontScaling={false}
         {...common}
         {...defined({
           keyboardType,
@@ -126,6 +128,7 @@ export function InputField({
   } else {
     entry = (
       <TextInput
+        allowFontScaling={false}
         {...common}
         {...defined({
           keyboardType,
