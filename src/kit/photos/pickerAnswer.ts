@@ -30,9 +30,9 @@ export type PickOutcome =
 
 function fileNameOf(asset: PickerAsset, index: number): string {
   const name = asset.fileName ?? '';
-  if (name !== '' && name.includes('.')) return name;
-  const stem = name !== '' ? name : (asset.uri.split('/').pop() ?? '') || `picture${index + 1}`;
-  return stem.includes('.') ? stem : `${stem}.${extensionForMimeType(asset.mimeType)}`;
+  if (name.includes('.')) return name;
+  const stem = name !== '' ? name : `picture${index + 1}`;
+  return `${stem}.${extensionForMimeType(asset.mimeType)}`;
 }
 
 /** Reads a picker's answer: cancel, error and custom button first, then the pictures. */

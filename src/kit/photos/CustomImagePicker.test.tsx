@@ -1,0 +1,95 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { showMessage } from 'react-native-flash-message';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { CustomImagePicker } from './CustomImagePicker';
+import { readPickerAnswer } from './pickerAnswer';
+
+jest.mock('react-native-flash-message', () => ({
+  showMessage: jest.fn(),
+  hideMessage: jest.fn(),
+}));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+
+const assets = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    uri: `file:///p${i}`,
+    base64: `b${i}`,
+    fileName: `p${i}.jpg`,
+    fileSize: i,
+    width: 1,
+    height: 1,
+  }));
+
+beforeEach(() => jest.mocked(showMessage).mockClear());
+
+describe('readPickerAnswer', () => {
+  it('drops cancels, errors and custom buttons, and refuses more than 15 whole', () => {
+    expect(readPickerAnswer({ canceled: true }).kind).toBe('cancelled');
+    expect(readPickerAnswer({ errorMessage: 'no camera' }).kind).toBe('error');
+    expect(readPickerAnswer({ customButton: 'x' }).kind).toBe('customButton');
+    expect(readPickerAnswer({ assets: assets(16) }).kind).toBe('tooMany');
+    expect(readPickerAnswer(null)).toEqual({ kind: 'pictures', pictures: [] });
+    const fifteen = readPickerAnswer({ assets: assets(15) });
+    expect(fifteen.kind === 'pictures' && fifteen.pictures.map((p) => p.file_name)).toHaveLength(
+      15,
+    );
+  });
+
+  it('gives a picture without a file name one with the extension of its type', () => {
+    const outcome = readPickerAnswer({
+      assets: [
+        { uri: 'blob:abc', base64: 'x', fileName: null, fileSize: 3, mimeType: 'image/png' },
+      ],
+    });
+    expect(outcome).toEqual({
+      kind: 'pictures',
+      pictures: [{ image_name: 'x', file_name: 'picture1.png', size: 3, uri: 'blob:abc' }],
+    });
+  });
+});
+
+describe('CustomImagePicker', () => {
+  it.each([
+    ['15 from the gallery', 'gallery', { canceled: false, assets: assets(15) }, 15, 0],
+    ['16 from the gallery', 'gallery', { canceled: false, assets: assets(16) }, undefined, 1],
+    ['a cancelled camera', 'camera', { canceled: true, assets: null }, undefined, 0],
+    ['a camera answer without pictures', 'camera', { canceled: false, assets: [] }, undefined, 0],
+  ] as const)('%s', async (_case, choice, answer, handedOver, bannerCount) => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue(answer as never);
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue(answer as never);
+    const getImageData = jest.fn();
+    renderWithProviders(<CustomImagePicker imageUploadTitle="+Add" getImageData={getImageData} />);
+    fireEvent.press(screen.getByTestId('photos.picker.open'));
+    fireEvent.press(screen.getByTestId(`photos.picker.${choice}`));
+    const launcher =
+      choice === 'gallery' ? ImagePicker.launchImageLibraryAsync : ImagePicker.launchCameraAsync;
+    await waitFor(() => expect(launcher).toHaveBeenCalled());
+    await waitFor(() => expect(showMessage).toHaveBeenCalledTimes(bannerCount));
+    if (handedOver) {
+      await waitFor(() => expect(getImageData).toHaveBeenCalledTimes(1));
+      expect(getImageData.mock.calls[0][0]).toHaveLength(handedOver);
+    } else expect(getImageData).not.toHaveBeenCalled();
+    if (choice === 'gallery') {
+      expect(jest.mocked(ImagePicker.launchImageLibraryAsync).mock.calls.at(-1)?.[0]).toMatchObject(
+        {
+          mediaTypes: ['images'],
+          base64: true,
+          quality: 0.9,
+          selectionLimit: 0,
+        },
+      );
+    }
+  });
+
+  it('does not open without an own template', () => {
+    renderWithProviders(<CustomImagePicker imageUploadTitle="+Add" has_own_template={false} />);
+    fireEvent.press(screen.getByTestId('photos.picker.open'));
+    expect(screen.queryByTestId('photos.picker.camera')).toBeNull();
+  });
+});
