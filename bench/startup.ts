@@ -14,7 +14,7 @@ import { exportWeb } from '../scripts/webExport';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = 10;
-const FIRST_SCREEN = '[data-testid="app.logoScreen"], [data-testid="app.login"]';
+const FIRST_SCREEN = '[data-testid="app.logoScreen"]';
 
 function listFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -43,6 +43,8 @@ async function main(): Promise<void> {
       const browser = await launchFresh();
       try {
         const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+        // The identity server is not asked: the app stays on its first screen to be measured.
+        await page.route('**/.well-known/openid-configuration', () => undefined);
         await page.goto(app.url);
         await page.locator(FIRST_SCREEN).first().waitFor({ state: 'visible', timeout: 30000 });
         // The frame after the one that made the screen visible has been painted.
