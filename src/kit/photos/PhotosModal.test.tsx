@@ -133,22 +133,36 @@ describe('PhotosModal', () => {
   });
 
   it.each([
-    [staffRoles.HK, [['danger', 'You do not have access to delete this Photo']], false],
-    [staffRoles.SUP, [['success', 'Appointment Photo deleted successfully.']], true],
-  ])('a %s confirming the delete of another user’s photo', async (role, shown, deleted) => {
-    transport.respond(({ method, url }) =>
-      method === 'GET' && url.startsWith('base/v1/appointment/12/photos')
-        ? { body: { data: [photo(70, 9)] } }
-        : undefined,
-    );
-    renderWithProviders(<PhotosModal appointmentId={12} />, {
-      preloadedState: signedIn(role, 3),
-    });
-    fireEvent.press(await screen.findByTestId('photos.panel.appointment.thumb.70'));
-    expect(screen.getByTestId('photos.panel.appointment.slider.rotate')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('photos.panel.appointment.slider.delete'));
-    fireEvent.press(screen.getByText('Yes'));
-    await waitFor(() => expect(banners()).toEqual(shown));
-    expect(transport.lines().includes('DELETE base/v1/appointment/photos/70')).toBe(deleted);
-  });
+    [staffRoles.HK, false, [['danger', 'You do not have access to delete this Photo']], 0],
+    [staffRoles.SUP, false, [['success', 'Appointment Photo deleted successfully.']], 1],
+    [staffRoles.SUP, true, [['danger', 'Appointment Photo failed to delete.']], 1],
+  ])(
+    'a %s confirming the delete of another user’s photo (server refuses: %p)',
+    async (role, refuse, shown, deletes) => {
+      transport.respond(({ method, url }) => {
+        if (method === 'DELETE' && refuse) return { status: 403, body: { message: 'Forbidden' } };
+        return method === 'GET' && url.startsWith('base/v1/appointment/12/photos')
+          ? { body: { data: [photo(70, 9)] } }
+          : undefined;
+      });
+      renderWithProviders(<PhotosModal appointmentId={12} />, {
+        preloadedState: signedIn(role, 3),
+      });
+      fireEvent.press(await screen.findByTestId('photos.panel.appointment.thumb.70'));
+      expect(screen.getByTestId('photos.panel.appointment.slider.rotate')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('photos.panel.appointment.slider.delete'));
+      fireEvent.press(screen.getByText('Yes'));
+      await waitFor(() => expect(banners()).toEqual(shown));
+      const lines = transport.lines();
+      expect(lines.filter((line) => line === 'DELETE base/v1/appointment/photos/70')).toHaveLength(
+        deletes,
+      );
+      // A delete that reached the server, refused or not, reloads the list.
+      await waitFor(() =>
+        expect(
+          transport.lines().filter((line) => line.startsWith('GET base/v1/appointment/12')),
+        ).toHaveLength(1 + deletes),
+      );
+    },
+  );
 });
