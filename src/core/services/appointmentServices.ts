@@ -85,8 +85,8 @@ export interface ReportIssuePayload {
   properties_id: number;
   /** "1" normal, "2" urgent. */
   importance: '1' | '2';
-  /** A `reportIssueRoleType` code. */
-  role: number;
+  /** A `reportIssueRoleType` code; absent for a company without reporting roles. */
+  role?: number;
   /** A `reportIssueType` code. */
   reported_type: number;
   task_description: string;
