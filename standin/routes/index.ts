@@ -7,6 +7,8 @@
  * `invalid`. A new domain adds its module to this list.
  */
 import type { RouteModule } from '../http';
+import { appointmentRoutes } from './appointments';
+import { photoRoutes } from './photos';
 import { userRoutes } from './user';
 
-export const routeModules: RouteModule[] = [userRoutes];
+export const routeModules: RouteModule[] = [userRoutes, appointmentRoutes, photoRoutes];

@@ -12,7 +12,15 @@ import {
   buildRegion,
   buildUser,
 } from '../../test/factories/world';
-import type { ProfessionCode, ProfessionEntry, ProfessionTypeId, UserSeed, World } from './types';
+import { DOMAIN_LAST_IDS, SEED_PICTURE, seedDomain } from './domainSeed';
+import type {
+  ProfessionCode,
+  ProfessionEntry,
+  ProfessionTypeId,
+  StoredFile,
+  UserSeed,
+  World,
+} from './types';
 
 export const ACCESS_ROLES = {
   completeAppointments: 'manage_complete_appointments',
@@ -387,6 +395,11 @@ export function buildWorld(now: Date = new Date()): World {
     }),
   ];
 
+  const domain = seedDomain(properties, now);
+  const files = new Map<string, StoredFile>();
+  for (const photo of domain.photos) {
+    files.set(photo.file_key, { contentType: 'image/png', bytes: SEED_PICTURE });
+  }
   return {
     today: localDay(now),
     companies,
@@ -394,7 +407,15 @@ export function buildWorld(now: Date = new Date()): World {
     properties,
     regions,
     areas,
-    files: new Map(),
-    lastIds: { company: 400, user: 4000, property: 700, region: 100, area: 100 },
+    files,
+    ...domain,
+    lastIds: {
+      company: 400,
+      user: 4000,
+      property: 700,
+      region: 100,
+      area: 100,
+      ...DOMAIN_LAST_IDS,
+    },
   };
 }

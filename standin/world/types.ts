@@ -115,7 +115,7 @@ export interface StoredFile {
 
 export type IdKind = 'company' | 'user' | 'property' | 'region' | 'area' | (string & {});
 
-export interface World {
+export interface World extends DomainWorld {
   /** The day the world was built for, "YYYY-MM-DD" in the machine's zone. */
   today: string;
   companies: CompanySeed[];
@@ -133,4 +133,321 @@ export function nextId(world: World, kind: IdKind): number {
   const next = (world.lastIds[kind] ?? 0) + 1;
   world.lastIds[kind] = next;
   return next;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Appointments, work orders, inspections and what hangs off them
+
+export type Flag01 = 0 | 1;
+
+/** A person on an appointment or work order, in one profession. */
+export interface StaffAssignment {
+  user_id: number;
+  profession_type_id: ProfessionTypeId;
+  /** 1 marks the housekeeper counted on a callback. */
+  type?: number;
+}
+
+/** One progress event; `created_at` is local to the property. */
+export interface ProgressSeed {
+  appointment_progress_status_id: number;
+  progress_status: number;
+  user_id: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface InventoryRowSeed {
+  name: string;
+  quantity: number;
+  image: string | null;
+}
+
+export interface AppointmentSeed {
+  appointment_id: number;
+  properties_id: number;
+  cleaner_id: number;
+  manager_id: number;
+  departure_date: string;
+  departure_time: string;
+  arrival_date: string | null;
+  arrival_time: string;
+  next_arrival_date: string | null;
+  next_arrival_time: string;
+  turn_around: Flag01;
+  manual_turn_around: Flag01;
+  /** 0 none, 1 do not disturb, 2 vacant, 3 refused. */
+  dnd_status: number;
+  dnd_reconciled: Flag01;
+  /** 1 unconfirmed, 2 confirmed, 3 completed, 4 completed and invoiced. */
+  app_status_id: number;
+  /** 1 not started, 2 checked in, 3 checked out, 4 completed with inspection pending, 5 completed. */
+  app_work_status: number;
+  is_client_service: Flag01;
+  property_service_id: number;
+  service_name: string;
+  /** 0 outside, 1 inside. */
+  type: Flag01;
+  is_callback: Flag01;
+  is_vacant: Flag01;
+  is_vip: Flag01;
+  hk_cost: number | string;
+  tm_cost: number | string;
+  /** 1 when a group of housekeepers is assigned. */
+  assign_type: Flag01;
+  group_id: number | null;
+  /** The cleaning company's checklist template, if the service has one. */
+  checklist_template_id: number | null;
+  staff: StaffAssignment[];
+  progress: ProgressSeed[];
+  inventory: InventoryRowSeed[];
+}
+
+export interface ChecklistItemSeed {
+  checklist_item_id: number;
+  appointment_id: number;
+  checklist_template_id: number;
+  item_title: string;
+  /** 1 pending, 2 complete. */
+  status_id: 1 | 2;
+}
+
+export type SubtaskKind = 'requested' | 'assigned';
+
+export interface SubtaskSeed {
+  subtask_id: number;
+  appointment_id: number | null;
+  workorder_id: number | null;
+  properties_id: number;
+  kind: SubtaskKind;
+  task_description: string;
+  importance: '1' | '2';
+  /** A report-issue status: 1 accepted, 2 completed, 3 cancelled, 4 pending, 5 unable, 6 PM. */
+  status_id: number;
+  /** The role code the assigned subtask is for. */
+  assigned_role: RoleCode | null;
+  pm_approval_status: string | null;
+  cost: number;
+  price: number;
+  reported_by: number;
+  created_at: string;
+}
+
+export type NoteOwner = 'appointment' | 'workorder' | 'property';
+
+export interface NoteSeed {
+  note_id: number;
+  owner: NoteOwner;
+  owner_id: number;
+  /** The company of the note's author. */
+  company_id: number;
+  /** 1 appointment note, 2 invoice note (property notes use 0). */
+  type: number;
+  notes: string;
+  user_id: number;
+  is_shared: Flag01;
+  created_at: string;
+}
+
+export type PhotoOwner = 'appointment' | 'workorder' | 'property' | 'subtask' | 'inspection_item';
+
+export interface PhotoSeed {
+  photo_id: number;
+  owner: PhotoOwner;
+  owner_id: number;
+  company_id: number;
+  user_id: number;
+  /** The key of the picture in `World.files`. */
+  file_key: string;
+  /** Quarter turns clockwise. */
+  rotation: number;
+  created_at: string;
+}
+
+/** The first step of a photo upload, waiting for its picture. */
+export interface PendingUpload {
+  token: string;
+  owner: PhotoOwner;
+  owner_id: number;
+  company_id: number;
+  user_id: number;
+}
+
+export interface DndSeed {
+  appointment_dnd_id: number;
+  appointment_id: number;
+  dnd_status: number;
+  user_id: number;
+  created_at: string;
+}
+
+export interface ServiceRequestSeed {
+  house_attendant_request_id: number;
+  cleaner_id: number;
+  properties_id: number;
+  appointment_id: number | null;
+  request_description: string;
+  /** "YYYY-MM-DD". */
+  service_date: string;
+  request_from: number;
+  request_type: number;
+  /** 1 accepted, 2 completed, 3 cancelled, 4 pending. */
+  status_id: number;
+  /** The house attendant, once accepted. */
+  user_id: number | null;
+  ha_cost: number | string;
+  invoice_amount: number | string;
+  created_by: number;
+  created_at: string;
+  inventory_smart_detail: Record<string, unknown> | null;
+}
+
+export interface HaTaskSeed {
+  appointments_ha_task_id: number;
+  appointment_id: number;
+  house_attendant_task_id: number;
+  task: string;
+  /** 1 pending, 2 completed, 3 cancelled. */
+  status_id: number;
+  updated_at: string;
+}
+
+export interface GroupSeed {
+  group_id: number;
+  group_name: string;
+  company_id: number;
+  region_id: number | null;
+  area_id: number | null;
+  profession_type_id: ProfessionTypeId;
+  member_ids: number[];
+  status_id: number;
+}
+
+export interface WorkorderItemSeed {
+  workorder_item_id: number;
+  title: string;
+  description: string | null;
+  quantity: number;
+  price: number;
+  total_price: number;
+  is_master_price: Flag01;
+  type: number;
+}
+
+export interface WorkorderSeed {
+  workorder_id: number;
+  properties_id: number;
+  cleaner_id: number;
+  manager_id: number;
+  /** The assignee. */
+  user_id: number | null;
+  /** 0 the cleaning company's, 1 the property manager's. */
+  type: Flag01;
+  /** 1 pending, 2 completed, 3 completed and invoiced, 4 cancelled. */
+  app_status_id: number;
+  /** 1 pending, 2 started, 4 finished. */
+  app_work_status: number;
+  service_date: string;
+  price: number;
+  staff_cost: number;
+  assign_type: number;
+  group_id: number | null;
+  is_vacant: Flag01;
+  is_vip: Flag01;
+  items: WorkorderItemSeed[];
+  progress: ProgressSeed[];
+}
+
+export interface CatalogueItemSeed {
+  workorder_item_id: number;
+  company_id: number;
+  title: string;
+  unit_price: number;
+  added_type: number;
+}
+
+export interface InspectionSeed {
+  inspection_id: number;
+  appointment_id: number | null;
+  properties_id: number;
+  /** The company that inspects. */
+  company_id: number;
+  inspector_id: number | null;
+  /** Every inspection has its own copy of its template. */
+  template_id: number;
+  has_own_template: Flag01;
+  /** 1 pending, 2 completed, 3 cancelled, 4 in progress. */
+  status_id: number;
+  inspection_date: string;
+  /** 1 cleaner, 2 manager, 3 property, 4 facility. */
+  inspection_type: number;
+  is_speed_pass: Flag01;
+  is_callback: Flag01;
+  callback_parent_insp_id: number | null;
+  facility_insp_group_id: number | null;
+  score: number | null;
+}
+
+export interface TemplateCategorySeed {
+  template_category_id: number;
+  template_id: number;
+  category_name: string;
+}
+
+export interface TemplateItemSeed {
+  template_item_id: number;
+  template_category_id: number;
+  item_id: number;
+  item_name: string;
+  /** 0 no change, 1 passed, 2 failed. */
+  item_status: number;
+  points: number;
+}
+
+export interface InspectionNoteSeed {
+  inspection_item_note_id: number;
+  template_item_id: number;
+  notes: string;
+  user_id: number;
+  created_at: string;
+}
+
+export interface SmartInventoryItemSeed {
+  id: number;
+  name: string;
+  description: string | null;
+  sku: string | null;
+  photo: string | null;
+  required_in_room: number;
+}
+
+export interface InventoryRequestSeed {
+  request_id: number;
+  user_id: number;
+  company_id: number;
+  body: Record<string, unknown>;
+  created_at: string;
+}
+
+/** The records of the field work: appointments and everything that hangs off them. */
+export interface DomainWorld {
+  appointments: AppointmentSeed[];
+  checklistItems: ChecklistItemSeed[];
+  subtasks: SubtaskSeed[];
+  notes: NoteSeed[];
+  photos: PhotoSeed[];
+  pendingUploads: PendingUpload[];
+  dnds: DndSeed[];
+  serviceRequests: ServiceRequestSeed[];
+  haTasks: HaTaskSeed[];
+  groups: GroupSeed[];
+  workorders: WorkorderSeed[];
+  catalogue: CatalogueItemSeed[];
+  inspections: InspectionSeed[];
+  templateCategories: TemplateCategorySeed[];
+  templateItems: TemplateItemSeed[];
+  inspectionNotes: InspectionNoteSeed[];
+  /** Smart-inventory templates by their id. */
+  smartInventories: Record<number, SmartInventoryItemSeed[]>;
+  inventoryRequests: InventoryRequestSeed[];
 }

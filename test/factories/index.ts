@@ -1,2 +1,3 @@
 /** Record factories shared by Jest suites and the stand-in's seed: small, composable builders. */
+export * from './domain';
 export * from './world';

@@ -1,0 +1,311 @@
+/**
+ * @jest-environment node
+ */
+import { SEEDED } from './world/domainSeed';
+import { STANDIN_START_TIMEOUT_MS, startTestStandin, type TestStandin } from '../test/standin';
+
+let standin: TestStandin;
+const tokens = new Map<string, string>();
+
+beforeAll(async () => {
+  standin = await startTestStandin({ accessTokenTtl: 600 });
+}, STANDIN_START_TIMEOUT_MS);
+
+afterAll(() => standin.stop());
+
+afterEach(() => standin.control.reset());
+
+async function tokenOf(username: string): Promise<string> {
+  let token = tokens.get(username);
+  if (!token) {
+    token = (await standin.loginAs(username)).accessToken;
+    tokens.set(username, token);
+  }
+  return token;
+}
+
+type Answer = { status: number; body: Record<string, unknown> & { data?: unknown } };
+
+async function call(user: string, method: string, path: string, body?: unknown): Promise<Answer> {
+  const answer = await standin.request(method, path, {
+    token: await tokenOf(user),
+    ...(body === undefined ? {} : { body }),
+  });
+  return answer as Answer;
+}
+
+interface Row {
+  appointment_id: number;
+  app_work_status: number;
+  ProgressStatus: { progress_status: number; user_id: number; created_at: string }[];
+  Status: { app_status_id: number };
+  ServiceChecklist: { checklist_template_id: number }[];
+}
+
+async function appointment(user: string, id: number): Promise<Row> {
+  const { status, body } = await call(
+    user,
+    'GET',
+    `base/v1/appointments/mobile?filter[appointment_id]=${id}`,
+  );
+  expect(status).toBe(200);
+  const rows = body.data as Row[];
+  expect(rows).toHaveLength(1);
+  return rows[0] as Row;
+}
+
+function zoneNow(zone: string): string {
+  return new Intl.DateTimeFormat('sv-SE', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+  }).format(new Date());
+}
+
+describe('appointment lists', () => {
+  it('scope each caller: a housekeeper sees their own and their group’s, a company role all', async () => {
+    const mine = await call('hk.demo', 'GET', 'base/v1/appointments/mobile?per_page=0');
+    const ids = (mine.body.data as Row[]).map((row) => row.appointment_id);
+    expect(ids).toEqual(expect.arrayContaining([SEEDED.hkPendingChecklist, SEEDED.groupCompleted]));
+    expect(ids).not.toContain(SEEDED.hk2Vacant);
+    expect(ids).not.toContain(SEEDED.otherCleaner);
+
+    const company = await call('cl.demo', 'GET', 'base/v1/appointments/mobile?per_page=0');
+    const all = (company.body.data as Row[]).map((row) => row.appointment_id);
+    expect(all).toEqual(expect.arrayContaining([SEEDED.hk2Vacant, SEEDED.hkPendingChecklist]));
+    expect(all).not.toContain(SEEDED.otherCleaner);
+
+    const manager = await call('pm.demo', 'GET', 'base/v1/appointments/mobile?per_page=0');
+    expect((manager.body.data as Row[]).map((row) => row.appointment_id)).toContain(
+      SEEDED.otherCleaner,
+    );
+  });
+
+  it('honour the date range, status filters, per_page and page, and count meta.total', async () => {
+    const today = zoneNow('America/Chicago').slice(0, 10).replace(/-/g, '/');
+    const day = await call(
+      'hk.demo',
+      'GET',
+      `base/v1/appointments/mobile?filter[aptBetween]=${today}-${today}&filter[app_status_id]=1,2,3,4&profession=1&per_page=0`,
+    );
+    const dayIds = (day.body.data as Row[]).map((row) => row.appointment_id);
+    expect(dayIds).toContain(SEEDED.hkPendingChecklist);
+    expect(dayIds).not.toContain(SEEDED.hkTomorrow);
+    expect(dayIds).not.toContain(SEEDED.hkYesterday);
+    const page = await call(
+      'cl.demo',
+      'GET',
+      'base/v1/appointments/mobile?filter[app_status_id]=1,2,3,4&per_page=2&page=2',
+    );
+    const total = (page.body.meta as { total: number }).total;
+    expect(total).toBeGreaterThan(4);
+    expect(page.body.data).toHaveLength(2);
+    const everything = await call(
+      'cl.demo',
+      'GET',
+      'base/v1/appointments/mobile?filter[app_status_id]=1,2,3,4&per_page=0',
+    );
+    expect(everything.body.data).toHaveLength(total);
+
+    const unconfirmed = await call(
+      'hk.demo',
+      'GET',
+      'base/v1/appointments/mobile?filter[app_status_id]=1&profession=1&per_page=0',
+    );
+    const statuses = (unconfirmed.body.data as Row[]).map((row) => row.Status.app_status_id);
+    expect(statuses.length).toBeGreaterThan(0);
+    expect(new Set(statuses)).toEqual(new Set([1]));
+  });
+
+  it('answers 404 with a message for an unknown path and refuses a malformed escape', async () => {
+    const unknown = await call('hk.demo', 'GET', 'base/v1/nothing-here');
+    expect(unknown.status).toBe(404);
+    expect(unknown.body.message).toEqual(expect.any(String));
+    const bad = await call(
+      'hk.demo',
+      'GET',
+      'base/v1/appointments/mobile?filter[properties_id]=%E0%A4%A',
+    );
+    expect(bad.status).toBe(422);
+  });
+});
+
+describe('the working day of an appointment', () => {
+  it('confirms, checks in with the property-local time, refuses the check-out until the checklist and subtasks are done', async () => {
+    const id = SEEDED.hkPendingChecklist;
+    expect((await call('hk.demo', 'PUT', `base/v1/appointment/${id}/confirm`)).status).toBe(200);
+
+    const before = zoneNow('America/Chicago');
+    const checkin = await call('hk.demo', 'POST', `base/v1/appointment/${id}/checkin`);
+    expect(checkin.status).toBe(200);
+    const row = await appointment('hk.demo', id);
+    expect(row.app_work_status).toBe(2);
+    const progress = row.ProgressStatus.at(-1);
+    expect(progress).toMatchObject({ progress_status: 1, user_id: 1004 });
+    expect(progress?.created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect([before, zoneNow('America/Chicago')]).toContain(progress?.created_at.slice(0, 16));
+
+    const refused = await call('hk.demo', 'POST', `base/v1/appointment/${id}/checkout`);
+    expect(refused.status).toBe(422);
+    expect(refused.body.message).toMatch(/checklist item/);
+
+    const template = row.ServiceChecklist[0]?.checklist_template_id;
+    const items = (
+      await call('hk.demo', 'GET', `inspection/v1/checklist/${template}/appointment?per_page=0`)
+    ).body.data as { checklist_item_id: number; status: { status_id: number } }[];
+    expect(items.map((i) => i.status.status_id)).toEqual([1, 1, 1]);
+    const [one, ...rest] = items.map((i) => i.checklist_item_id);
+    expect(
+      (
+        await call(
+          'hk.demo',
+          'PUT',
+          `inspection/v1/checklist/appointment/${id}/item/${one}/complete`,
+        )
+      ).status,
+    ).toBe(200);
+    expect(
+      (
+        await call(
+          'hk.demo',
+          'POST',
+          `inspection/v1/checklist/appointment/${id}/item/complete-multiple`,
+          { checklist_item_ids: rest },
+        )
+      ).status,
+    ).toBe(200);
+    const ticked = (
+      await call('hk.demo', 'GET', `inspection/v1/checklist/${template}/appointment?per_page=0`)
+    ).body.data as { status: { status_id: number } }[];
+    expect(ticked.map((i) => i.status.status_id)).toEqual([2, 2, 2]);
+
+    const stillRefused = await call('hk.demo', 'POST', `base/v1/appointment/${id}/checkout`);
+    expect(stillRefused.status).toBe(422);
+    expect(stillRefused.body.message).toMatch(/subtask/);
+    const assigned = (await call('hk.demo', 'GET', `base/v1/appointment/subtasks/assigned/${id}`))
+      .body.data as { subtask_id: number }[];
+    const done = await call('hk.demo', 'POST', 'base/v1/appointment/subtasks/complete-uncomplete', {
+      subtasks: assigned.map((s) => s.subtask_id),
+      status: 1,
+    });
+    expect(done.status).toBe(200);
+
+    const checkout = await call('hk.demo', 'POST', `base/v1/appointment/${id}/checkout`);
+    expect(checkout.status).toBe(200);
+    expect(checkout.body.success).toBe(true);
+    expect((await appointment('hk.demo', id)).app_work_status).toBe(3);
+
+    expect((await call('hk.demo', 'PUT', `base/v1/appointment/${id}/complete`)).status).toBe(200);
+    const completed = await appointment('hk.demo', id);
+    expect(completed.Status.app_status_id).toBe(3);
+    expect(completed.app_work_status).toBe(5);
+  });
+
+  it('refuses writes outside the caller’s company and to appointments not theirs', async () => {
+    const other = await call(
+      'other.cl.demo',
+      'PUT',
+      `base/v1/appointment/${SEEDED.hkUnconfirmed}/confirm`,
+    );
+    expect(other.status).toBe(403);
+    const notMine = await call(
+      'hk.demo',
+      'POST',
+      `base/v1/appointment/${SEEDED.hk2Vacant}/checkin`,
+    );
+    expect(notMine.status).toBe(403);
+    const read = await call(
+      'other.cl.demo',
+      'GET',
+      `base/v1/appointment/${SEEDED.hkUnconfirmed}/notes`,
+    );
+    expect(read.status).toBe(403);
+    expect((await appointment('hk.demo', SEEDED.hkUnconfirmed)).Status.app_status_id).toBe(1);
+  });
+});
+
+describe('photos', () => {
+  const descriptor = {
+    appointment_id: SEEDED.hkPendingChecklist,
+    image_name: '',
+    file_name: 'kitchen.png',
+    type: 'image/png',
+    size: '0.01',
+  };
+  const PNG =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+  it('upload in two steps to the absolute address the first step answers, then list and serve', async () => {
+    const init = await call('hk.demo', 'POST', 'base/v1/appointment/photos', descriptor);
+    expect(init.status).toBe(200);
+    const upload = (init.body.data as { upload: string }).upload;
+    expect(upload.startsWith(standin.apiUrl)).toBe(true);
+
+    const stored = await call('hk.demo', 'POST', upload.slice(standin.apiUrl.length), {
+      ...descriptor,
+      image_name: PNG,
+    });
+    expect(stored.status).toBe(200);
+    const again = await call('hk.demo', 'POST', upload.slice(standin.apiUrl.length), {
+      ...descriptor,
+      image_name: PNG,
+    });
+    expect(again.status).toBe(404);
+
+    const photos = (
+      await call(
+        'hk.demo',
+        'GET',
+        `base/v1/appointment/${SEEDED.hkPendingChecklist}/photos?per_page=0`,
+      )
+    ).body.data as {
+      appointment_photo_id: number;
+      image_path: { original: string };
+      users: { user_id: number };
+    }[];
+    const mine = photos.find((p) => p.users.user_id === 1004);
+    expect(mine).toBeDefined();
+    const picture = await standin.request(
+      'GET',
+      (mine?.image_path.original ?? '').slice(standin.apiUrl.length),
+    );
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
+
+    expect(
+      (await call('hk.demo', 'DELETE', `base/v1/appointment/photos/${mine?.appointment_photo_id}`))
+        .status,
+    ).toBe(200);
+  });
+
+  it('lets only the uploader or a supervising role delete a photo', async () => {
+    const photos = (
+      await call(
+        'hk.demo',
+        'GET',
+        `base/v1/appointment/${SEEDED.hkPendingChecklist}/photos?per_page=0`,
+      )
+    ).body.data as { appointment_photo_id: number; users: { user_id: number } }[];
+    const someoneElses = photos.find((p) => p.users.user_id !== 1004);
+    expect(someoneElses).toBeDefined();
+    const refused = await call(
+      'hk.demo',
+      'DELETE',
+      `base/v1/appointment/photos/${someoneElses?.appointment_photo_id}`,
+    );
+    expect(refused.status).toBe(403);
+    expect(refused.body.message).toEqual(expect.any(String));
+    expect(
+      (
+        await call(
+          'sup.demo',
+          'DELETE',
+          `base/v1/appointment/photos/${someoneElses?.appointment_photo_id}`,
+        )
+      ).status,
+    ).toBe(200);
+  });
+});

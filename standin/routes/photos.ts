@@ -1,0 +1,247 @@
+/**
+ * Photos of appointments, work orders, properties, subtasks and inspection items: the lists,
+ * the two-step upload (the first step answers an absolute address on this server, the second
+ * posts the picture there and it is kept in memory), deletion by the uploader or a supervising
+ * role, rotation, and the notice after a batch.
+ */
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import {
+  callerOf,
+  forbidden,
+  invalid,
+  notFound,
+  ok,
+  okPage,
+  type Caller,
+  type RouteModule,
+} from '../http';
+import { nextId, type PhotoOwner, type PhotoSeed, type World } from '../world/types';
+import {
+  asBody,
+  companyAppointment,
+  companyProperty,
+  companyWorkorder,
+  isSupervising,
+  paramId,
+  photoRecord,
+  queryOf,
+  workableAppointment,
+  workableWorkorder,
+  type Body,
+} from './common';
+
+const PICTURE_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
+const MAX_PICTURE_BYTES = 15 * 1024 * 1024;
+
+/** The body key that names each owner. */
+const OWNER_KEYS: Record<PhotoOwner, string> = {
+  appointment: 'appointment_id',
+  workorder: 'workorder_id',
+  property: 'properties_id',
+  subtask: 'subtask_id',
+  inspection_item: 'template_item_id',
+};
+
+/** The inspection behind a template item, checked against the caller. */
+function workableInspectionItem(world: World, caller: Caller, templateItemId: number) {
+  const item = world.templateItems.find((i) => i.template_item_id === templateItemId);
+  if (!item) throw notFound('Inspection item not found.');
+  const category = world.templateCategories.find(
+    (c) => c.template_category_id === item.template_category_id,
+  );
+  const inspection = world.inspections.find((i) => i.template_id === category?.template_id);
+  if (!inspection) throw notFound('Inspection not found.');
+  if (inspection.company_id !== caller.company.company_id) throw forbidden();
+  if (!isSupervising(caller.user) && inspection.inspector_id !== caller.user.user_id) {
+    throw forbidden();
+  }
+  return { item, inspection };
+}
+
+/** Checks that the caller may add a photo to the owner; answers the owner's id. */
+function checkOwner(world: World, caller: Caller, owner: PhotoOwner, id: number): void {
+  switch (owner) {
+    case 'appointment':
+      workableAppointment(world, caller, id);
+      return;
+    case 'workorder':
+      workableWorkorder(world, caller, id);
+      return;
+    case 'property':
+      companyProperty(world, caller, id);
+      return;
+    case 'subtask': {
+      const subtask = world.subtasks.find((s) => s.subtask_id === id);
+      if (!subtask) throw notFound('Subtask not found.');
+      if (subtask.appointment_id !== null)
+        workableAppointment(world, caller, subtask.appointment_id);
+      else if (subtask.workorder_id !== null)
+        workableWorkorder(world, caller, subtask.workorder_id);
+      else companyProperty(world, caller, subtask.properties_id);
+      return;
+    }
+    case 'inspection_item':
+      workableInspectionItem(world, caller, id);
+  }
+}
+
+function contentTypeOf(fileName: unknown): string {
+  const name = typeof fileName === 'string' ? fileName : '';
+  const extension = /^[^/\\]{1,120}\.([A-Za-z0-9]{2,5})$/.exec(name)?.[1]?.toLowerCase();
+  const type = extension ? PICTURE_TYPES[extension] : undefined;
+  if (!type) throw invalid('The picture must be a jpg, png, gif, webp or heic file.');
+  return type;
+}
+
+export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
+  const w = () => state.world;
+  const list = (owner: PhotoOwner, id: number) =>
+    w()
+      .photos.filter((p) => p.owner === owner && p.owner_id === id)
+      .map((p) => photoRecord(w(), apiUrl(), p));
+
+  // --- Lists --------------------------------------------------------------------------------
+  app.get('/base/v1/appointment/:id/photos', async (request, reply) => {
+    const appt = companyAppointment(w(), callerOf(request), paramId(request, 'id'));
+    return okPage(reply, list('appointment', appt.appointment_id), queryOf(request));
+  });
+  app.get('/base/v1/workorder/:id/photo', async (request, reply) => {
+    const order = companyWorkorder(w(), callerOf(request), paramId(request, 'id'));
+    return okPage(reply, list('workorder', order.workorder_id), queryOf(request));
+  });
+  app.get('/base/v1/property/:id/photos', async (request, reply) => {
+    const caller = callerOf(request);
+    const property = companyProperty(w(), caller, paramId(request, 'id'));
+    const own: Record<string, unknown[]> = {};
+    const shared: Record<string, unknown[]> = {};
+    for (const photo of w().photos) {
+      if (photo.owner !== 'property' || photo.owner_id !== property.properties_id) continue;
+      const side = photo.company_id === caller.company.company_id ? own : shared;
+      (side[String(photo.company_id)] ??= []).push(photoRecord(w(), apiUrl(), photo));
+    }
+    return ok(reply, { own, shared });
+  });
+
+  // --- The two-step upload ------------------------------------------------------------------
+  const init = (owner: PhotoOwner) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const caller = callerOf(request);
+    const body = asBody(request.body);
+    const id = Number(body[OWNER_KEYS[owner]]);
+    if (!Number.isInteger(id) || id < 1)
+      throw invalid(`The ${OWNER_KEYS[owner]} field is required.`);
+    checkOwner(w(), caller, owner, id);
+    contentTypeOf(body.file_name);
+    const token = randomBytes(16).toString('hex');
+    w().pendingUploads.push({
+      token,
+      owner,
+      owner_id: id,
+      company_id: caller.company.company_id,
+      user_id: caller.user.user_id,
+    });
+    return ok(reply, {
+      upload: `${apiUrl()}base/v1/uploads/${token}`,
+      token,
+      file_name: body.file_name,
+      [OWNER_KEYS[owner]]: id,
+    });
+  };
+  app.post('/base/v1/appointment/photos', init('appointment'));
+  app.post('/base/v1/workorder/photo', init('workorder'));
+  app.post('/base/v1/property/photos', init('property'));
+  app.post('/base/v1/appointment/subtasks-photos', init('subtask'));
+  app.post('/inspection/v1/template/photos', init('inspection_item'));
+
+  app.post('/base/v1/uploads/:token', async (request, reply) => {
+    const caller = callerOf(request);
+    const token = String((request.params as Body).token ?? '');
+    const index = w().pendingUploads.findIndex((u) => u.token === token);
+    const pending = w().pendingUploads[index];
+    if (!pending) throw notFound('The upload address is not known or was already used.');
+    if (pending.user_id !== caller.user.user_id) throw forbidden();
+    const body = asBody(request.body);
+    const contentType = contentTypeOf(body.file_name);
+    const base64 =
+      typeof body.image_name === 'string' ? body.image_name.replace(/^data:[^,]*,/, '') : '';
+    const bytes = /^[A-Za-z0-9+/=\s]+$/.test(base64)
+      ? Buffer.from(base64, 'base64')
+      : Buffer.alloc(0);
+    if (bytes.length === 0) throw invalid('The picture is empty or not base64.');
+    if (bytes.length > MAX_PICTURE_BYTES) throw invalid('The picture is larger than 15 MB.');
+    w().pendingUploads.splice(index, 1);
+    const photo: PhotoSeed = {
+      photo_id: nextId(w(), 'photo'),
+      owner: pending.owner,
+      owner_id: pending.owner_id,
+      company_id: pending.company_id,
+      user_id: pending.user_id,
+      file_key: `upload-${token}.${contentType.split('/')[1] ?? 'img'}`,
+      rotation: 0,
+      created_at: new Date().toISOString().replace('T', ' ').slice(0, 19),
+    };
+    w().files.set(photo.file_key, { contentType, bytes });
+    w().photos.push(photo);
+    return ok(reply, photoRecord(w(), apiUrl(), photo), {
+      message: 'Photo uploaded successfully.',
+    });
+  });
+
+  // --- Delete and rotate --------------------------------------------------------------------
+  const photoOf = (owner: PhotoOwner, caller: Caller, id: number) => {
+    const photo = w().photos.find((p) => p.photo_id === id && p.owner === owner);
+    if (!photo) throw notFound('Photo not found.');
+    if (photo.company_id !== caller.company.company_id) throw forbidden();
+    return photo;
+  };
+  const remove = (owner: PhotoOwner) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const caller = callerOf(request);
+    const photo = photoOf(owner, caller, paramId(request, 'id'));
+    if (photo.user_id !== caller.user.user_id && !isSupervising(caller.user)) {
+      throw forbidden('Only the uploader or a supervisor may delete this photo.');
+    }
+    w().photos.splice(w().photos.indexOf(photo), 1);
+    w().files.delete(photo.file_key);
+    return ok(reply, { photo_id: photo.photo_id }, { message: 'Photo deleted successfully.' });
+  };
+  app.delete('/base/v1/appointment/photos/:id', remove('appointment'));
+  app.delete('/base/v1/workorder/photo/:id', remove('workorder'));
+  app.delete('/base/v1/property/photos/:id', remove('property'));
+  app.delete('/inspection/v1/template/photos/:id', remove('inspection_item'));
+
+  const rotate = (owner: PhotoOwner) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const caller = callerOf(request);
+    const direction = String((request.params as Body).direction ?? '');
+    if (direction !== 'clockwise' && direction !== 'anticlockwise') {
+      throw invalid('The direction must be clockwise or anticlockwise.');
+    }
+    const photo = photoOf(owner, caller, paramId(request, 'id'));
+    photo.rotation = (photo.rotation + (direction === 'clockwise' ? 1 : 3)) % 4;
+    return ok(reply, photoRecord(w(), apiUrl(), photo), { message: 'Photo rotated successfully.' });
+  };
+  app.patch('/base/v1/appointment/photos/rotate/:direction/:id', rotate('appointment'));
+  app.patch('/base/v1/workorder/photo/rotate/:direction/:id', rotate('workorder'));
+  app.patch('/base/v1/property/photos/rotate/:direction/:id', rotate('property'));
+
+  app.post('/base/v1/appointment/bulk-photo/notify', async (request, reply) => {
+    const caller = callerOf(request);
+    const body = asBody(request.body);
+    const count = Number(body.noOfPhotos);
+    if (!Number.isInteger(count) || count < 1) throw invalid('The number of photos is required.');
+    if (body.appointment_id !== undefined)
+      companyAppointment(w(), caller, Number(body.appointment_id));
+    else if (body.workorder_id !== undefined)
+      companyWorkorder(w(), caller, Number(body.workorder_id));
+    else throw invalid('The appointment or work order is required.');
+    return ok(reply, { noOfPhotos: count }, { message: 'Notification sent successfully.' });
+  });
+};

@@ -1,0 +1,40 @@
+/** Dates and times in a property's own zone. */
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function partsIn(date: Date, zone: string): Record<string, string> {
+  let format = formats.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-CA', {
+      timeZone: zone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    });
+    formats.set(zone, format);
+  }
+  return Object.fromEntries(format.formatToParts(date).map((part) => [part.type, part.value]));
+}
+
+/** "YYYY-MM-DD" of the instant in the zone. */
+export function dayIn(date: Date, zone: string): string {
+  const p = partsIn(date, zone);
+  return `${p.year}-${p.month}-${p.day}`;
+}
+
+/** "YYYY-MM-DD HH:mm:ss" of the instant in the zone. */
+export function dateTimeIn(date: Date, zone: string): string {
+  const p = partsIn(date, zone);
+  return `${p.year}-${p.month}-${p.day} ${p.hour}:${p.minute}:${p.second}`;
+}
+
+/** The day `offset` calendar days after a "YYYY-MM-DD" day. */
+export function addDays(day: string, offset: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  const date = new Date(Date.UTC(y ?? 1970, (m ?? 1) - 1, (d ?? 1) + offset));
+  return date.toISOString().slice(0, 10);
+}
