@@ -974,19 +974,16 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
   });
 
   // --- Smart inventory ----------------------------------------------------------------------
-  app.get(
-    '/base/v1/property/:propertyId/inventory-smart/:smartId/template',
-    async (request, reply) => {
-      const caller = callerOf(request);
-      const property = companyProperty(w(), caller, paramId(request, 'propertyId'));
-      const smartId = paramId(request, 'smartId');
-      const items = w().smartInventories[smartId];
-      if (property.inventory_smart_id !== smartId || !items) {
-        return ok(reply, { error: 'No smart inventory template is linked to this property.' });
-      }
-      return ok(reply, { items: items.map((item) => ({ ...item })) });
-    },
-  );
+  app.get('/base/v1/property/:key/inventory-smart/:smartId/template', async (request, reply) => {
+    const caller = callerOf(request);
+    const property = companyProperty(w(), caller, paramId(request, 'key'));
+    const smartId = paramId(request, 'smartId');
+    const items = w().smartInventories[smartId];
+    if (property.inventory_smart_id !== smartId || !items) {
+      return ok(reply, { error: 'No smart inventory template is linked to this property.' });
+    }
+    return ok(reply, { items: items.map((item) => ({ ...item })) });
+  });
 
   const inventoryRequest =
     (pm: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {

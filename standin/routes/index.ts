@@ -8,7 +8,19 @@
  */
 import type { RouteModule } from '../http';
 import { appointmentRoutes } from './appointments';
+import { formBodies } from './forms';
+import { inspectionRoutes } from './inspections';
 import { photoRoutes } from './photos';
+import { propertyRoutes } from './properties';
 import { userRoutes } from './user';
+import { workorderRoutes } from './workorders';
 
-export const routeModules: RouteModule[] = [userRoutes, appointmentRoutes, photoRoutes];
+export const routeModules: RouteModule[] = [
+  formBodies,
+  userRoutes,
+  appointmentRoutes,
+  photoRoutes,
+  propertyRoutes,
+  workorderRoutes,
+  inspectionRoutes,
+];

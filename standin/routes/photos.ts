@@ -119,9 +119,9 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
     const order = companyWorkorder(w(), callerOf(request), paramId(request, 'id'));
     return okPage(reply, list('workorder', order.workorder_id), queryOf(request));
   });
-  app.get('/base/v1/property/:id/photos', async (request, reply) => {
+  app.get('/base/v1/property/:key/photos', async (request, reply) => {
     const caller = callerOf(request);
-    const property = companyProperty(w(), caller, paramId(request, 'id'));
+    const property = companyProperty(w(), caller, paramId(request, 'key'));
     const own: Record<string, unknown[]> = {};
     const shared: Record<string, unknown[]> = {};
     for (const photo of w().photos) {

@@ -1,0 +1,290 @@
+/**
+ * Work orders: the scoped list, one work order, the item catalogue, item lines, start, end and
+ * completion, the vacancy and VIP marks, notes and subtasks. Photos are in ./photos.ts.
+ */
+import { callerOf, forbidden, invalid, ok, okPage, type Caller, type RouteModule } from '../http';
+import { nextId, type World, type WorkorderItemSeed, type WorkorderSeed } from '../world/types';
+import { isOpenSubtask, subtaskRecord } from './appointments';
+import {
+  asBody,
+  companyWorkorder,
+  filterNumbers,
+  filterRange,
+  isSupervising,
+  notesByType,
+  ofCallerCompany,
+  paramId,
+  propertyNow,
+  propertyOf,
+  propertyRecord,
+  queryOf,
+  userName,
+  workableWorkorder,
+  type Body,
+} from './common';
+
+const MAX_NOTE = 5000;
+
+export function workorderRecord(world: World, order: WorkorderSeed) {
+  const id = order.workorder_id;
+  const property = propertyOf(world, order.properties_id);
+  const notes = world.notes.filter((n) => n.owner === 'workorder' && n.owner_id === id);
+  const photos = world.photos.filter((p) => p.owner === 'workorder' && p.owner_id === id);
+  const subtasks = world.subtasks.filter((s) => s.workorder_id === id);
+  const group = world.groups.find((g) => g.group_id === order.group_id);
+  const count = (rows: { company_id: number }[], company: number) =>
+    rows.filter((r) => r.company_id === company).length;
+  const bit = (value: boolean) => (value ? 1 : 0);
+  const propertyView = propertyRecord(world, property);
+  return {
+    workorder_id: id,
+    properties_id: order.properties_id,
+    cleaner_id: order.cleaner_id,
+    manager_id: order.manager_id,
+    user_id: order.user_id,
+    assignee: order.user_id
+      ? { user_id: order.user_id, name: userName(world, order.user_id) }
+      : null,
+    type: order.type,
+    app_status_id: order.app_status_id,
+    app_work_status: order.app_work_status,
+    service_date: order.service_date,
+    price: order.price,
+    staff_cost: order.staff_cost,
+    assign_type: order.assign_type,
+    group_id: order.group_id,
+    is_vacant: order.is_vacant,
+    is_vip: order.is_vip,
+    group_info: group
+      ? group.member_ids.map((userId) => ({ user_id: userId, name: userName(world, userId) }))
+      : [],
+    property: propertyView,
+    items: order.items.map((item) => ({ ...item })),
+    ProgressStatus: order.progress.map((p) => ({ ...p })),
+    SubtaskStats: {
+      has_requested_subtask: bit(subtasks.some((s) => s.kind === 'requested')),
+      has_assigned_subtask: bit(subtasks.some((s) => s.kind === 'assigned')),
+      has_completed_subtask: bit(subtasks.some((s) => !isOpenSubtask(s))),
+    },
+    stats: {
+      has_cl_workorder_note: count(notes, order.cleaner_id),
+      has_pm_workorder_note: count(notes, order.manager_id),
+      has_cl_workorder_image: count(photos, order.cleaner_id),
+      has_pm_workorder_image: count(photos, order.manager_id),
+    },
+    property_stats: propertyView.property_stats,
+  };
+}
+
+function isOn(world: World, caller: Caller, order: WorkorderSeed): boolean {
+  if (order.user_id === caller.user.user_id) return true;
+  const group = world.groups.find((g) => g.group_id === order.group_id);
+  return group?.member_ids.includes(caller.user.user_id) ?? false;
+}
+
+function money(value: unknown, field: string): number {
+  const number = Number(value ?? 0);
+  if (!Number.isFinite(number) || number < 0) throw invalid(`The ${field} must be a number.`);
+  return Math.round(number * 100) / 100;
+}
+
+function itemLines(world: World, caller: Caller, raw: unknown): WorkorderItemSeed[] {
+  if (!Array.isArray(raw)) throw invalid('The work order items are required.');
+  return raw.map((value) => {
+    const line = asBody(value);
+    const title = typeof line.title === 'string' ? line.title.trim() : '';
+    const known = world.catalogue.find(
+      (c) =>
+        c.workorder_item_id === Number(line.workorder_item_id) &&
+        c.company_id === caller.company.company_id,
+    );
+    if (!title && !known) throw invalid('Every item needs a title.');
+    const quantity = money(line.quantity ?? 1, 'quantity');
+    const price = money(line.price ?? known?.unit_price ?? 0, 'price');
+    return {
+      workorder_item_id:
+        Number.isInteger(Number(line.workorder_item_id)) && Number(line.workorder_item_id) > 0
+          ? Number(line.workorder_item_id)
+          : nextId(world, 'workorderItem'),
+      title: title || (known?.title ?? ''),
+      description: typeof line.description === 'string' ? line.description : null,
+      quantity,
+      price,
+      total_price: money(line.total_price ?? quantity * price, 'total price'),
+      is_master_price: line.is_master_price ? 1 : 0,
+      type: Number(line.type ?? 1) === 2 ? 2 : 1,
+    };
+  });
+}
+
+function progress(world: World, order: WorkorderSeed, caller: Caller, status: number) {
+  const at = propertyNow(world, order.properties_id);
+  const entry = {
+    appointment_progress_status_id: nextId(world, 'progress'),
+    progress_status: status,
+    user_id: caller.user.user_id,
+    created_at: at,
+    updated_at: at,
+  };
+  order.progress.push(entry);
+  return entry;
+}
+
+export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
+  const w = () => state.world;
+  const record = (order: WorkorderSeed) => workorderRecord(w(), order);
+
+  app.get('/base/v1/workorders/mobile', async (request, reply) => {
+    const caller = callerOf(request);
+    const query = queryOf(request);
+    const range = filterRange(query, 'orderBetween');
+    const statuses = filterNumbers(query, 'app_status_id');
+    const propertyIds = filterNumbers(query, 'properties_id');
+    const managerIds = filterNumbers(query, 'manager_id');
+    const cleanerIds = filterNumbers(query, 'cleaner_id');
+    const types = filterNumbers(query, 'type');
+    const onlyMine = Boolean(query.profession);
+    const rows = w()
+      .workorders.filter((order) => {
+        if (!ofCallerCompany(caller, order)) return false;
+        if ((onlyMine || !isSupervising(caller.user)) && !isOn(w(), caller, order)) return false;
+        if (range && (order.service_date < range[0] || order.service_date > range[1])) return false;
+        if (statuses && !statuses.includes(order.app_status_id)) return false;
+        if (propertyIds && !propertyIds.includes(order.properties_id)) return false;
+        if (managerIds && !managerIds.includes(order.manager_id)) return false;
+        if (cleanerIds && !cleanerIds.includes(order.cleaner_id)) return false;
+        if (types && !types.includes(order.type)) return false;
+        return true;
+      })
+      .sort(
+        (a, b) => a.service_date.localeCompare(b.service_date) || a.workorder_id - b.workorder_id,
+      )
+      .map(record);
+    return okPage(reply, rows, query);
+  });
+
+  app.get('/base/v1/workorder/items', async (request, reply) => {
+    const caller = callerOf(request);
+    const rows = w()
+      .catalogue.filter((c) => c.company_id === caller.company.company_id)
+      .map((c) => ({ ...c }));
+    return okPage(reply, rows, queryOf(request));
+  });
+
+  app.get('/base/v1/workorder/:id', async (request, reply) => {
+    const order = companyWorkorder(w(), callerOf(request), paramId(request, 'id'));
+    return ok(reply, record(order));
+  });
+
+  app.put('/base/v1/workorder/:id', async (request, reply) => {
+    const caller = callerOf(request);
+    const order = workableWorkorder(w(), caller, paramId(request, 'id'));
+    const body = asBody(request.body);
+    if (body.properties_id !== undefined && Number(body.properties_id) !== order.properties_id) {
+      throw invalid('The property of a work order cannot change.');
+    }
+    order.items = itemLines(w(), caller, body.workorder_items);
+    order.price = order.items.reduce((sum, item) => sum + item.total_price, 0);
+    return ok(reply, record(order), { message: 'Work order updated successfully.' });
+  });
+
+  app.put('/base/v1/workorder/check-in/:id', async (request, reply) => {
+    const caller = callerOf(request);
+    const order = workableWorkorder(w(), caller, paramId(request, 'id'));
+    if (order.app_work_status !== 1) throw invalid('The work order is already started.');
+    const teamMember = caller.user.role === 'TM';
+    progress(w(), order, caller, teamMember ? 8 : 2);
+    order.app_work_status = 2;
+    return ok(reply, record(order), { message: 'Work order started successfully.' });
+  });
+
+  app.put('/base/v1/workorder/check-out/:id', async (request, reply) => {
+    const caller = callerOf(request);
+    const order = workableWorkorder(w(), caller, paramId(request, 'id'));
+    if (order.app_work_status !== 2) throw invalid('Please start the work order first.');
+    const open = w().subtasks.filter(
+      (s) => s.workorder_id === order.workorder_id && s.kind === 'assigned' && isOpenSubtask(s),
+    ).length;
+    if (open > 0) {
+      throw invalid(
+        `Please complete the pending ${open} assigned subtask${open === 1 ? '' : 's'} first.`,
+      );
+    }
+    progress(w(), order, caller, 3);
+    order.app_work_status = 4;
+    return ok(reply, record(order), { message: 'Work order ended successfully.' });
+  });
+
+  app.put('/base/v1/workorder/complete/:id', async (request, reply) => {
+    const caller = callerOf(request);
+    const order = workableWorkorder(w(), caller, paramId(request, 'id'));
+    if (order.app_status_id !== 1) throw invalid('The work order is already closed.');
+    if (order.app_work_status !== 4) {
+      const open = w().subtasks.some(
+        (s) => s.workorder_id === order.workorder_id && s.kind === 'assigned' && isOpenSubtask(s),
+      );
+      if (open) throw invalid('Please complete the pending assigned subtasks first.');
+      progress(w(), order, caller, 3);
+    }
+    order.app_work_status = 4;
+    order.app_status_id = 2;
+    return ok(reply, record(order), { message: 'Work order completed successfully.' });
+  });
+
+  app.put('/base/v1/workorder/info/:id', async (request, reply) => {
+    const caller = callerOf(request);
+    const order = workableWorkorder(w(), caller, paramId(request, 'id'));
+    const body = asBody(request.body);
+    const info = body.info === undefined ? {} : asBody(body.info);
+    const flag = (value: unknown) => (value === true || value === 1 || value === '1' ? 1 : 0);
+    if (info.vacant !== undefined) order.is_vacant = flag(info.vacant);
+    if (info.is_vacant !== undefined) order.is_vacant = flag(info.is_vacant);
+    if (info.is_vip !== undefined) {
+      if (!isSupervising(caller.user)) throw forbidden();
+      order.is_vip = flag(info.is_vip);
+    }
+    return ok(reply, record(order), { message: 'Work order updated successfully.' });
+  });
+
+  app.get('/base/v1/workorder/:id/notes', async (request, reply) => {
+    const caller = callerOf(request);
+    const order = companyWorkorder(w(), caller, paramId(request, 'id'));
+    const notes = w().notes.filter(
+      (n) => n.owner === 'workorder' && n.owner_id === order.workorder_id,
+    );
+    return ok(reply, notesByType(w(), notes));
+  });
+
+  app.post('/base/v1/workorder/note', async (request, reply) => {
+    const caller = callerOf(request);
+    const body: Body = asBody(request.body);
+    const order = workableWorkorder(w(), caller, Number(body.workorder_id));
+    const text = typeof body.note === 'string' ? body.note.trim() : '';
+    if (!text) throw invalid('The note field is required.');
+    if (text.length > MAX_NOTE)
+      throw invalid(`The note may not be longer than ${MAX_NOTE} characters.`);
+    const note = {
+      note_id: nextId(w(), 'note'),
+      owner: 'workorder' as const,
+      owner_id: order.workorder_id,
+      company_id: caller.company.company_id,
+      type: Number(body.type ?? 1) === 2 ? 2 : 1,
+      notes: text,
+      user_id: caller.user.user_id,
+      is_shared: 0 as const,
+      created_at: propertyNow(w(), order.properties_id),
+    };
+    w().notes.push(note);
+    return ok(reply, { workorder_note_id: note.note_id }, { message: 'Note added successfully.' });
+  });
+
+  for (const kind of ['requested', 'assigned'] as const) {
+    app.get(`/base/v1/workorder/subtasks/${kind}/:id`, async (request, reply) => {
+      const order = companyWorkorder(w(), callerOf(request), paramId(request, 'id'));
+      const rows = w()
+        .subtasks.filter((s) => s.workorder_id === order.workorder_id && s.kind === kind)
+        .map((s) => subtaskRecord(w(), apiUrl(), s));
+      return ok(reply, rows);
+    });
+  }
+};
