@@ -1,0 +1,168 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '../../core/api/apiClient';
+import { Helper } from '../../core/helper';
+import type { AppointmentRecord } from '../../core/records';
+import {
+  fetchAppointmentServiceChecklist,
+  fetchAppoitmentDetails,
+  updateAppointmentMarkAsCheckIn,
+  updateAppointmentMarkAsCheckOut,
+} from '../../core/services/appointmentServices';
+import { setInStorage } from '../../core/storage/storage';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  startTestStandin,
+  STANDIN_START_TIMEOUT_MS,
+  type TestStandin,
+} from '../../../test/standin';
+import ServiceChecklistModal from './ServiceChecklistModal';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const mockApi = { url: '' };
+jest.mock('../../core/settings', () => {
+  const actual = jest.requireActual('../../core/settings');
+  return {
+    ...actual,
+    getSettings: () => ({ ...actual.defaultSettings, apiBaseUrl: mockApi.url }),
+  };
+});
+
+/** The seeded appointment of hk.demo with three pending items and an open assigned subtask. */
+const PENDING_CHECKLIST = 3001;
+const ASSIGNED_SUBTASK = 9001;
+const HK_USER = 1004;
+
+const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+let standin: TestStandin;
+
+// Axios's Node build labels an empty body as a form, which the phone's and the browser's
+// transports never do; the stand-in, like the real server, refuses that label.
+apiClient.interceptors.request.use((config) => {
+  if (config.data === undefined) config.headers.delete('Content-Type');
+  return config;
+});
+
+beforeAll(async () => {
+  standin = await startTestStandin();
+  mockApi.url = standin.apiUrl;
+}, STANDIN_START_TIMEOUT_MS);
+afterAll(() => standin.stop());
+
+beforeEach(async () => {
+  await standin.control.reset();
+  const tokens = await standin.loginAs('hk.demo');
+  await setInStorage('token', tokens.accessToken);
+  banner.mockClear();
+});
+
+const signedIn = {
+  auth: { isSignedIn: true, user: { user_id: HK_USER, company_type: 3 }, currentRole: 'HK' },
+} as never;
+
+async function loadAppointment(): Promise<AppointmentRecord> {
+  const [appointment] = await fetchAppoitmentDetails(PENDING_CHECKLIST);
+  if (!appointment) throw new Error('the seeded appointment is missing');
+  return appointment;
+}
+
+function renderPanel(appointment: AppointmentRecord, extra: object = {}) {
+  return renderWithProviders(
+    <ServiceChecklistModal
+      appointment_id={appointment.appointment_id}
+      serviceChecklist={appointment.ServiceChecklist}
+      appointment_date={appointment.departure_date}
+      Staff={appointment.Staff}
+      {...extra}
+    />,
+    { preloadedState: signedIn },
+  );
+}
+
+const writes = async () =>
+  (await standin.control.requests())
+    .filter((request) => request.method !== 'GET')
+    .map(({ method, path, body }) => ({ method, path, body }));
+
+it('ticks an item: ticked at once, completed on the server, reloaded with its new mark', async () => {
+  const appointment = await loadAppointment();
+  const templateId = appointment.ServiceChecklist?.[0]?.checklist_template_id ?? 0;
+  const [first] = await fetchAppointmentServiceChecklist(templateId);
+  const itemId = first?.checklist_item_id;
+  renderPanel(appointment);
+  expect(await screen.findByText('Strip and remake every bed')).toBeTruthy();
+  const rowId = `serviceChecklist.item.${itemId}`;
+  expect(screen.getByTestId(`${rowId}.pending`)).toBeTruthy();
+  await standin.control.clearRequests();
+
+  fireEvent.press(screen.getByTestId(`${rowId}.box`));
+  expect(screen.getByTestId(`${rowId}.box`).props.accessibilityState.checked).toBe(true);
+
+  expect(await screen.findByTestId(`${rowId}.complete`)).toBeTruthy();
+  expect(await writes()).toEqual([
+    {
+      method: 'PUT',
+      path: `/inspection/v1/checklist/appointment/${PENDING_CHECKLIST}/item/${itemId}/complete`,
+      body: undefined,
+    },
+  ]);
+  expect(banner).toHaveBeenCalledWith('success', 'Items mark as completed successfully.');
+  expect(screen.getByTestId(`${rowId}.box`).props.accessibilityState.checked).toBe(true);
+});
+
+it('a refused check-out becomes a check-out from the checklist once its work is done', async () => {
+  const appointment = await loadAppointment();
+  await updateAppointmentMarkAsCheckIn(PENDING_CHECKLIST);
+  const refusal = await updateAppointmentMarkAsCheckOut(PENDING_CHECKLIST).catch(
+    (error: { response?: { status?: number } }) => error,
+  );
+  expect((refusal as { response?: { status?: number } }).response?.status).toBeGreaterThanOrEqual(
+    400,
+  );
+  const reload = jest.fn();
+  const { store } = renderPanel(appointment, {
+    isFromCheckout: true,
+    setReloadAppointments: reload,
+  });
+  expect(await screen.findByText('Strip and remake every bed')).toBeTruthy();
+  expect(screen.getByText('Please complete assigned subtasks before checking out.')).toBeTruthy();
+  expect(screen.queryByTestId('serviceChecklist.checkOut')).toBeNull();
+
+  // Complete All: every checklist row in one request.
+  await standin.control.clearRequests();
+  fireEvent.press(screen.getByTestId('serviceChecklist.completeAll'));
+  const checkOut = await screen.findByTestId('serviceChecklist.checkOut');
+  const [completeAll] = await writes();
+  expect(completeAll).toMatchObject({
+    method: 'POST',
+    path: `/inspection/v1/checklist/appointment/${PENDING_CHECKLIST}/item/complete-multiple`,
+  });
+  expect((completeAll?.body as { checklist_item_ids: number[] }).checklist_item_ids).toHaveLength(
+    3,
+  );
+  expect(screen.getByText('Completed')).toBeTruthy();
+
+  // The server still holds the open subtask: the plain check-out is refused, the host reloads.
+  fireEvent.press(checkOut);
+  await waitFor(() => expect(reload).toHaveBeenCalledWith(true));
+  expect(banner).not.toHaveBeenCalledWith('success', 'Checked Out Successfully!');
+
+  // The subtask is ticked done from its row; then the check-out goes through.
+  fireEvent.press(screen.getByTestId(`serviceChecklist.assigned.${ASSIGNED_SUBTASK}.box`));
+  await waitFor(() =>
+    expect(banner).toHaveBeenLastCalledWith('success', 'Items mark as completed successfully.'),
+  );
+  reload.mockClear();
+  await waitFor(() =>
+    expect(screen.getByTestId('serviceChecklist.checkOut').props.accessibilityState.disabled).toBe(
+      false,
+    ),
+  );
+  fireEvent.press(screen.getByTestId('serviceChecklist.checkOut'));
+  await waitFor(() => expect(banner).toHaveBeenCalledWith('success', 'Checked Out Successfully!'));
+  expect(reload).toHaveBeenCalledWith();
+  expect(store.getState().ui.isLoading).toBe(false);
+  const [after] = await fetchAppoitmentDetails(PENDING_CHECKLIST);
+  expect(after?.app_work_status).toBe(3);
+});
