@@ -255,3 +255,395 @@ describe('supervisors, inspectors and the manager side', () => {
     expect(list.data.map((a) => a.appointment_id)).toContain(SEEDED.otherCleaner);
   });
 });
+
+describe('the remaining writes', () => {
+  const PNG =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  const picture = { image_name: '', file_name: 'shot.jpg', type: 'image/jpeg', size: '0.01' };
+  const upload = async (
+    init: Promise<appointments.PhotoUploadInitAnswer>,
+    owner: Record<string, number>,
+  ) => {
+    const answer = await init;
+    return masterData.uploadPhotoByUsingTokenUrl(
+      { ...picture, ...owner, image_name: PNG },
+      answer.data.upload,
+    );
+  };
+
+  it('each answers for the role that makes it', async () => {
+    const steps: [string, string, () => Promise<unknown>][] = [
+      [
+        'hk.demo',
+        'dnd',
+        () =>
+          appointments.AddAppointmentDNDActivity({
+            appointment_id: SEEDED.hkCheckedIn,
+            dnd_status: 1,
+          }),
+      ],
+      [
+        'hk.demo',
+        'vacant',
+        () => appointments.updateAppointment(SEEDED.hkCheckedIn, { info: { is_vacant: 1 } }),
+      ],
+      [
+        'hk.demo',
+        'report issue',
+        () =>
+          appointments.createReportIssue({
+            subtask_id: null,
+            properties_id: 503,
+            importance: '2',
+            role: 1,
+            reported_type: 1,
+            task_description: 'Broken lamp',
+            appointment_id: SEEDED.hkCheckedIn,
+          }),
+      ],
+      [
+        'hk.demo',
+        'subtask photo',
+        () =>
+          upload(
+            appointments.intializeUploadAppointmentSubtaskPhotoForToken({
+              ...picture,
+              subtask_id: SEEDED.assignedSubtask,
+            }),
+            { subtask_id: SEEDED.assignedSubtask },
+          ),
+      ],
+      [
+        'hk.demo',
+        'checklist',
+        () =>
+          appointments.updateMarkAsCompleteForCheckListItem(SEEDED.hkPendingChecklist, {
+            checklist_item_ids: [],
+          }),
+      ],
+      [
+        'hk.demo',
+        'subtasks',
+        () =>
+          appointments.updateAssignedSubtaskAsComplete({
+            subtasks: [SEEDED.assignedSubtask],
+            status: 5,
+          }),
+      ],
+      [
+        'hk.demo',
+        'service request',
+        () =>
+          appointments.createServiceRequest({
+            cleaner_id: 101,
+            properties_id: 503,
+            request_description: 'More soap',
+            appointment_id: SEEDED.haTasks,
+            service_date: '01/01/2027',
+            request_from: 3,
+            user_id: null,
+            ha_cost: 0,
+            invoice_amount: 0,
+            status: 4,
+          }),
+      ],
+      [
+        'hk.demo',
+        'smart inventory',
+        () =>
+          appointments.makeSmartInventoryRequest({
+            inventory_smart: {
+              item_id: 1,
+              item_link: null,
+              item_name: 'Bath towel',
+              item_desc: null,
+              item_qty: 2,
+              item_stock_room: '0',
+              item_ha: null,
+            },
+          }),
+      ],
+      [
+        'hk.demo',
+        'photo notice',
+        () =>
+          masterData.sendUploadPhotosNotification({
+            noOfPhotos: 1,
+            appointment_id: SEEDED.hkCheckedIn,
+          }),
+      ],
+      [
+        'hk.demo',
+        'check out',
+        () => appointments.updateAppointmentMarkAsCheckOut(SEEDED.hkCheckedIn),
+      ],
+      [
+        'hk.demo',
+        'callback check-in',
+        () => appointments.updateAppointmentMarkCallbackAsCheckIn(SEEDED.hkCallback),
+      ],
+      [
+        'hk.demo',
+        'callback check-out',
+        () => appointments.updateAppointmentMarkCallbackAsCheckOut(SEEDED.hkCallback),
+      ],
+      [
+        'hk.demo',
+        'work order start',
+        () => workorders.updateWorkorderAsCheckIn(SEEDED.workorders.pending),
+      ],
+      [
+        'hk.demo',
+        'work-order note',
+        () =>
+          appointments.addAppointmentNote(
+            {
+              is_shared: 0,
+              type: 1,
+              note: 'Done',
+              workorder_note_id: null,
+              workorder_id: SEEDED.workorders.pending,
+            },
+            true,
+          ),
+      ],
+      [
+        'hk.demo',
+        'work-order photo',
+        () =>
+          upload(
+            appointments.intializeUploadAppointmentPhotoForToken(
+              { ...picture, workorder_id: SEEDED.workorders.pending },
+              true,
+            ),
+            { workorder_id: SEEDED.workorders.pending },
+          ),
+      ],
+      [
+        'hk.demo',
+        'work-order notes',
+        () => workorders.fetchWorkorderNotes(SEEDED.workorders.pending),
+      ],
+      [
+        'hk.demo',
+        'work-order info',
+        () => workorders.updateStatusForWorkOrder(SEEDED.workorders.pending),
+      ],
+      [
+        'hk.demo',
+        'work order end',
+        () => workorders.updateWorkorderAsCheckOut(SEEDED.workorders.pending),
+      ],
+      [
+        'hk.demo',
+        'work order complete',
+        () => workorders.completeWorkOrder(SEEDED.workorders.pending),
+      ],
+      [
+        'ha.demo',
+        'task',
+        () => appointments.updateTaskAsComplete(8002, { appointments_ha_task_id: 8002 }),
+      ],
+      [
+        'sup.demo',
+        'staff',
+        () =>
+          appointments.updateAppointmentStaffDetails(SEEDED.hkTomorrow, {
+            info: { assign_type: 1, group_id: SEEDED.group },
+            staff: [{ user_id: 1010, profession_type_id: 1 }],
+          }),
+      ],
+      [
+        'sup.demo',
+        'cost',
+        () => appointments.updateAppointment(SEEDED.hkTomorrow, { info: { hk_cost: 55 } }),
+      ],
+      [
+        'sup.demo',
+        'complete',
+        () => appointments.updateAppointmentMarkAsComplete(SEEDED.hk2Vacant),
+      ],
+      [
+        'sup.demo',
+        'accept request',
+        () =>
+          appointments.acceptRequestedHouseAttendentService(SEEDED.serviceRequests.pending, {
+            service_request_id: SEEDED.serviceRequests.pending,
+            user_id: 1006,
+            ha_cost: '20',
+            invoice_amount: 30,
+            service_date: '01/02/2027',
+          }),
+      ],
+      [
+        'sup.demo',
+        'reject request',
+        () =>
+          appointments.rejectRequestedHouseAttendentService(SEEDED.serviceRequests.accepted, {
+            house_attendant_request_id: SEEDED.serviceRequests.accepted,
+          }),
+      ],
+      ['sup.demo', 'rotate', () => appointments.rotateAppointmentPhotoTypeWise(1)],
+      ['sup.demo', 'delete', () => appointments.deleteAppointmentPhotoForGivenId(2)],
+      [
+        'sup.demo',
+        'property note',
+        () =>
+          properties.addPropertyNote({
+            is_shared: 0,
+            type: 0,
+            notes: 'Gate code changed',
+            property_note_id: null,
+            properties_id: 502,
+          }),
+      ],
+      [
+        'sup.demo',
+        'property photo',
+        () =>
+          upload(
+            properties.intializeUploadPropertyPhotoForToken({ ...picture, properties_id: 502 }),
+            { properties_id: 502 },
+          ),
+      ],
+      [
+        'sup.demo',
+        'rotate property photo',
+        () => properties.rotatePropertyPhotoTypeWise(3, 'anticlockwise'),
+      ],
+      ['sup.demo', 'delete property photo', () => properties.deletePropertyPhotoForGivenId(3)],
+      [
+        'sup.demo',
+        'work-order items',
+        () =>
+          workorders.addWorkOrderItems(SEEDED.workorders.started, {
+            cleaner_id: 101,
+            properties_id: 503,
+            service_date: '2027-01-01',
+            type: 0,
+            assign_type: 0,
+            group_id: null,
+            is_vacant: 0,
+            is_vip: 1,
+            price: 0,
+            staff_cost: 0,
+            app_status_id: 1,
+            date_occurance: null,
+            select_every: null,
+            select_date: null,
+            select_week_date: null,
+            workorder_assignee: {
+              user_id: 1004,
+              cost: 0,
+              profession_type_id: 1,
+              payroll_created: 0,
+              company_type: 3,
+              workorder_cost: 0,
+            },
+            workorder_items: [
+              {
+                workorder_item_id: 402,
+                title: 'Deep clean oven',
+                quantity: 1,
+                price: 60,
+                total_price: 60,
+                type: 1,
+              },
+            ],
+            date_occurance_check: null,
+            cancelled_by: null,
+          }),
+      ],
+      [
+        'sup.demo',
+        'schedule',
+        () =>
+          properties.postScheduleAppointment({
+            appt: [
+              {
+                cleaner_id: 101,
+                originCompanyType: 3,
+                properties_id: 502,
+                property_service_id: 2,
+                manual_turn_around: false,
+                departure_date: '01/05/2027',
+                arrival_date: null,
+                arrival_time: null,
+                departure_time: '11:00',
+                note: { note: 'First visit' },
+                info: {},
+                staff: [{ user_id: 1004, profession_type_id: 1 }],
+              },
+            ],
+          }),
+      ],
+      [
+        'insp.demo',
+        'callback request',
+        () => inspections.updateInspection(SEEDED.inspections.callback, { is_callback: true }),
+      ],
+      [
+        'insp.demo',
+        'item note',
+        async () => {
+          const [inspection] = await inspections.fetchInspectionDetails(
+            SEEDED.inspections.callback,
+          );
+          const categories = await inspections.fetchInspectionTemplateCategories(
+            inspection?.template_id ?? 0,
+          );
+          const [item] = await inspections.fetchInspectionTemplateCategoryItems(
+            categories.data[0]?.template_category_id ?? 0,
+          );
+          const itemId = item?.template_item_id ?? 0;
+          await inspections.addInspectionNotesForCategoryItems({
+            template_item_id: itemId,
+            item_name: 'Counters wiped',
+            notes: 'Sticky',
+          });
+          await upload(
+            inspections.intializeUploadInspectionPhotoForToken({
+              ...picture,
+              template_item_id: itemId,
+            }),
+            { template_item_id: itemId },
+          );
+          const [graded] = await inspections.fetchInspectionTemplateCategoryItems(
+            categories.data[0]?.template_category_id ?? 0,
+          );
+          const noteId = graded?.item_notes?.inspectionsNotes?.[0]?.inspection_item_note_id ?? 0;
+          const photoId =
+            graded?.item_images?.inspectionsPhotos?.[0]?.inspection_item_photo_id ?? 0;
+          await inspections.deleteInspectionNotesForCategoryItems(noteId);
+          return inspections.deleteInspectionPhotoForGivenId(photoId);
+        },
+      ],
+      [
+        'pm.demo',
+        'pm inventory',
+        () => appointments.makePmSmartInventoryRequest({ properties_id: 501, item: 'Coffee pods' }),
+      ],
+      ['pm.demo', 'pm inspectors', () => properties.fetchPmInspectors(11, null)],
+      [
+        'pm.demo',
+        'team by region',
+        () => masterData.fetchTeamMemberAsPerRegionArea('?filter[region_id]=11'),
+      ],
+    ];
+    for (const [user, name, step] of steps) {
+      await signIn(user);
+      await expect(step().then(() => name)).resolves.toBe(name);
+    }
+
+    await signIn('hk.demo');
+    const [checkedOut] = await appointments.fetchAppoitmentDetails(SEEDED.hkCheckedIn);
+    expect(checkedOut).toMatchObject({ app_work_status: 3, dnd_status: 1, Info: { is_vacant: 1 } });
+    const requested = await appointments.fetchAppointmentRequestedSubTasks(SEEDED.hkCheckedIn);
+    expect(requested.map((s) => s.task_description)).toContain('Broken lamp');
+    const order = await workorders.fetchWorkOrderDetails(SEEDED.workorders.pending);
+    expect(order).toMatchObject({ app_status_id: 2, app_work_status: 4 });
+    await signIn('sup.demo');
+    const [grouped] = await appointments.fetchAppoitmentDetails(SEEDED.hkTomorrow);
+    expect(grouped?.Info).toMatchObject({ hk_cost: 55, groupDetails: { group_id: SEEDED.group } });
+  });
+});
