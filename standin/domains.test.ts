@@ -227,6 +227,30 @@ describe('the working day of an appointment', () => {
   });
 });
 
+describe('the dashboard', () => {
+  it('counts the unconfirmed, confirms in bulk for a supervisor and refuses it to a housekeeper', async () => {
+    const day = zoneNow('America/Chicago').slice(0, 10);
+    const counts = async () =>
+      (
+        (await call('sup.demo', 'GET', `base/v1/dashboard/appointment/counts/${day}`)).body
+          .data as { unconfirmed_count: number }
+      ).unconfirmed_count;
+    const before = await counts();
+    const body = {
+      data: [{ appointment_id: SEEDED.hkUnconfirmed }, { appointment_id: SEEDED.hkTomorrow }],
+    };
+    expect((await call('hk.demo', 'PUT', 'base/v1/appointment/bulk-confirm', body)).status).toBe(
+      403,
+    );
+    expect((await call('sup.demo', 'PUT', 'base/v1/appointment/bulk-confirm', body)).status).toBe(
+      200,
+    );
+    expect(await counts()).toBe(before - 2);
+    const other = await call('other.cl.demo', 'PUT', 'base/v1/appointment/bulk-complete', body);
+    expect(other.status).toBe(403);
+  });
+});
+
 describe('photos', () => {
   const descriptor = {
     appointment_id: SEEDED.hkPendingChecklist,
