@@ -2,6 +2,7 @@
  * The frame around every screen, and the start steps: hide the splash screen, set up push
  * notifications, apply the stored language, and sign in through the identity provider.
  */
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import type { LinkingOptions } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
@@ -76,17 +77,19 @@ export function App({ linking }: AppProps) {
             <PortalProvider>
               <StatusBar barStyle="light-content" backgroundColor="#293072" />
               <Loader isLoading={isLoading} />
-              <View style={styles.fill}>
-                <NetInfo />
-                {languageReady ? (
-                  <NavContainer
-                    appTheme={appTheme}
-                    signedIn={signedIn}
-                    navRef={navigationRef}
-                    linking={linking}
-                  />
-                ) : null}
-              </View>
+              <BottomSheetModalProvider>
+                <View style={styles.fill}>
+                  <NetInfo />
+                  {languageReady ? (
+                    <NavContainer
+                      appTheme={appTheme}
+                      signedIn={signedIn}
+                      navRef={navigationRef}
+                      linking={linking}
+                    />
+                  ) : null}
+                </View>
+              </BottomSheetModalProvider>
             </PortalProvider>
           </SafeAreaView>
         </SafeAreaProvider>
