@@ -146,7 +146,7 @@ export function appointmentRecord(world: World, appt: AppointmentSeed) {
   const haTasks = world.haTasks.filter((t) => t.appointment_id === id);
   const count = (rows: { company_id: number }[], company: number) =>
     rows.filter((r) => r.company_id === company).length;
-  const bit = (value: boolean) => (value ? 1 : 0);
+  const bit = (value: boolean): 0 | 1 => (value ? 1 : 0);
   return {
     appointment_id: id,
     properties_id: appt.properties_id,
@@ -235,7 +235,7 @@ export function appointmentRecord(world: World, appt: AppointmentSeed) {
       has_assigned_subtask: bit(subtasks.some((s) => s.kind === 'assigned')),
       is_subtasks_completed: bit(!subtasks.some((s) => s.kind === 'assigned' && isOpenSubtask(s))),
       is_cl_checklist_completed: bit(checklist.every((c) => c.status_id === 2)),
-      is_pm_checklist_completed: 1,
+      is_pm_checklist_completed: 1 as const,
     },
     Cleaner: { cleaner_id: appt.cleaner_id, company_name: cleaner?.company_name ?? '' },
     Manager: { manager_id: appt.manager_id, company_name: manager?.company_name ?? '' },

@@ -34,7 +34,7 @@ export function workorderRecord(world: World, order: WorkorderSeed) {
   const group = world.groups.find((g) => g.group_id === order.group_id);
   const count = (rows: { company_id: number }[], company: number) =>
     rows.filter((r) => r.company_id === company).length;
-  const bit = (value: boolean) => (value ? 1 : 0);
+  const bit = (value: boolean): 0 | 1 => (value ? 1 : 0);
   const propertyView = propertyRecord(world, property);
   return {
     workorder_id: id,
