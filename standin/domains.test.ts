@@ -84,6 +84,26 @@ describe('appointment lists', () => {
     );
   });
 
+  it.each([
+    ['hk.demo', '&profession=1', 3],
+    ['hk2.demo', '&profession=1', 2],
+    ['ha.demo', '&filter[userProfession]=4,1006', 1],
+    ['st.demo', '&filter[userProfession]=4,1007', 1],
+    ['insp.demo', '&profession=2', 2],
+    ['st.multi.demo', '', 2],
+    ['sup.demo', '', 5],
+    ['tm.demo', '&profession=5', 2],
+    ['pm.insp.demo', '&profession=7', 1],
+    ['pm.demo', '', 5],
+  ])('give %s appointments today in its properties’ own zones', async (user, filter, least) => {
+    const { body } = await call(user, 'GET', `base/v1/appointments/mobile?per_page=0${filter}`);
+    const rows = body.data as (Row & { departure_date: string; Property: { timezone: string } })[];
+    const today = rows.filter(
+      (row) => row.departure_date === zoneNow(row.Property.timezone).slice(0, 10),
+    );
+    expect(today.length).toBeGreaterThanOrEqual(least);
+  });
+
   it('honour the date range, status filters, per_page and page, and count meta.total', async () => {
     const today = zoneNow('America/Chicago').slice(0, 10).replace(/-/g, '/');
     const day = await call(

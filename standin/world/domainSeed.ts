@@ -59,7 +59,7 @@ export const SEEDED = {
   hkCallback: 3006,
   /** hk2.demo, today, 502: checked in, vacant. */
   hk2Vacant: 3007,
-  /** ha.demo (house attendant) and hk.demo, today, 503: house-attendant tasks. */
+  /** ha.demo and st.demo (house attendants) and hk.demo, today, 503: house-attendant tasks. */
   haTasks: 3008,
   /** st.multi.demo as housekeeper, today, 504: not started, pending checklist. */
   multiHousekeeper: 3009,
@@ -102,6 +102,7 @@ const INSP = 1005;
 const HA = 1006;
 const MULTI = 1008;
 const SUP = 1003;
+const ST_HA = 1007;
 const TM = 2002;
 const PM_INSP = 2003;
 const OTHER_CL = 3001;
@@ -515,7 +516,11 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
   const a8 = add({
     appointment_id: SEEDED.haTasks,
     properties_id: 503,
-    staff: [hk(HK), { user_id: HA, profession_type_id: 4 }],
+    staff: [
+      hk(HK),
+      { user_id: HA, profession_type_id: 4 },
+      { user_id: ST_HA, profession_type_id: 4 },
+    ],
     departure_time: '12:00:00',
     service_name: 'House Attendant Visit',
   });
