@@ -65,6 +65,11 @@ function zoneNow(zone: string): string {
   }).format(new Date());
 }
 
+/** This machine's day, the day the app here asks for. */
+function machineDay(): string {
+  return zoneNow(Intl.DateTimeFormat().resolvedOptions().timeZone).slice(0, 10);
+}
+
 describe('appointment lists', () => {
   it('scope each caller: a housekeeper sees their own and their group’s, a company role all', async () => {
     const mine = await call('hk.demo', 'GET', 'base/v1/appointments/mobile?per_page=0');
@@ -95,17 +100,15 @@ describe('appointment lists', () => {
     ['tm.demo', '&profession=5', 2],
     ['pm.insp.demo', '&profession=7', 1],
     ['pm.demo', '', 5],
-  ])('give %s appointments today in its properties’ own zones', async (user, filter, least) => {
+  ])('give %s appointments today', async (user, filter, least) => {
     const { body } = await call(user, 'GET', `base/v1/appointments/mobile?per_page=0${filter}`);
-    const rows = body.data as (Row & { departure_date: string; Property: { timezone: string } })[];
-    const today = rows.filter(
-      (row) => row.departure_date === zoneNow(row.Property.timezone).slice(0, 10),
-    );
+    const rows = body.data as (Row & { departure_date: string })[];
+    const today = rows.filter((row) => row.departure_date === machineDay());
     expect(today.length).toBeGreaterThanOrEqual(least);
   });
 
   it('honour the date range, status filters, per_page and page, and count meta.total', async () => {
-    const today = zoneNow('America/Chicago').slice(0, 10).replace(/-/g, '/');
+    const today = machineDay().replace(/-/g, '/');
     const day = await call(
       'hk.demo',
       'GET',
@@ -249,7 +252,7 @@ describe('the working day of an appointment', () => {
 
 describe('the dashboard', () => {
   it('counts the unconfirmed, confirms in bulk for a supervisor and refuses it to a housekeeper', async () => {
-    const day = zoneNow('America/Chicago').slice(0, 10);
+    const day = machineDay();
     const counts = async () =>
       (
         (await call('sup.demo', 'GET', `base/v1/dashboard/appointment/counts/${day}`)).body

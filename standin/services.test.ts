@@ -47,17 +47,16 @@ async function signIn(username: string): Promise<void> {
   await setInStorage('token', token);
 }
 
-function chicagoDay(): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Chicago' })
-    .format(new Date())
-    .replace(/-/g, '/');
+/** This machine's day as "YYYY/MM/DD", the day the app here asks for. */
+function machineDay(): string {
+  return new Intl.DateTimeFormat('en-CA').format(new Date()).replace(/-/g, '/');
 }
 
 describe('the housekeeper’s day through the app’s services', () => {
   beforeAll(() => signIn('hk.demo'));
 
   it('lists today’s appointments in several states and reads one in detail', async () => {
-    const day = chicagoDay();
+    const day = machineDay();
     const list = await appointments.fetchAppoitments(
       `?filter[aptBetween]=${day}-${day}&filter[app_status_id]=1,2,3,4&profession=1&per_page=0${DEFAULT_SORT_TO_APPOINTMENT}`,
     );

@@ -1,6 +1,6 @@
 /**
- * The seeded field work, built around "today" in each property's own zone so that a fresh
- * start always has the day's appointments: every work status and progress state for the
+ * The seeded field work, built around "today" (this machine's day, the day the app on this
+ * machine asks for) so that a fresh start always has the day's appointments: every work status and progress state for the
  * cleaning company and the property-management company, a callback, a group of housekeepers,
  * checklists and subtasks, do-not-disturb and vacant activity, notes, photos, inventory,
  * house-attendant requests and tasks, work orders and inspections.
@@ -30,7 +30,6 @@ import type {
   AppointmentSeed,
   DomainWorld,
   InspectionSeed,
-  PropertySeed,
   StaffAssignment,
   TemplateCategorySeed,
   TemplateItemSeed,
@@ -120,13 +119,12 @@ const INSPECTION_CATEGORIES: { name: string; items: string[] }[] = [
   { name: 'Bedroom', items: ['Bed made', 'Floor vacuumed'] },
 ];
 
-export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
-  const zoneOf = (propertyId: number) =>
-    properties.find((p) => p.properties_id === propertyId)?.timezone ?? 'America/Chicago';
-  const today = (propertyId: number) => dayIn(now, zoneOf(propertyId));
-  const day = (propertyId: number, offset: number) => addDays(today(propertyId), offset);
-  const at = (propertyId: number, offset: number, time: string) =>
-    `${day(propertyId, offset)} ${time}`;
+export function seedDomain(now: Date): DomainWorld {
+  // The app asks for the device's own day, and the demo's and the tests' browsers run on this
+  // machine: "today" is this machine's day. Times of day are the property's local times.
+  const today = dayIn(now, Intl.DateTimeFormat().resolvedOptions().timeZone);
+  const day = (offset: number) => addDays(today, offset);
+  const at = (offset: number, time: string) => `${day(offset)} ${time}`;
 
   const world: DomainWorld = {
     appointments: [],
@@ -237,7 +235,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
         appointment_progress_status_id: progressId,
         progress_status: status,
         user_id: user,
-        created_at: at(appt.properties_id, offset, time),
+        created_at: at(offset, time),
       }),
     );
   };
@@ -246,9 +244,9 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
     offset = 0,
   ) => {
     const appt = buildAppointment({
-      departure_date: day(overrides.properties_id, offset),
-      arrival_date: day(overrides.properties_id, offset),
-      next_arrival_date: day(overrides.properties_id, offset + 3),
+      departure_date: day(offset),
+      arrival_date: day(offset),
+      next_arrival_date: day(offset + 3),
       ...overrides,
     });
     world.appointments.push(appt);
@@ -351,7 +349,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
       company_id: 101,
       user_id: SUP,
       notes: '<p>Guests asked for extra pillows.</p>',
-      created_at: at(501, 0, '07:10:00'),
+      created_at: at(0, '07:10:00'),
     }),
     buildNote({
       note_id: 2,
@@ -360,7 +358,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
       company_id: 201,
       user_id: 2001,
       notes: '<p>Owner visits on Friday.</p>',
-      created_at: at(501, 0, '07:20:00'),
+      created_at: at(0, '07:20:00'),
     }),
     buildNote({
       note_id: 3,
@@ -370,7 +368,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
       user_id: 1001,
       type: 2,
       notes: '<p>Invoice with the VIP rate.</p>',
-      created_at: at(501, 0, '07:25:00'),
+      created_at: at(0, '07:25:00'),
     }),
   );
   world.photos.push(
@@ -414,7 +412,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
     properties_id: 503,
     company_id: 101,
     inspector_id: MULTI,
-    inspection_date: today(503),
+    inspection_date: today,
   });
 
   const a4 = add({
@@ -432,7 +430,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
     properties_id: 504,
     company_id: 101,
     inspector_id: INSP,
-    inspection_date: today(504),
+    inspection_date: today,
   });
 
   const a5 = add({
@@ -456,7 +454,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
       appointment_id: a5.appointment_id,
       user_id: HK2,
       dnd_status: 1,
-      created_at: at(501, 0, '06:35:00'),
+      created_at: at(0, '06:35:00'),
     }),
   );
   inspection(
@@ -468,7 +466,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
       inspector_id: INSP,
       status_id: 2,
       score: 100,
-      inspection_date: today(501),
+      inspection_date: today,
     },
     true,
   );
@@ -491,7 +489,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
     inspector_id: INSP,
     status_id: 4,
     is_callback: 1,
-    inspection_date: today(505),
+    inspection_date: today,
   });
 
   const a7 = add({
@@ -509,7 +507,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
       appointment_id: a7.appointment_id,
       user_id: HK2,
       dnd_status: 2,
-      created_at: at(502, 0, '09:12:00'),
+      created_at: at(0, '09:12:00'),
     }),
   );
 
@@ -532,7 +530,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
           appointment_id: a8.appointment_id,
           task,
           status_id: index === 0 ? 2 : 1,
-          updated_at: at(503, 0, '08:00:00'),
+          updated_at: at(0, '08:00:00'),
         }),
       );
     },
@@ -581,7 +579,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
     properties_id: 503,
     company_id: 101,
     inspector_id: INSP,
-    inspection_date: day(503, -10),
+    inspection_date: day(-10),
   });
 
   // --- The property-management company's side -----------------------------------------------
@@ -602,7 +600,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
     company_id: 201,
     inspector_id: PM_INSP,
     inspection_type: 2,
-    inspection_date: today(503),
+    inspection_date: today,
   });
   const a14 = add({
     appointment_id: SEEDED.teamMemberCheckedIn,
@@ -637,8 +635,8 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
       properties_id: 503,
       appointment_id: SEEDED.haTasks,
       created_by: HK,
-      service_date: today(503),
-      created_at: at(503, 0, '07:30:00'),
+      service_date: today,
+      created_at: at(0, '07:30:00'),
     }),
     buildServiceRequest({
       house_attendant_request_id: SEEDED.serviceRequests.accepted,
@@ -651,8 +649,8 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
       ha_cost: 20,
       invoice_amount: 35,
       request_description: 'Restock coffee before check-in',
-      service_date: today(501),
-      created_at: at(501, 0, '06:00:00'),
+      service_date: today,
+      created_at: at(0, '06:00:00'),
     }),
   );
 
@@ -661,7 +659,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
       workorder_id: SEEDED.workorders.pending,
       properties_id: 501,
       user_id: HK,
-      service_date: today(501),
+      service_date: today,
       items: [
         buildWorkorderItem({
           workorder_item_id: 401,
@@ -675,7 +673,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
       workorder_id: SEEDED.workorders.started,
       properties_id: 503,
       user_id: HK,
-      service_date: today(503),
+      service_date: today,
       app_work_status: 2,
       is_vip: 1,
       progress: [
@@ -683,7 +681,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
           appointment_progress_status_id: 29001,
           progress_status: 2,
           user_id: HK,
-          created_at: at(503, 0, '10:00:00'),
+          created_at: at(0, '10:00:00'),
         }),
       ],
     }),
@@ -692,7 +690,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
       properties_id: 502,
       type: 1,
       user_id: TM,
-      service_date: today(502),
+      service_date: today,
       items: [
         buildWorkorderItem({ workorder_item_id: 404, title: 'Fix dripping faucet', price: 45 }),
       ],
@@ -701,7 +699,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
       workorder_id: SEEDED.workorders.done,
       properties_id: 504,
       user_id: HK,
-      service_date: day(504, -1),
+      service_date: day(-1),
       app_status_id: 2,
       app_work_status: 4,
     }),
@@ -763,7 +761,7 @@ export function seedDomain(properties: PropertySeed[], now: Date): DomainWorld {
     inspector_id: INSP,
     inspection_type: 4,
     facility_insp_group_id: 1,
-    inspection_date: today(501),
+    inspection_date: today,
   });
 
   return world;

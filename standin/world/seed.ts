@@ -395,7 +395,7 @@ export function buildWorld(now: Date = new Date()): World {
     }),
   ];
 
-  const domain = seedDomain(properties, now);
+  const domain = seedDomain(now);
   const files = new Map<string, StoredFile>();
   for (const photo of domain.photos) {
     files.set(photo.file_key, { contentType: 'image/png', bytes: SEED_PICTURE });
