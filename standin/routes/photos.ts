@@ -203,12 +203,17 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
     if (photo.company_id !== caller.company.company_id) throw forbidden();
     return photo;
   };
+  /** A photo the caller may change: the uploader's own, or any of the company's for a supervisor. */
+  const changeablePhoto = (owner: PhotoOwner, caller: Caller, id: number, verb: string) => {
+    const photo = photoOf(owner, caller, id);
+    if (photo.user_id !== caller.user.user_id && !isSupervising(caller.user)) {
+      throw forbidden(`Only the uploader or a supervisor may ${verb} this photo.`);
+    }
+    return photo;
+  };
   const remove = (owner: PhotoOwner) => async (request: FastifyRequest, reply: FastifyReply) => {
     const caller = callerOf(request);
-    const photo = photoOf(owner, caller, paramId(request, 'id'));
-    if (photo.user_id !== caller.user.user_id && !isSupervising(caller.user)) {
-      throw forbidden('Only the uploader or a supervisor may delete this photo.');
-    }
+    const photo = changeablePhoto(owner, caller, paramId(request, 'id'), 'delete');
     w().photos.splice(w().photos.indexOf(photo), 1);
     w().files.delete(photo.file_key);
     return ok(reply, { photo_id: photo.photo_id }, { message: 'Photo deleted successfully.' });
@@ -224,7 +229,7 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
     if (direction !== 'clockwise' && direction !== 'anticlockwise') {
       throw invalid('The direction must be clockwise or anticlockwise.');
     }
-    const photo = photoOf(owner, caller, paramId(request, 'id'));
+    const photo = changeablePhoto(owner, caller, paramId(request, 'id'), 'rotate');
     photo.rotation = (photo.rotation + (direction === 'clockwise' ? 1 : 3)) % 4;
     return ok(reply, photoRecord(w(), apiUrl(), photo), { message: 'Photo rotated successfully.' });
   };
