@@ -250,6 +250,56 @@ describe('the working day of an appointment', () => {
   });
 });
 
+describe('writes outside the caller’s company', () => {
+  it.each([
+    ['PUT', `base/v1/appointment/${SEEDED.hkPendingChecklist}`, { dnd_status: 1 }],
+    ['POST', `base/v1/appointment/${SEEDED.hkCheckedIn}/checkout`, undefined],
+    [
+      'POST',
+      `inspection/v1/checklist/appointment/${SEEDED.hkPendingChecklist}/item/complete-multiple`,
+      { checklist_item_ids: [] },
+    ],
+    [
+      'POST',
+      'base/v1/appointment/notes',
+      {
+        is_shared: 0,
+        type: 1,
+        notes: 'x',
+        appointment_note_id: null,
+        appointment_id: SEEDED.hkPendingChecklist,
+      },
+    ],
+    [
+      'POST',
+      'base/v1/appointment/photos',
+      {
+        appointment_id: SEEDED.hkPendingChecklist,
+        image_name: '',
+        file_name: 'a.png',
+        type: 'image/png',
+        size: '0.01',
+      },
+    ],
+    ['PUT', `base/v1/workorder/check-in/${SEEDED.workorders.pending}`, undefined],
+    [
+      'POST',
+      'base/v1/property/notes',
+      { is_shared: 0, type: 0, notes: 'x', property_note_id: null, properties_id: 501 },
+    ],
+    ['PUT', `base/v1/inspection/complete-inspection/${SEEDED.inspections.hkCheckedOut}`, undefined],
+    [
+      'PUT',
+      `base/v1/appointment/service-requests/cancel/${SEEDED.serviceRequests.pending}`,
+      { house_attendant_request_id: SEEDED.serviceRequests.pending },
+    ],
+  ])('refuses %s %s with 403', async (method, path, body) => {
+    const answer = await call('other.cl.demo', method, path, body);
+    expect(answer.status).toBe(403);
+    expect(answer.body.message).toEqual(expect.any(String));
+  });
+});
+
 describe('the dashboard', () => {
   it('counts the unconfirmed, confirms in bulk for a supervisor and refuses it to a housekeeper', async () => {
     const day = machineDay();
