@@ -2,6 +2,7 @@
  * The screen of every route of the signed-in shell. Parts of the app that are not built yet
  * show a placeholder that keeps the route's header; each is replaced here by its real screen.
  */
+import { AppointmentDetailsScreen } from './appointments/details/AppointmentDetailsScreen';
 import { localizedStrings as t } from './kit/strings';
 import { companyType, staffRoles } from './core/constants';
 import { makePlaceholderScreen } from './core/navigation/PlaceholderScreen';
@@ -37,7 +38,7 @@ export const screenTable: ScreenTable = {
   Tabs: () => null,
   PropertyDetails: stack('propertyDetails', () => t.LBL_PROPERTY_DETAILS),
   ScheduleAppointment: stack('scheduleAppointment', () => t.LBL_SCHEDULE_APPOINTMENT),
-  AppointmentDetails: stack('appointmentDetails', () => t.LBL_APPOINTMENT_DETAILS),
+  AppointmentDetails: AppointmentDetailsScreen,
   InspectionDetails: stack('inspectionDetails', () => t.LBL_INSPECTION_DETAILS),
   HouseAttendantDetails: stack('houseAttendantDetails', () => t.LBL_HOUSE_ATTENDANT_DETAILS),
   WorkorderDetails: stack('workorderDetails', () => t.LBL_WORKORDER_DETAILS),

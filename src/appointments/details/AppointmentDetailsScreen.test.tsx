@@ -1,0 +1,123 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { Helper } from '../../core/helper';
+import type { AppointmentRecord } from '../../core/records';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { AppointmentDetailsScreen } from './AppointmentDetailsScreen';
+import { createRecordingAdapter } from './recordingAdapter';
+
+const api = createRecordingAdapter();
+const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+
+beforeAll(() => api.install());
+afterAll(() => api.uninstall());
+beforeEach(() => {
+  api.sent.length = 0;
+  banner.mockClear();
+});
+
+const DETAILS = 'GET base/v1/appointments/mobile?filter[appointment_id]=41';
+const where = 'filter[region_id]=4&filter[area_id]=9';
+const STAFF = (profession: number) =>
+  `base/v1/company/staff/cl?${where}&filter[profession_type_id]=${profession}&filter[status_id]=1&per_page=0`;
+const TEAM = (profession: number) =>
+  `base/v1/company/staff/pm?${where}&filter[profession_type_id]=${profession}&filter[status_id]=1&per_page=0`;
+const GROUPS = `base/v1/company/staff/group?per_page=0&filter[status_id]=1&${where}&filter[profession_type_id]=1`;
+
+const appointment: AppointmentRecord = {
+  appointment_id: 41,
+  properties_id: 5,
+  region_id: 4,
+  area_id: 9,
+  departure_date: '2024-06-03',
+  app_work_status: 1,
+  Info: { type: 0 },
+  Property: {
+    properties_id: 5,
+    property_name: 'Lakeview Loft',
+    no_bathrooms: 2,
+    Address: { address: '12 Main St', city: 'Austin' },
+  },
+  ServiceChecklist: [{ checklist_template_id: 70 }],
+} as AppointmentRecord;
+
+const Stack = createNativeStackNavigator();
+
+function renderScreen(company_type: number, currentRole: string) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="AppointmentDetails"
+          component={AppointmentDetailsScreen}
+          initialParams={{ appointment_id: 41 }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        auth: { isSignedIn: true, user: { user_id: 7, company_type }, currentRole },
+      } as never,
+    },
+  );
+}
+
+const staffRequests = () =>
+  api.sent.map((r) => r.url).filter((url) => url.startsWith('base/v1/company/staff/'));
+
+describe('AppointmentDetailsScreen', () => {
+  it('loads the appointment, then the staff lists, and draws the property card', async () => {
+    api.reply(DETAILS, { data: { data: [appointment] } });
+    api.reply(`GET ${STAFF(1)}`, { data: { data: [{ user_id: 3, name: 'Kim' }] } });
+    const { store } = renderScreen(3, 'CL');
+    expect(await screen.findByText('Lakeview Loft')).toBeTruthy();
+    expect(screen.getByTestId('appointments.details.serviceName').props.children).toBe(' - ');
+    expect(screen.getByTestId('appointments.details.address').props.children).toBe(
+      '12 Main St, Austin',
+    );
+    expect(screen.getByText('No data found')).toBeTruthy();
+    expect(screen.getByText('0/2')).toBeTruthy();
+    await waitFor(() => expect(staffRequests()).toHaveLength(3));
+    expect(staffRequests()).toEqual([STAFF(1), GROUPS, STAFF(2)]);
+    expect(api.sent[0]?.url).toBe(DETAILS.slice(4));
+    expect(screen.getByTestId('appointments.details.assignedStaff.later')).toBeTruthy();
+    expect(screen.getByTestId('appointments.details.progress.later')).toBeTruthy();
+    expect(screen.getByTestId('appointments.details.card.activity')).toBeTruthy();
+    expect(screen.getByTestId('serviceChecklist')).toBeTruthy();
+    await waitFor(() => expect(store.getState().ui.isLoading).toBe(false));
+  });
+
+  it.each([
+    ['a cleaner-company manager', 3, 'MN', [STAFF(1), GROUPS, STAFF(2)], false, true],
+    ['a cleaner-company housekeeper', 3, 'HK', [], false, true],
+    ['a manager-company MN', 2, 'MN', [TEAM(5), TEAM(7)], true, false],
+    ['a manager-company inspector', 2, 'INSP', [TEAM(5), TEAM(7)], false, false],
+    ['an owner company', 1, 'CL', [], false, false],
+    ['the app maker', 4, 'SUP', [], false, false],
+  ])('%s: staff lists and cards', async (_name, company, role, lists, staffCard, activity) => {
+    api.reply(DETAILS, { data: { data: [appointment] } });
+    renderScreen(company, role);
+    expect(await screen.findByText('Lakeview Loft')).toBeTruthy();
+    await waitFor(() => expect(staffRequests()).toEqual(lists));
+    expect(screen.queryByTestId('appointments.details.card.assignedStaff') !== null).toBe(
+      staffCard,
+    );
+    expect(screen.queryByTestId('appointments.details.card.activity') !== null).toBe(activity);
+  });
+
+  it.each([
+    ['a failed load', { status: 500 }, 'Appointment Details failed to load.'],
+    ['no rows', { data: { data: [] } }, null],
+  ])('%s: the empty background, the loader drops', async (_name, reply, failure) => {
+    api.reply(DETAILS, reply);
+    const { store } = renderScreen(3, 'CL');
+    await waitFor(() => expect(api.sent).toHaveLength(1));
+    await waitFor(() => expect(store.getState().ui.isLoading).toBe(false));
+    expect(screen.getByTestId('appointments.details.empty')).toBeTruthy();
+    expect(staffRequests()).toEqual([]);
+    if (failure) expect(banner).toHaveBeenCalledWith('danger', failure);
+    else expect(banner).not.toHaveBeenCalled();
+  });
+});
