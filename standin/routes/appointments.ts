@@ -234,8 +234,10 @@ export function appointmentRecord(world: World, appt: AppointmentSeed) {
       has_requested_subtask: bit(subtasks.some((s) => s.kind === 'requested')),
       has_assigned_subtask: bit(subtasks.some((s) => s.kind === 'assigned')),
       is_subtasks_completed: bit(!subtasks.some((s) => s.kind === 'assigned' && isOpenSubtask(s))),
-      is_cl_checklist_completed: bit(checklist.every((c) => c.status_id === 2)),
-      is_pm_checklist_completed: 1 as const,
+      is_cl_checklist_completed: bit(
+        checklist.length > 0 && checklist.every((c) => c.status_id === 2),
+      ),
+      is_pm_checklist_completed: 0 as const,
     },
     Cleaner: { cleaner_id: appt.cleaner_id, company_name: cleaner?.company_name ?? '' },
     Manager: { manager_id: appt.manager_id, company_name: manager?.company_name ?? '' },

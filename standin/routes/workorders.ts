@@ -55,6 +55,7 @@ export function workorderRecord(world: World, order: WorkorderSeed) {
     group_id: order.group_id,
     is_vacant: order.is_vacant,
     is_vip: order.is_vip,
+    info: { is_vacant: order.is_vacant, is_vip: order.is_vip },
     group_info: group
       ? group.member_ids.map((userId) => ({ user_id: userId, name: userName(world, userId) }))
       : [],
