@@ -229,6 +229,8 @@ export function propertyRecord(world: World, property: PropertySeed) {
       EntryMethod: { id: ENTRY_METHOD_IDS[property.entry_method], name: property.entry_method },
       entry_details: property.entry_details,
     },
+    EntryMethod: { id: ENTRY_METHOD_IDS[property.entry_method], name: property.entry_method },
+    entry_details: property.entry_details,
     inventory_smart_id: property.inventory_smart_id,
     PropertyStats: stats,
     property_stats: stats,

@@ -37,6 +37,13 @@ const STATUS_TEXT: Record<number, string> = {
   3: 'Cancelled',
   4: 'Inprogress',
 };
+/** The type as the inspection screens read it: the text, "Facility" for a facility inspection. */
+const TYPE_TEXT: Record<number, string> = {
+  1: 'Cleaner',
+  2: 'Manager',
+  3: 'Property',
+  4: 'Facility',
+};
 const MAX_NOTE = 2000;
 
 function findInspection(world: World, id: number): InspectionSeed {
@@ -99,7 +106,8 @@ function inspectionRecord(world: World, found: InspectionSeed) {
     status_id: found.status_id,
     status: STATUS_TEXT[found.status_id] ?? 'Pending',
     inspection_date: found.inspection_date,
-    inspection_type: found.inspection_type,
+    inspection_type: TYPE_TEXT[found.inspection_type] ?? 'Cleaner',
+    inspection_type_id: found.inspection_type,
     is_speed_pass: found.is_speed_pass,
     is_callback: found.is_callback,
     isCallback: found.is_callback,

@@ -56,9 +56,11 @@ export function workorderRecord(world: World, order: WorkorderSeed) {
     is_vacant: order.is_vacant,
     is_vip: order.is_vip,
     info: { is_vacant: order.is_vacant, is_vip: order.is_vip },
-    group_info: group
-      ? group.member_ids.map((userId) => ({ user_id: userId, name: userName(world, userId) }))
-      : [],
+    // One entry per assignee: the group's members, or the one assignee.
+    group_info: (group ? group.member_ids : order.user_id ? [order.user_id] : []).map((userId) => ({
+      user_id: userId,
+      name: userName(world, userId),
+    })),
     property: propertyView,
     items: order.items.map((item) => ({ ...item })),
     ProgressStatus: order.progress.map((p) => ({ ...p })),
