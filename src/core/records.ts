@@ -530,8 +530,8 @@ export interface InspectionRecord {
   /** `inespectionStatus`. */
   status_id?: number | undefined;
   inspection_date?: DateText | undefined;
-  /** `inspectionType`. */
-  inspection_type?: number | undefined;
+  /** An `inspectionType` code, or the type's text ("Facility" for a facility inspection). */
+  inspection_type?: number | string | undefined;
   is_speed_pass?: Flag | null | undefined;
   is_callback?: Flag | null | undefined;
   isCallback?: Flag | null | undefined;
