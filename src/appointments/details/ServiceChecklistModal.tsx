@@ -306,6 +306,7 @@ export default function ServiceChecklistModal({
                     <CustomButton
                       text={localizedStrings.LBL_CHECK_OUT}
                       extraSmallButtonsStyle
+                      width100
                       smallBtnsTextStyle
                       isDisabled={busy}
                       onPress={() => void onCheckOut()}
@@ -317,6 +318,7 @@ export default function ServiceChecklistModal({
                   <CustomButton
                     text={localizedStrings[row.completeAllLabel]}
                     extraSmallButtonsStyle
+                    width100
                     smallBtnsTextStyle
                     isDisabled={row.completeAllDisabled || busy}
                     onPress={() => void onMarkAllComplete()}
@@ -489,7 +491,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   actionRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   hint: { flex: 1 },
-  action: { marginLeft: 6 },
+  action: { width: 100, marginLeft: 6 },
   checkoutText: { marginBottom: 6 },
   header: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   item: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 8 },

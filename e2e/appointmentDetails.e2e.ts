@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, test } from './harness';
+import { signInAs } from './signIn';
+
+/** hk.demo's appointment of today with three pending checklist items. */
+const PENDING_CHECKLIST = 3001;
+
+/**
+ * Opens an address of the running app the way a link inside the page does: the signed-in app
+ * follows it without loading the page again.
+ */
+async function openAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((next) => {
+    window.history.pushState(null, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+async function openDetails(page: Page): Promise<void> {
+  await openAddress(page, `/appointments/${PENDING_CHECKLIST}`);
+  await byTestId(page, 'appointments.details.propertyName').waitFor({ timeout: 20000 });
+  assert.equal(
+    (await byTestId(page, 'appointments.details.propertyName').innerText()).trim(),
+    'Lakeview Loft',
+  );
+  assert.match(page.url(), new RegExp(`/appointments/${PENDING_CHECKLIST}$`));
+}
+
+test('a housekeeper ticks a checklist item on the details page and it stays done after a reload', async (ctx) => {
+  const page = await signInAs(ctx, 'hk.demo');
+  await openDetails(page);
+
+  const pending = page.locator('[data-testid^="serviceChecklist.item."][data-testid$=".pending"]');
+  await pending.first().waitFor({ timeout: 20000 });
+  assert.equal(await pending.count(), 3);
+  const markId = (await pending.first().getAttribute('data-testid')) ?? '';
+  const item = markId.replace(/\.pending$/, '');
+
+  await byTestId(page, `${item}.box`).click();
+  await byTestId(page, `${item}.complete`).waitFor({ timeout: 20000 });
+  await page.getByText('Items mark as completed successfully.').waitFor();
+  assert.equal(await pending.count(), 2);
+
+  // After the reload the signed-in app opens the address again, or starts at the tabs.
+  await page.reload();
+  const details = byTestId(page, 'appointments.details.propertyName');
+  const reopened = await details.waitFor({ timeout: 20000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!reopened) await openDetails(page);
+  await byTestId(page, `${item}.complete`).waitFor({ timeout: 20000 });
+  assert.equal(await pending.count(), 2);
+  assert.equal(await byTestId(page, 'appointments.details.assignedStaff.later').count(), 0);
+  await byTestId(page, 'appointments.details.progress.later').waitFor();
+});
+
+test('an appointment details address opened before sign-in lands on the login page', async (ctx) => {
+  const { page, appUrl } = ctx;
+  await page.goto(new URL(`appointments/${PENDING_CHECKLIST}`, appUrl).toString());
+  await page.locator('input[name=username]').waitFor({ timeout: 20000 });
+});
