@@ -16,7 +16,9 @@ describe('web addresses', () => {
   it.each([
     ['/appointments/3001', 'AppointmentDetails', { appointment_id: 3001 }],
     ['/appointments', 'Appointments', undefined],
-    ['/', 'Search', undefined],
+    // The bare address leaves the choice to the tab bar, which starts at Appointments.
+    ['/', 'Tabs', undefined],
+    ['/search', 'Search', undefined],
     ['/workorders/6001', 'WorkorderDetails', { workorder_id: 6001 }],
   ])('%s opens %s', (path, name, params) => {
     const route = leaf(stateOf(path));

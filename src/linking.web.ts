@@ -27,8 +27,9 @@ export const linkingConfig = {
       screens: {
         Tabs: {
           path: '',
+          initialRouteName: 'Appointments',
           screens: {
-            Search: '',
+            Search: 'search',
             Appointments: 'appointments',
             TimeClock: 'time-clock',
             Profile: 'profile',

@@ -102,7 +102,9 @@ export function CustomDrawer(props: DrawerContentComponentProps & { nav: NavAcce
       </DrawerContentScrollView>
       <View style={styles.block}>
         {footerRow('drawer.signOut', 'exit-outline', localizedStrings.LBL_SIGN_OUT, () => {
-          navigation.closeDrawer();
+          // The drawer stays open: on the web, closing it steps the browser's history back,
+          // which would cancel the sign-out's move to the logout page. The signed-in tree goes
+          // away with the sign-out.
           void dispatch(authSignOut());
         })}
         {footerRow('drawer.english', 'language-outline', 'English', () => {
