@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 
 import { Helper } from '../../core/helper';
 import type { SubtaskRecord } from '../../core/records';
@@ -6,6 +7,12 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AssignedSubTaskItems } from './AssignedSubTaskItems';
 import { createRecordingAdapter } from './recordingAdapter';
 import { RequestedSubTaskItems } from './RequestedSubTaskItems';
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
 
 const api = createRecordingAdapter();
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
@@ -104,5 +111,45 @@ describe('RequestedSubTaskItems', () => {
     expect(screen.queryByText('PM Approval') !== null).toBe(columns);
     expect(screen.getByText('Photos')).toBeTruthy();
     expect(screen.getByText('+Add')).toBeTruthy();
+  });
+});
+
+describe('adding photos to a requested subtask', () => {
+  it('sends the pictures one after another, goes on after a failure, ends red and reloads', async () => {
+    const INIT = 'POST base/v1/appointment/subtasks-photos';
+    const upload = { data: { data: { upload: 'http://127.0.0.1:8082/up' } } };
+    api.reply(INIT, [upload, { status: 500 }, upload]);
+    const picture = (name: string) => ({
+      uri: `file:///${name}`,
+      base64: 'aGk=',
+      fileName: name,
+      fileSize: 2048,
+      width: 1,
+      height: 1,
+    });
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [picture('a.jpg'), picture('b.jpg'), picture('c.jpg')],
+    } as never);
+    const reload = jest.fn();
+    renderWithProviders(
+      <RequestedSubTaskItems taskItem={task()} reloadRequestedComponent={reload} />,
+      { preloadedState: signedIn('HK') },
+    );
+    const add = 'serviceChecklist.requested.12.photos.add';
+    fireEvent.press(screen.getByTestId(`${add}.open`));
+    fireEvent.press(screen.getByTestId(`${add}.gallery`));
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(api.sent.map((r) => `${r.method} ${r.url}`)).toEqual([
+      INIT,
+      'POST http://127.0.0.1:8082/up',
+      INIT,
+      INIT,
+      'POST http://127.0.0.1:8082/up',
+    ]);
+    expect(api.sent[0]?.body).toMatchObject({ subtask_id: 12, type: 'jpg' });
+    // A failed picture keeps its red banner the last one: no success banner after it.
+    expect(banner.mock.calls).toEqual([['danger', 'Photo uploaded failed.']]);
+    expect(screen.getByTestId(`${add}.open`)).toBeTruthy();
   });
 });
