@@ -54,7 +54,12 @@ test('a housekeeper ticks a checklist item on the details page and it stays done
   if (!reopened) await openDetails(page);
   await byTestId(page, `${item}.complete`).waitFor({ timeout: 20000 });
   assert.equal(await pending.count(), 2);
-  assert.equal(await byTestId(page, 'appointments.details.assignedStaff.later').count(), 0);
+  // Every card of a cleaner company's housekeeper, without the staff editor.
+  for (const card of ['status', 'serviceChecklist', 'activity', 'notes', 'inventory', 'photos']) {
+    await byTestId(page, `appointments.details.card.${card}`).waitFor({ state: 'attached' });
+  }
+  await byTestId(page, 'appointments.details.card.inspection').waitFor({ state: 'attached' });
+  assert.equal(await byTestId(page, 'appointments.details.card.assignedStaff').count(), 0);
   await byTestId(page, 'appointments.details.progress.later').waitFor();
 });
 
