@@ -326,7 +326,8 @@ export function seedDomain(now: Date): DomainWorld {
       assigned_role: 'HK',
       task_description: 'Replace the shower curtain',
       importance: '2',
-      status_id: 1,
+      // Pending: still to be done by the assigned role.
+      status_id: 4,
       reported_by: SUP,
       cost: 10,
       price: 15,
@@ -712,7 +713,7 @@ export function seedDomain(now: Date): DomainWorld {
       kind: 'assigned',
       assigned_role: 'HK',
       task_description: 'Check the smoke detector',
-      status_id: 1,
+      status_id: 4,
       reported_by: SUP,
     }),
   );

@@ -129,36 +129,25 @@ it('a refused check-out becomes a check-out from the checklist once its work is 
   expect(screen.getByText('Please complete assigned subtasks before checking out.')).toBeTruthy();
   expect(screen.queryByTestId('serviceChecklist.checkOut')).toBeNull();
 
-  // Complete All: every checklist row in one request.
+  // Complete All: the pending assigned subtask first, then every checklist row in one request.
   await standin.control.clearRequests();
   fireEvent.press(screen.getByTestId('serviceChecklist.completeAll'));
   const checkOut = await screen.findByTestId('serviceChecklist.checkOut');
-  const [completeAll] = await writes();
-  expect(completeAll).toMatchObject({
+  const [subtasks, checklist] = await writes();
+  expect(subtasks).toMatchObject({
+    method: 'POST',
+    path: '/base/v1/appointment/subtasks/complete-uncomplete',
+    body: { subtasks: [ASSIGNED_SUBTASK], status: 1 },
+  });
+  expect(checklist).toMatchObject({
     method: 'POST',
     path: `/inspection/v1/checklist/appointment/${PENDING_CHECKLIST}/item/complete-multiple`,
   });
-  expect((completeAll?.body as { checklist_item_ids: number[] }).checklist_item_ids).toHaveLength(
-    3,
-  );
+  expect((checklist?.body as { checklist_item_ids: number[] }).checklist_item_ids).toHaveLength(3);
   expect(screen.getByText('Completed')).toBeTruthy();
 
-  // The server still holds the open subtask: the plain check-out is refused, the host reloads.
-  fireEvent.press(checkOut);
-  await waitFor(() => expect(reload).toHaveBeenCalledWith(true));
-  expect(banner).not.toHaveBeenCalledWith('success', 'Checked Out Successfully!');
-
-  // The subtask is ticked done from its row; then the check-out goes through.
-  fireEvent.press(screen.getByTestId(`serviceChecklist.assigned.${ASSIGNED_SUBTASK}.box`));
-  await waitFor(() =>
-    expect(banner).toHaveBeenLastCalledWith('success', 'Items mark as completed successfully.'),
-  );
-  reload.mockClear();
-  await waitFor(() =>
-    expect(screen.getByTestId('serviceChecklist.checkOut').props.accessibilityState.disabled).toBe(
-      false,
-    ),
-  );
+  // Nothing is pending any more: the check-out from the checklist goes through.
+  await waitFor(() => expect(checkOut.props.accessibilityState.disabled).toBe(false));
   fireEvent.press(screen.getByTestId('serviceChecklist.checkOut'));
   await waitFor(() => expect(banner).toHaveBeenCalledWith('success', 'Checked Out Successfully!'));
   expect(reload).toHaveBeenCalledWith();
