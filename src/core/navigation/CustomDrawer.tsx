@@ -15,6 +15,7 @@ import { authSignOut } from '../auth/signIn';
 import { useAppDispatch, useAppSelector } from '../store';
 import { useThemeColors } from '../theme';
 import type { NavAccessor } from './AppStack';
+import { closeDrawerOnSignOut } from './closeDrawerOnSignOut';
 import { onChangeLanguage } from './language';
 import { drawerEntries } from './routeTables';
 
@@ -102,9 +103,7 @@ export function CustomDrawer(props: DrawerContentComponentProps & { nav: NavAcce
       </DrawerContentScrollView>
       <View style={styles.block}>
         {footerRow('drawer.signOut', 'exit-outline', localizedStrings.LBL_SIGN_OUT, () => {
-          // The drawer stays open: on the web, closing it steps the browser's history back,
-          // which would cancel the sign-out's move to the logout page. The signed-in tree goes
-          // away with the sign-out.
+          closeDrawerOnSignOut(() => navigation.closeDrawer());
           void dispatch(authSignOut());
         })}
         {footerRow('drawer.english', 'language-outline', 'English', () => {
