@@ -3,21 +3,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { byTestId, test } from './harness';
+import { openAddress } from './navigation';
 import { signInAs } from './signIn';
 
 /** hk.demo's appointment of today with three pending checklist items. */
 const PENDING_CHECKLIST = 3001;
-
-/**
- * Opens an address of the running app the way a link inside the page does: the signed-in app
- * follows it without loading the page again.
- */
-async function openAddress(page: Page, path: string): Promise<void> {
-  await page.evaluate((next) => {
-    window.history.pushState(null, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 async function openDetails(page: Page): Promise<void> {
   await openAddress(page, `/appointments/${PENDING_CHECKLIST}`);
