@@ -5,14 +5,19 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Helper } from '../../core/helper';
 import type { AppointmentRecord } from '../../core/records';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  installRecordingTransport,
+  type RecordingTransport,
+} from '../../../test/recordingTransport';
 import { AppointmentDetailsScreen } from './AppointmentDetailsScreen';
-import { createRecordingAdapter } from './recordingAdapter';
 
-const api = createRecordingAdapter();
+let api: RecordingTransport;
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
 
-beforeAll(() => api.install());
-afterAll(() => api.uninstall());
+beforeAll(() => {
+  api = installRecordingTransport();
+});
+afterAll(() => api.restore());
 beforeEach(() => {
   api.sent.length = 0;
   banner.mockClear();
@@ -69,8 +74,8 @@ const staffRequests = () =>
 
 describe('AppointmentDetailsScreen', () => {
   it('loads the appointment, then the staff lists, and draws the property card', async () => {
-    api.reply(DETAILS, { data: { data: [appointment] } });
-    api.reply(`GET ${STAFF(1)}`, { data: { data: [{ user_id: 3, name: 'Kim' }] } });
+    api.reply(DETAILS, { body: { data: [appointment] } });
+    api.reply(`GET ${STAFF(1)}`, { body: { data: [{ user_id: 3, name: 'Kim' }] } });
     const { store } = renderScreen(3, 'CL');
     expect(await screen.findByText('Lakeview Loft')).toBeTruthy();
     expect(screen.getByTestId('appointments.details.serviceName').props.children).toBe(' - ');
@@ -97,7 +102,7 @@ describe('AppointmentDetailsScreen', () => {
     ['an owner company', 1, 'CL', [], false, false],
     ['the app maker', 4, 'SUP', [], false, false],
   ])('%s: staff lists and cards', async (_name, company, role, lists, staffCard, activity) => {
-    api.reply(DETAILS, { data: { data: [appointment] } });
+    api.reply(DETAILS, { body: { data: [appointment] } });
     renderScreen(company, role);
     expect(await screen.findByText('Lakeview Loft')).toBeTruthy();
     await waitFor(() => expect(staffRequests()).toEqual(lists));
@@ -109,7 +114,7 @@ describe('AppointmentDetailsScreen', () => {
 
   it.each([
     ['a failed load', { status: 500 }, 'Appointment Details failed to load.'],
-    ['no rows', { data: { data: [] } }, null],
+    ['no rows', { body: { data: [] } }, null],
   ])('%s: the empty background, the loader drops', async (_name, reply, failure) => {
     api.reply(DETAILS, reply);
     const { store } = renderScreen(3, 'CL');

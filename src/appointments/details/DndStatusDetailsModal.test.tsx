@@ -3,15 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Helper } from '../../core/helper';
 import type { AppointmentRecord } from '../../core/records';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  installRecordingTransport,
+  type RecordingTransport,
+} from '../../../test/recordingTransport';
 import { Activity } from './Activity';
 import { DndStatusDetailsModal } from './DndStatusDetailsModal';
-import { createRecordingAdapter } from './recordingAdapter';
 
-const api = createRecordingAdapter();
+let api: RecordingTransport;
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
 
-beforeAll(() => api.install());
-afterAll(() => api.uninstall());
+beforeAll(() => {
+  api = installRecordingTransport();
+});
+afterAll(() => api.restore());
 beforeEach(() => {
   api.sent.length = 0;
   banner.mockClear();
@@ -55,9 +60,9 @@ function setUp(hosted: boolean, isVacant: 0 | 1 = 0) {
 
 describe('DndStatusDetailsModal marking', () => {
   beforeEach(() => {
-    api.reply(LIST, { data: { data: [] } });
-    api.reply(ENTRY, { data: { data: {} } });
-    api.reply(UPDATE, { data: { data: {} } });
+    api.reply(LIST, { body: { data: [] } });
+    api.reply(ENTRY, { body: { data: {} } });
+    api.reply(UPDATE, { body: { data: {} } });
   });
 
   it('records a DND entry, then sets dnd_status 1, tells the host and reloads the list', async () => {
@@ -100,7 +105,7 @@ describe('DndStatusDetailsModal marking', () => {
   });
 
   it('sends nothing for a second Save while the first chain runs', async () => {
-    api.reply(UPDATE, { data: { data: {} }, hold: true });
+    api.reply(UPDATE, { body: { data: {} }, hold: true });
     setUp(false);
     await save('dnd');
     await waitFor(() => expect(writes()).toHaveLength(2));
@@ -110,7 +115,7 @@ describe('DndStatusDetailsModal marking', () => {
     await waitFor(() => expect(banner).toHaveBeenCalledWith('success', expect.any(String)));
     expect(writes()).toHaveLength(2);
     // Once answered, a new Save is a new chain.
-    api.reply(UPDATE, { data: { data: {} } });
+    api.reply(UPDATE, { body: { data: {} } });
     await save('dnd');
     await waitFor(() => expect(writes()).toHaveLength(4));
   });
@@ -133,7 +138,7 @@ describe('DndStatusDetailsModal marking', () => {
   });
 
   it('keeps the vacancy flag when the vacancy update fails', async () => {
-    api.reply(UPDATE, [{ status: 500 }, { data: { data: {} } }]);
+    api.reply(UPDATE, [{ status: 500 }, { body: { data: {} } }]);
     setUp(false);
     await save('vacant');
     await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', expect.any(String)));
@@ -148,7 +153,7 @@ describe('DndStatusDetailsModal list', () => {
   it('shows each entry by its code and time; a later empty answer keeps the list', async () => {
     api.reply(LIST, [
       {
-        data: {
+        body: {
           data: [
             {
               appointment_dnd_id: 1,
@@ -171,7 +176,7 @@ describe('DndStatusDetailsModal list', () => {
           ],
         },
       },
-      { data: { data: [] } },
+      { body: { data: [] } },
     ]);
     api.reply(ENTRY, { status: 500 });
     setUp(false);
@@ -201,11 +206,11 @@ describe('Activity', () => {
     ['no tasks', [], '0/0'],
   ])('counts %s', async (_name, statuses, count) => {
     api.reply('GET base/v1/appointment/41/view-task', {
-      data: {
+      body: {
         data: statuses.map((s, i) => ({ appointments_ha_task_id: i, status: { status_id: s } })),
       },
     });
-    api.reply(LIST, { data: { data: [] } });
+    api.reply(LIST, { body: { data: [] } });
     const { store } = renderWithProviders(
       <Activity appointmentDetail={appointment()} appointment_id={41} />,
     );

@@ -5,15 +5,20 @@ import type { ReactElement } from 'react';
 import { Helper } from '../../core/helper';
 import type { AppointmentInspectionEntry } from '../../core/records';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  installRecordingTransport,
+  type RecordingTransport,
+} from '../../../test/recordingTransport';
 import InspectionChecklistModal from './InspectionChecklistModal';
 import InventoryDetailsModal from './InventoryDetailsModal';
-import { createRecordingAdapter } from './recordingAdapter';
 
-const api = createRecordingAdapter();
+let api: RecordingTransport;
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
 
-beforeAll(() => api.install());
-afterAll(() => api.uninstall());
+beforeAll(() => {
+  api = installRecordingTransport();
+});
+afterAll(() => api.restore());
 beforeEach(() => {
   api.sent.length = 0;
   banner.mockClear();
@@ -50,7 +55,7 @@ describe('InventoryDetailsModal', () => {
   it('shows only the spinner while loading, then the rows with the no-image picture', async () => {
     api.reply(INVENTORY, {
       hold: true,
-      data: {
+      body: {
         data: [
           { name: 'Towel', quantity: 4, image: 'https://cdn.example.com/towel.png' },
           { name: 'Soap', quantity: '2', image: null },
@@ -71,9 +76,9 @@ describe('InventoryDetailsModal', () => {
   });
 
   it.each([
-    ['an empty answer', 41, { data: { data: [] } }, null, 1],
+    ['an empty answer', 41, { body: { data: [] } }, null, 1],
     ['a failed load', 41, { status: 500 }, 'Appointment Inventory failed to load.', 1],
-    ['no appointment id', undefined, { data: { data: [] } }, null, 0],
+    ['no appointment id', undefined, { body: { data: [] } }, null, 0],
   ])('%s: "No inventory found", no header', async (_name, id, reply, failure, requests) => {
     api.reply(INVENTORY, reply);
     renderWithProviders(<InventoryDetailsModal appointment_id={id} />);
@@ -88,7 +93,7 @@ describe('InventoryDetailsModal', () => {
 
 describe('panels on a screen', () => {
   it('empty the inventory on blur and load it again on focus', async () => {
-    api.reply(INVENTORY, { data: { data: [{ name: 'Towel', quantity: 4, image: '' }] } });
+    api.reply(INVENTORY, { body: { data: [{ name: 'Towel', quantity: 4, image: '' }] } });
     const screenNav = fakeScreen();
     renderWithProviders(screenNav.wrap(<InventoryDetailsModal appointment_id={41} />));
     expect(await screen.findByText('Towel')).toBeTruthy();
@@ -101,12 +106,12 @@ describe('panels on a screen', () => {
   });
 
   it('load the inspection and its items again on focus', async () => {
-    api.reply('GET base/v1/inspection/12', { data: { data: [{ template_id: 5 }] } });
+    api.reply('GET base/v1/inspection/12', { body: { data: [{ template_id: 5 }] } });
     api.reply('GET inspection/v1/template/5/categories', {
-      data: { data: [{ template_category_id: 70, categories: { category_name: 'Kitchen' } }] },
+      body: { data: [{ template_category_id: 70, categories: { category_name: 'Kitchen' } }] },
     });
     api.reply('GET inspection/v1/template/category/70/items?per_page=100', {
-      data: {
+      body: {
         data: [{ template_item_id: 1, items: { item_id: 1, item_name: 'Oven' }, item_status: 1 }],
       },
     });
@@ -133,9 +138,9 @@ const FAILED = 'Appointment Inspection Checklist failed to load.';
 
 describe('InspectionChecklistModal', () => {
   beforeEach(() => {
-    api.reply(DETAILS, { data: { data: [{ inspection_id: 12, template_id: 5 }] } });
+    api.reply(DETAILS, { body: { data: [{ inspection_id: 12, template_id: 5 }] } });
     api.reply(CATEGORIES, {
-      data: {
+      body: {
         data: [
           { template_category_id: 70, categories: { category_name: 'Kitchen' } },
           { template_category_id: 71, categories: { category_name: 'Bath' } },
@@ -156,10 +161,10 @@ describe('InspectionChecklistModal', () => {
   });
 
   it.each([
-    ['details without a template', DETAILS, { data: { data: [{ inspection_id: 12 }] } }, null, 1],
+    ['details without a template', DETAILS, { body: { data: [{ inspection_id: 12 }] } }, null, 1],
     ['details fail', DETAILS, { status: 500 }, FAILED, 1],
     ['categories fail', CATEGORIES, { status: 502 }, FAILED, 2],
-    ['no categories', CATEGORIES, { data: { data: [] } }, null, 2],
+    ['no categories', CATEGORIES, { body: { data: [] } }, null, 2],
   ])('%s: the empty text', async (_name, route, reply, failure, requests) => {
     api.reply(route, reply);
     renderWithProviders(
@@ -174,7 +179,7 @@ describe('InspectionChecklistModal', () => {
 
   it('shows each category with its items, results, photos and notes; a failed items load alone', async () => {
     api.reply(ITEMS(70), {
-      data: {
+      body: {
         data: [
           { template_item_id: 1, items: { item_id: 1, item_name: 'Oven' }, item_status: 0 },
           {

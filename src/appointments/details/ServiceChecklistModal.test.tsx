@@ -2,15 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Helper } from '../../core/helper';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createRecordingAdapter, type Reply } from './recordingAdapter';
+import {
+  installRecordingTransport,
+  type Answer,
+  type RecordingTransport,
+} from '../../../test/recordingTransport';
 import ServiceChecklistModal, { type ServiceChecklistModalProps } from './ServiceChecklistModal';
 import { todayText } from './serviceChecklistRules';
 
-const api = createRecordingAdapter();
+let api: RecordingTransport;
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
 
-beforeAll(() => api.install());
-afterAll(() => api.uninstall());
+beforeAll(() => {
+  api = installRecordingTransport();
+});
+afterAll(() => api.restore());
 beforeEach(() => {
   api.sent.length = 0;
   banner.mockClear();
@@ -42,8 +48,8 @@ beforeEach(() => {
   for (const route of [CHECKLIST, ASSIGNED, REQUESTED, SUBTASKS_DONE, ALL_DONE]) answer(route, []);
 });
 
-function answer(route: string, data: unknown, extra: Partial<Reply> = {}) {
-  api.reply(route, { data: { data }, ...extra });
+function answer(route: string, data: unknown, extra: Answer = {}) {
+  api.reply(route, { body: { data }, ...extra });
 }
 
 function renderPanel(props: Partial<ServiceChecklistModalProps> = {}, role = 'HK') {
@@ -62,7 +68,10 @@ function renderPanel(props: Partial<ServiceChecklistModalProps> = {}, role = 'HK
 const completeAll = () => screen.getByTestId('serviceChecklist.completeAll');
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const writes = () => api.sent.filter((request) => request.method !== 'GET');
+const writes = () =>
+  api.sent
+    .filter((request) => request.method !== 'GET')
+    .map(({ method, url, body }) => ({ method, url, body }));
 
 describe('Complete All', () => {
   it.each([
@@ -82,8 +91,8 @@ describe('Complete All', () => {
   ])('%s', async (_name, subtaskReply, checklistReply, banners) => {
     answer(CHECKLIST, [item(1, 2), item(2, 1)]);
     answer(ASSIGNED, [subtask(5, 4), subtask(6, 2, 'Completed'), subtask(7, 4)]);
-    api.reply(SUBTASKS_DONE, { data: { data: [] }, ...subtaskReply });
-    api.reply(ALL_DONE, { data: { data: [] }, ...checklistReply });
+    api.reply(SUBTASKS_DONE, { body: { data: [] }, ...subtaskReply });
+    api.reply(ALL_DONE, { body: { data: [] }, ...checklistReply });
     const { store } = renderPanel();
     expect(await screen.findByText('Item 2')).toBeTruthy();
     await waitFor(() => expect(disabled('serviceChecklist.completeAll')).toBe(false));
@@ -117,7 +126,7 @@ describe('Complete All', () => {
 
   it('is busy until its answer: a second tap sends nothing', async () => {
     answer(CHECKLIST, [item(1, 1)]);
-    api.reply(ALL_DONE, { data: { data: [] }, hold: true });
+    api.reply(ALL_DONE, { body: { data: [] }, hold: true });
     renderPanel();
     expect(await screen.findByText('Item 1')).toBeTruthy();
     await waitFor(() => expect(disabled('serviceChecklist.completeAll')).toBe(false));

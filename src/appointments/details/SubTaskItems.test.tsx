@@ -4,8 +4,11 @@ import * as ImagePicker from 'expo-image-picker';
 import { Helper } from '../../core/helper';
 import type { SubtaskRecord } from '../../core/records';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  installRecordingTransport,
+  type RecordingTransport,
+} from '../../../test/recordingTransport';
 import { AssignedSubTaskItems } from './AssignedSubTaskItems';
-import { createRecordingAdapter } from './recordingAdapter';
 import { RequestedSubTaskItems } from './RequestedSubTaskItems';
 
 jest.mock('expo-image-picker', () => ({
@@ -14,16 +17,18 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
 
-const api = createRecordingAdapter();
+let api: RecordingTransport;
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
 const STATUS = 'POST base/v1/appointment/subtasks/complete-uncomplete';
 
-beforeAll(() => api.install());
-afterAll(() => api.uninstall());
+beforeAll(() => {
+  api = installRecordingTransport();
+});
+afterAll(() => api.restore());
 beforeEach(() => {
   api.sent.length = 0;
   banner.mockClear();
-  api.reply(STATUS, { data: { data: [] } });
+  api.reply(STATUS, { body: { data: [] } });
 });
 
 const signedIn = (currentRole: string) =>
@@ -57,7 +62,7 @@ const row = 'serviceChecklist.assigned.12';
 
 describe('AssignedSubTaskItems', () => {
   it('ticks done at once, sends status 1 once until the answer, then reloads', async () => {
-    api.reply(STATUS, { data: { data: [] }, hold: true });
+    api.reply(STATUS, { body: { data: [] }, hold: true });
     const reload = renderAssigned(task());
     fireEvent.press(screen.getByTestId(`${row}.box`));
     expect(screen.getByTestId(`${row}.box`).props.accessibilityState.checked).toBe(true);
@@ -66,7 +71,7 @@ describe('AssignedSubTaskItems', () => {
     fireEvent.press(screen.getByTestId(`${row}.cantComplete`));
     await act(async () => api.release());
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
-    expect(api.sent).toEqual([
+    expect(api.sent.map(({ method, url, body }) => ({ method, url, body }))).toEqual([
       { method: 'POST', url: STATUS.slice(5), body: { subtasks: [12], status: 1 } },
     ]);
     expect(banner).toHaveBeenCalledWith('success', 'Items mark as completed successfully.');
@@ -117,7 +122,7 @@ describe('RequestedSubTaskItems', () => {
 describe('adding photos to a requested subtask', () => {
   it('sends the pictures one after another, goes on after a failure, ends red and reloads', async () => {
     const INIT = 'POST base/v1/appointment/subtasks-photos';
-    const upload = { data: { data: { upload: 'http://127.0.0.1:8082/up' } } };
+    const upload = { body: { data: { upload: 'http://127.0.0.1:8082/up' } } };
     api.reply(INIT, [upload, { status: 500 }, upload]);
     const picture = (name: string) => ({
       uri: `file:///${name}`,

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
-import { apiClient } from '../api/apiClient';
+import {
+  installRecordingTransport,
+  type RecordingTransport,
+} from '../../../test/recordingTransport';
 import { NavigationService } from '../navigation/NavigationService';
 import type { MeRecord, ProfessionEntry, SignedInUser } from '../records';
 import { getFromStorage, setInStorage } from '../storage/storage';
@@ -47,28 +49,11 @@ function meRecord(overrides: Partial<MeRecord> = {}): MeRecord {
   } as MeRecord;
 }
 
-/** Answers the HTTP client's requests from a table instead of the network. */
-function answerWith(answer: (config: InternalAxiosRequestConfig) => unknown, status = 200) {
-  const adapter: AxiosAdapter = async (config) => {
-    const data = answer(config);
-    if (status >= 400) {
-      const error = Object.assign(new Error(`status ${status}`), {
-        config,
-        response: { status, statusText: '', data, headers: {}, config },
-        isAxiosError: true,
-      });
-      throw error;
-    }
-    return { data, status, statusText: 'OK', headers: {}, config };
-  };
-  apiClient.defaults.adapter = adapter;
-}
-
-function answerOffline() {
-  apiClient.defaults.adapter = async (config) => {
-    throw Object.assign(new Error('Network Error'), { config, isAxiosError: true });
-  };
-}
+let api: RecordingTransport;
+beforeAll(() => {
+  api = installRecordingTransport();
+});
+afterAll(() => api.restore());
 
 const tokens = { token: 'access', idToken: 'id', refreshToken: 'refresh' };
 
@@ -169,9 +154,9 @@ describe('authSignIn', () => {
       writes.push(key);
       return original(key, value);
     });
-    answerWith((config) => {
-      expect(config.url).toBe('me');
-      return { data: meRecord() };
+    api.respond(({ url }) => {
+      expect(url).toBe('me');
+      return { body: { data: meRecord() } };
     });
     const { store } = createAppStore({ manualPersist: true });
     await expect(store.dispatch(authSignIn(tokens))).resolves.toBe('done');
@@ -191,7 +176,7 @@ describe('authSignIn', () => {
   });
 
   it('a failed user fetch lowers the loader, forgets the tokens and signs out', async () => {
-    answerWith(() => ({ message: 'boom' }), 500);
+    api.respond(() => ({ status: 500, body: { message: 'boom' } }));
     const { store } = createAppStore({ manualPersist: true });
     await expect(store.dispatch(authSignIn(tokens))).resolves.toBe('failed');
     expect(store.getState().ui.isLoading).toBe(false);
@@ -202,7 +187,7 @@ describe('authSignIn', () => {
   });
 
   it('offline with a restored user keeps that user and waits', async () => {
-    answerOffline();
+    api.respond(() => 'network');
     const restored = buildSignedInUser(meRecord());
     const { store } = createAppStore({
       manualPersist: true,

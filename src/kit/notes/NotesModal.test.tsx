@@ -2,7 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { installRecordingTransport, type RecordingTransport } from '../photos/recordingTransport';
+import {
+  installRecordingTransport,
+  type RecordingTransport,
+} from '../../../test/recordingTransport';
 import { NotesModal } from './NotesModal';
 import { isNoteTextMissing, noteOwnerLine } from './noteRules';
 

@@ -3,10 +3,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { showMessage } from 'react-native-flash-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  installRecordingTransport,
+  type RecordingTransport,
+} from '../../../test/recordingTransport';
 import { staffRoles } from '../../core/constants';
 import { Helper } from '../../core/helper';
 import { PhotosModal } from './PhotosModal';
-import { installRecordingTransport, type RecordingTransport } from './recordingTransport';
 
 jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),

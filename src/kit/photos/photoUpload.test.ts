@@ -1,9 +1,12 @@
 import { Helper } from '../../core/helper';
 import type { PickedImage } from '../../core/records';
 import { setInStorage } from '../../core/storage/storage';
+import {
+  installRecordingTransport,
+  type RecordingTransport,
+} from '../../../test/recordingTransport';
 import type { PhotoOwner } from './photoRules';
 import { uploadPhotoExchange } from './photoUpload';
-import { installRecordingTransport, type RecordingTransport } from './recordingTransport';
 
 const picture: PickedImage = {
   image_name: '/9j/BASE64DATA',

@@ -4,9 +4,12 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { showMessage } from 'react-native-flash-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  installRecordingTransport,
+  type RecordingTransport,
+} from '../../../test/recordingTransport';
 import { companyType, reportIssueType, staffRoles } from '../../core/constants';
 import { Helper } from '../../core/helper';
-import { installRecordingTransport, type RecordingTransport } from '../photos/recordingTransport';
 import { ReportIssueButton } from './ReportIssueButton';
 import { buildReportIssuePayload, getRoleType } from './reportIssueRules';
 
