@@ -1,5 +1,4 @@
-import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
 import { photoType } from '../../core/constants';
 import { Helper } from '../../core/helper';
@@ -7,9 +6,8 @@ import type { PhotoRecord, PhotoSlide, PickedImage } from '../../core/records';
 import { useAppSelector } from '../../core/store';
 import { useThemeColors } from '../../core/theme';
 import { localizedStrings } from '../strings';
-import { CustomModal } from '../widgets';
-import { CustomImagePicker } from './CustomImagePicker';
 import { FlatListSlider } from './FlatListSlider';
+import { PhotoStrip } from './PhotoStrip';
 import { canDeletePhoto, slidesFromPhotos } from './photoRules';
 
 export interface PhotosProps {
@@ -42,19 +40,14 @@ export function Photos({
   const colors = useThemeColors();
   const currentRole = useAppSelector((state) => state.auth.currentRole);
   const userId = useAppSelector((state) => state.auth.user.user_id);
-  const [isSliderOpen, setIsSliderOpen] = useState(false);
-  const [openAt, setOpenAt] = useState(0);
   const slides = useMemo(() => slidesFromPhotos(item), [item]);
   const viewOnly = type === photoType.PROPERTY && !isFromPropertyList;
 
   const onRotate = (slide: PhotoSlide | undefined) => {
-    if (!slide) return;
-    setIsSliderOpen(false);
-    rotateSelectedPhoto?.(slide.id, type);
+    if (slide) rotateSelectedPhoto?.(slide.id, type);
   };
 
   const onDelete = (slide: PhotoSlide | undefined) => {
-    setIsSliderOpen(false);
     if (slide && canDeletePhoto(currentRole, userId, slide)) {
       deleteSelectedPhoto?.(slide.id, type);
       return;
@@ -63,65 +56,30 @@ export function Photos({
   };
 
   return (
-    <View style={styles.grid} testID={testID}>
-      {!isHideAdd && !viewOnly ? (
-        <View style={styles.cell}>
-          <CustomImagePicker
-            imageUploadTitle={`+${localizedStrings.LBL_ADD}`}
-            getImageData={(pictures) => uploadSelectedImages?.(pictures, type)}
-            testID={`${testID}.add`}
-          />
-        </View>
-      ) : null}
-      {slides.map((slide, index) => (
-        <Pressable
-          key={`${slide.id}.${index}`}
-          style={[styles.cell, styles.thumb, { borderColor: colors.borderPrimaryLight }]}
-          onPress={() => {
-            setOpenAt(index);
-            setIsSliderOpen(true);
-          }}
-          accessibilityRole="imagebutton"
-          testID={`${testID}.thumb.${slide.id}`}
-        >
-          <Image source={{ uri: slide.image }} style={styles.thumbImage} resizeMode="contain" />
-        </Pressable>
-      ))}
-      <CustomModal
-        visible={isSliderOpen}
-        dismiss={() => setIsSliderOpen(false)}
-        blackModalView
-        hideShowModalLeftIcon
-        showSliderCloseIcon
-        modalIconName="close-outline"
-        onPressModalIcon={() => setIsSliderOpen(false)}
-        testID={`${testID}.sliderSheet`}
-      >
+    <PhotoStrip
+      slides={slides}
+      showAdd={!isHideAdd && !viewOnly}
+      onPick={(pictures) => uploadSelectedImages?.(pictures, type)}
+      borderColor={colors.borderPrimaryLight}
+      testID={testID}
+      viewerTestID={`${testID}.sliderSheet`}
+      renderViewer={(index, close) => (
         <FlatListSlider
           slideList={slides}
-          photoIndex={openAt}
+          photoIndex={index}
           type={type}
           isFromPropertyList={isFromPropertyList}
-          onRotatePhotoHandler={onRotate}
-          onDeletePhotoHandler={onDelete}
+          onRotatePhotoHandler={(slide) => {
+            close();
+            onRotate(slide);
+          }}
+          onDeletePhotoHandler={(slide) => {
+            close();
+            onDelete(slide);
+          }}
           testID={`${testID}.slider`}
         />
-      </CustomModal>
-    </View>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
-  cell: { marginRight: 8, marginBottom: 8 },
-  thumb: {
-    width: 70,
-    height: 70,
-    borderWidth: 1,
-    borderRadius: 8,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  thumbImage: { width: 68, height: 68 },
-});
