@@ -17,6 +17,7 @@ import { useThemeColors } from '../theme';
 import type { NavAccessor } from './AppStack';
 import { closeDrawerOnSignOut } from './closeDrawerOnSignOut';
 import { onChangeLanguage } from './language';
+import { tabRouteNames } from './RouteParams';
 import { drawerEntries } from './routeTables';
 
 /** The name of the innermost route shown, following every change. */
@@ -29,19 +30,9 @@ function useShownRouteName(nav: NavAccessor): string | undefined {
   return useSyncExternalStore(subscribe, read, read);
 }
 
-const TAB_ROUTES: readonly string[] = [
-  'Search',
-  'Appointments',
-  'TimeClock',
-  'Profile',
-  'Properties',
-  'Workorder',
-  'FacilityInspections',
-];
-
 /** The drawer holds one route, the stack: a tab lies inside its `Tabs`, a detail route in it. */
 export function nestedRoute(name: string) {
-  return TAB_ROUTES.includes(name)
+  return (tabRouteNames as readonly string[]).includes(name)
     ? { screen: 'Tabs', params: { screen: name } }
     : { screen: name };
 }

@@ -12,6 +12,17 @@ export type TabParams = {
   FacilityInspections: undefined;
 };
 
+/** The tab routes, in the tab bar's order. */
+export const tabRouteNames = [
+  'Search',
+  'Appointments',
+  'TimeClock',
+  'Profile',
+  'Properties',
+  'Workorder',
+  'FacilityInspections',
+] as const satisfies readonly (keyof TabParams)[];
+
 export type StackParams = {
   Tabs: undefined;
   PropertyDetails: { property_id: number };
