@@ -95,6 +95,33 @@ describe('ReportIssueButton', () => {
     expect(transport.sent).toEqual([]);
   });
 
+  it('keeps the form when the created row carries no subtask id', async () => {
+    transport.respond(({ url }) =>
+      url === 'base/v1/appointment/subtasks' ? { body: { data: [{}] } } : undefined,
+    );
+    const hasRequested = jest.fn();
+    renderWithProviders(
+      <ReportIssueButton
+        appointment_id={9}
+        properties_id={5}
+        discription="Leak"
+        setHasRequestedSubtask={hasRequested}
+      />,
+      { preloadedState: signedIn(staffRoles.HK, companyType.CLEANER) },
+    );
+    fireEvent.press(screen.getByTestId('reportIssue.open'));
+    act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label: 'Normal', value: '1' }));
+    fireEvent.press(screen.getByText('Report'));
+    await waitFor(() => expect(transport.sent).toHaveLength(1));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByText('Report')).toBeTruthy();
+    expect(screen.queryByTestId('reportIssue.form.photos.open')).toBeNull();
+    expect(hasRequested).not.toHaveBeenCalled();
+    expect(banners()).toEqual([]);
+  });
+
   it('files a work-order issue, then sends its pictures and ends red when one failed', async () => {
     let init = 0;
     transport.respond(({ url }) => {

@@ -84,8 +84,10 @@ export function ReportIssueButton({
         ),
       );
       const created = Array.isArray(answer?.data) ? answer.data[0] : undefined;
-      if (created) {
-        setSubtaskId(Number(created.subtask_id));
+      // A row without a subtask id created nothing the pictures could go to.
+      const createdId = Number(created?.subtask_id);
+      if (Number.isInteger(createdId) && createdId > 0) {
+        setSubtaskId(createdId);
         setHasRequestedSubtask?.(true);
         Helper.showFlashMessage('success', localizedStrings.LBL_REPORT_ISSUE_SUCCESS);
       }
