@@ -1,3 +1,5 @@
+import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
+
 import type { AppDispatch } from '../store';
 import { createSignInHandlers } from './signInHandlers';
 
@@ -10,7 +12,7 @@ jest.mock('./signIn', () => ({
 
 type Sent = { kind: string; tokens?: { token: string } };
 
-function setUp(outcome: 'done' | 'offline' | 'failed' = 'done') {
+function setUp(outcome: 'done' | 'offline' | 'failed' = 'done', deviceNetwork = false) {
   const sent: Sent[] = [];
   const dispatch = jest.fn(async (action: Sent) => {
     sent.push(action);
@@ -29,10 +31,14 @@ function setUp(outcome: 'done' | 'offline' | 'failed' = 'done') {
     dispatch,
     client,
     onSignInDone: (value) => done.push(value),
-    whenOnline: (callback) => {
-      reconnect = callback;
-      return () => undefined;
-    },
+    ...(deviceNetwork
+      ? {}
+      : {
+          whenOnline: (callback: () => void) => {
+            reconnect = callback;
+            return () => undefined;
+          },
+        }),
   });
   return { handlers, sent, client, done, reconnect: () => reconnect?.() };
 }
@@ -105,5 +111,33 @@ describe('sign-in handlers', () => {
     reconnect();
     await flush();
     expect(sent.map((a) => a.tokens?.token)).toEqual(['first', 'renewed']);
+  });
+
+  it('offline while the device is connected (server unreachable) waits for the network to return', async () => {
+    const listeners = new Set<NetInfoChangeHandler>();
+    let connected = true;
+    // As the library does: a new listener hears the latest state inside addEventListener.
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: NetInfoChangeHandler) => {
+      listeners.add(listener);
+      listener({ isConnected: connected } as never);
+      return () => listeners.delete(listener);
+    });
+    const report = (next: boolean) => {
+      connected = next;
+      for (const listener of [...listeners]) listener({ isConnected: next } as never);
+    };
+    try {
+      const { handlers, sent, done } = setUp('offline', true);
+      await handlers.onTokens(set('first'));
+      await flush();
+      expect(done).toEqual([true]);
+      expect(sent.map((a) => a.tokens?.token)).toEqual(['first']);
+      report(false);
+      report(true);
+      await flush();
+      expect(sent.map((a) => a.tokens?.token)).toEqual(['first', 'renewed']);
+    } finally {
+      (NetInfo.addEventListener as jest.Mock).mockReset();
+    }
   });
 });

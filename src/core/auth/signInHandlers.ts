@@ -33,7 +33,10 @@ export interface SignInHandlerDeps {
 
 export function createSignInHandlers(deps: SignInHandlerDeps) {
   const { dispatch, client, onSignInDone } = deps;
-  const whenOnline = deps.whenOnline ?? whenDeviceOnline;
+  // A sign-in that found no server while the device is connected waits for the network to
+  // come back rather than trying again at once, over and over.
+  const whenOnline =
+    deps.whenOnline ?? ((callback: () => void) => whenDeviceOnline(callback, { afterDrop: true }));
   const flags = { ready: false, tokensHandled: false, signInDone: false };
   /** The access token the latest sign-in was started with. */
   let signedInWith = '';
