@@ -186,6 +186,17 @@ describe('authSignIn', () => {
     }
   });
 
+  it('a user fetch refused with 401 ends the sign-in without opening the login again by itself', async () => {
+    // The identity server's session signs straight back in: opening the login here would loop.
+    api.respond(() => ({ status: 401, body: { code: 'token_not_valid' } }));
+    const login = jest.spyOn(keycloak, 'login').mockResolvedValue(undefined);
+    const { store } = createAppStore({ manualPersist: true });
+    await expect(store.dispatch(authSignIn(tokens))).resolves.toBe('failed');
+    expect(login).not.toHaveBeenCalled();
+    expect(store.getState().auth.isSignedIn).toBe(false);
+    expect(store.getState().ui.isLoading).toBe(false);
+  });
+
   it('offline with a restored user keeps that user and waits', async () => {
     api.respond(() => 'network');
     const restored = buildSignedInUser(meRecord());

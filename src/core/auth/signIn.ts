@@ -103,8 +103,13 @@ export function redirectLogin(): Promise<void> {
   return loginInFlight;
 }
 
+/** Sign-ins fetching their user: a refusal there ends that sign-in instead (see `authSignIn`). */
+let userFetches = 0;
+
 setAuthorizationFailureHandler(() => {
-  void redirectLogin();
+  // With the identity server's session still open, a login opened here would come straight back
+  // with tokens the API refuses again: the failed sign-in offers "try again" instead.
+  if (userFetches === 0) void redirectLogin();
 });
 
 // ---------------------------------------------------------------------------------------------
@@ -120,7 +125,10 @@ export function authSignIn(tokens: TokenSet): AppThunk<SignInOutcome> {
       await setInStorage(StorageKeys.refreshToken, tokens.refreshToken);
       dispatch(signIn(tokens));
 
-      const me = await fetchUser();
+      userFetches += 1;
+      const me = await fetchUser().finally(() => {
+        userFetches -= 1;
+      });
       const user = buildSignedInUser(me);
       const role = await chooseCurrentRole(me, {
         lastUserId: await getFromStorage(StorageKeys.LastUserId),
