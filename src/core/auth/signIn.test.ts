@@ -254,8 +254,9 @@ describe('checkAuthentication', () => {
       manualPersist: true,
       ...(options.signedIn ? { preloadedState: { auth: restoredAuth() } } : {}),
     });
-    await store.dispatch(checkAuthentication());
+    const outcome = await store.dispatch(checkAuthentication());
     return {
+      outcome,
       store,
       login,
       alert,
@@ -294,6 +295,24 @@ describe('checkAuthentication', () => {
     expect(store.getState().auth.isSignedIn).toBe(true);
     expect(login).not.toHaveBeenCalled();
     expect(stored.user).toBeDefined();
+  });
+
+  it('signed in and offline keeps the restored user and role when the token cannot be renewed', async () => {
+    const { outcome, store, login, stored } = await run({
+      signedIn: true,
+      online: false,
+      startFails: true,
+    });
+    expect(outcome).toBe('offline');
+    expect(store.getState().auth).toMatchObject({ isSignedIn: true, currentRole: 'HK' });
+    expect(store.getState().ui.isLoading).toBe(false);
+    expect(login).not.toHaveBeenCalled();
+    expect(stored).toEqual({
+      user: '{"user_id":41}',
+      token: 'access',
+      currentRole: 'HK',
+      LastUserId: '41',
+    });
   });
 
   it('signed in without a valid sign-in ends it and keeps role and last user', async () => {

@@ -196,8 +196,14 @@ function loginWhenOnline(): void {
   });
 }
 
+/**
+ * How the check of a restored sign-in ended: 'offline' when the restored user goes on without a
+ * token report (the token could not be renewed offline), 'ended' when it ended the sign-in.
+ */
+export type CheckOutcome = 'checked' | 'offline' | 'ended';
+
 /** Checks a restored sign-in at start. */
-export function checkAuthentication(): AppThunk<void> {
+export function checkAuthentication(): AppThunk<CheckOutcome> {
   return async (dispatch, getState) => {
     dispatch(uiStartLoading());
     log.info('checkAuthentication');
@@ -208,26 +214,35 @@ export function checkAuthentication(): AppThunk<void> {
       if (Helper.isUndefined(user.user_id) || isSignedIn !== true) {
         dispatch(uiStopLoading());
         // A login that this start returned from is already signing the user in.
-        if (valid) return;
+        if (valid) return 'checked';
         if (online) {
           await redirectLogin();
         } else {
           showAlert('Your internet is disconnected !!!');
           loginWhenOnline();
         }
-        return;
+        return 'checked';
       }
       if (!online || valid) {
         dispatch(setUserData(user));
         dispatch(uiStopLoading());
-        return;
+        // A valid start reported its tokens, and that sign-in opens the screens.
+        return valid ? 'checked' : 'offline';
       }
       await endSignIn(dispatch, false);
-      await redirectLogin();
+      void redirectLogin();
+      return 'ended';
     } catch (error) {
       log.info('ERROR IN CATCH ', describeError(error));
+      if (!online && isSignedIn === true && !Helper.isUndefined(user.user_id)) {
+        // Offline the expired token cannot be renewed: the restored user goes on working.
+        dispatch(setUserData(user));
+        dispatch(uiStopLoading());
+        return 'offline';
+      }
       await endSignIn(dispatch, true);
-      await redirectLogin();
+      void redirectLogin();
+      return 'ended';
     }
   };
 }

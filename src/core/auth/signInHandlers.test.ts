@@ -12,11 +12,14 @@ jest.mock('./signIn', () => ({
 
 type Sent = { kind: string; tokens?: { token: string } };
 
+/** Outcomes the next dispatches give, before the one `setUp` was given. */
+const outcomes: string[] = [];
+
 function setUp(outcome: 'done' | 'offline' | 'failed' = 'done', deviceNetwork = false) {
   const sent: Sent[] = [];
   const dispatch = jest.fn(async (action: Sent) => {
     sent.push(action);
-    return outcome;
+    return outcomes.shift() ?? outcome;
   }) as unknown as AppDispatch;
   const client = {
     token: 'renewed',
@@ -139,5 +142,26 @@ describe('sign-in handlers', () => {
     } finally {
       (NetInfo.addEventListener as jest.Mock).mockReset();
     }
+  });
+
+  it('an offline start that could not renew the token shows the restored user and checks again online', async () => {
+    const { handlers, sent, done, reconnect } = setUp('offline');
+    handlers.onEvent('onReady');
+    await flush();
+    expect(done).toEqual([true]);
+    reconnect();
+    await flush();
+    expect(sent.map((a) => a.kind)).toEqual(['checkAuthentication', 'checkAuthentication']);
+  });
+
+  it('a check that ends the restored sign-in leaves the sign-in-done flag cleared', async () => {
+    const { handlers, done, reconnect } = setUp('offline');
+    handlers.onEvent('onReady');
+    await flush();
+    expect(done).toEqual([true]);
+    outcomes.push('ended');
+    reconnect();
+    await flush();
+    expect(done).toEqual([true, false]);
   });
 });

@@ -76,6 +76,19 @@ export function createSignInHandlers(deps: SignInHandlerDeps) {
     return outcome;
   }
 
+  /** Checks the restored sign-in; offline it shows the restored user and checks again online. */
+  async function check(): Promise<void> {
+    const outcome = await dispatch(checkAuthentication());
+    if (outcome === 'ended') setSignInDone(false);
+    if (outcome === 'offline') {
+      setSignInDone(true);
+      stopWaiting ??= whenOnline(() => {
+        stopWaiting = null;
+        void check();
+      });
+    }
+  }
+
   async function onTokens(tokens: TokenSet): Promise<void> {
     if (!tokens.token || flags.tokensHandled) return;
     log.info('onTokenHandler');
@@ -90,7 +103,7 @@ export function createSignInHandlers(deps: SignInHandlerDeps) {
       case 'onReady':
         if (!flags.ready) {
           flags.ready = true;
-          void dispatch(checkAuthentication());
+          void check();
         }
         break;
       case 'onAuthLogout':
