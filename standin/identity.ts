@@ -50,6 +50,16 @@ function readForm(req: IncomingMessage): Promise<URLSearchParams> {
   });
 }
 
+/**
+ * Keeps the provider's CORS headers from an answer to an origin that is not the app's: the
+ * provider itself opens its discovery and key endpoints to every origin.
+ */
+function withoutCors(res: ServerResponse): void {
+  const setHeader = res.setHeader.bind(res);
+  res.setHeader = (name, value) =>
+    name.toLowerCase().startsWith('access-control-') ? res : setHeader(name, value);
+}
+
 function sendHtml(res: ServerResponse, status: number, html: string): void {
   res.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
@@ -359,6 +369,8 @@ export async function startIdentityServer(
       return;
     }
     if (path === REALM_PATH || path.startsWith(`${REALM_PATH}/`)) {
+      const origin = req.headers.origin;
+      if (origin !== undefined && !options.appOrigins.includes(origin)) withoutCors(res);
       (req as IncomingMessage & { originalUrl?: string }).originalUrl = url;
       req.url = url.slice(REALM_PATH.length) || '/';
       callback(req, res);

@@ -341,7 +341,7 @@ describe('CORS', () => {
   it.each([
     ['the app origin', 'http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
     ['another origin', 'http://127.0.0.1:9999', null],
-  ])('answers %s on the REST and token endpoints', async (_case, origin, allowed) => {
+  ])('answers %s on the REST and identity endpoints', async (_case, origin, allowed) => {
     const preflight = await send(`${standin.apiUrl}me`, {
       method: 'OPTIONS',
       headers: {
@@ -361,5 +361,20 @@ describe('CORS', () => {
       }).toString(),
     });
     expect(header(token, 'access-control-allow-origin')).toBe(allowed);
+    for (const path of ['/.well-known/openid-configuration', '/protocol/openid-connect/certs']) {
+      const read = await send(`${standin.issuer}${path}`, { headers: { Origin: origin } });
+      expect({ path, allowed: header(read, 'access-control-allow-origin') }).toEqual({
+        path,
+        allowed,
+      });
+      const asked = await send(`${standin.issuer}${path}`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+      });
+      expect({ path, allowed: header(asked, 'access-control-allow-origin') }).toEqual({
+        path,
+        allowed,
+      });
+    }
   });
 });
