@@ -87,6 +87,25 @@ describe('CustomImagePicker', () => {
     }
   });
 
+  it('starts one pick at a time: taps while the picker is up hand nothing over twice', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockClear();
+    jest.mocked(ImagePicker.launchCameraAsync).mockClear();
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const getImageData = jest.fn();
+    renderWithProviders(<CustomImagePicker imageUploadTitle="+Add" getImageData={getImageData} />);
+    fireEvent.press(screen.getByTestId('photos.picker.open'));
+    fireEvent.press(screen.getByTestId('photos.picker.gallery'));
+    fireEvent.press(screen.getByTestId('photos.picker.gallery'));
+    fireEvent.press(screen.getByTestId('photos.picker.camera'));
+    await waitFor(() => expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(1));
+    expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+    answer({ canceled: false, assets: assets(2) });
+    await waitFor(() => expect(getImageData).toHaveBeenCalledTimes(1));
+  });
+
   it('does not open without an own template', () => {
     renderWithProviders(<CustomImagePicker imageUploadTitle="+Add" has_own_template={false} />);
     fireEvent.press(screen.getByTestId('photos.picker.open'));

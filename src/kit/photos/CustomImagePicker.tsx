@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -33,13 +33,19 @@ export function CustomImagePicker({
   const colors = useThemeColors();
   const [isOpen, setIsOpen] = useState(false);
   const disabled = !has_own_template;
+  // The sheet stays up while the picker runs: a second tap then starts no second pick.
+  const picking = useRef(false);
 
   const pick = async (source: () => Promise<PickerAnswer>) => {
+    if (picking.current) return;
+    picking.current = true;
     let answer: PickerAnswer;
     try {
       answer = await source();
     } catch {
       answer = { errorMessage: 'picker failed' };
+    } finally {
+      picking.current = false;
     }
     setIsOpen(false);
     const outcome = readPickerAnswer(answer);
