@@ -197,4 +197,37 @@ describe('ReportIssueButton', () => {
     ]);
     expect(transport.sent[1]?.body).toMatchObject({ subtask_id: 77 });
   });
+
+  it('leaves a report begun again alone when an earlier batch ends after its sheet closed', async () => {
+    transport.respond(({ url }) => {
+      if (url === 'base/v1/appointment/subtasks') return { body: { data: [{ subtask_id: 78 }] } };
+      if (url === 'base/v1/appointment/subtasks-photos') return { status: 500, hold: true };
+      return undefined;
+    });
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///a.jpg', base64: '/9j/x', fileName: 'a.jpg', fileSize: 10 }],
+    } as never);
+    renderWithProviders(<ReportIssueButton appointment_id={9} properties_id={5} />, {
+      preloadedState: signedIn(staffRoles.HK, companyType.CLEANER),
+    });
+    fireEvent.press(screen.getByTestId('reportIssue.open'));
+    act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label: 'Normal', value: '1' }));
+    fireEvent.changeText(screen.getByTestId('reportIssue.form.description'), 'Leak');
+    fireEvent.press(screen.getByText('Report'));
+    fireEvent.press(await screen.findByTestId('reportIssue.form.photos.open'));
+    fireEvent.press(screen.getByTestId('reportIssue.form.photos.gallery'));
+    await waitFor(() => expect(transport.sent).toHaveLength(2));
+
+    fireEvent.press(screen.getByTestId('reportIssue.sheet.close'));
+    fireEvent.press(screen.getByTestId('reportIssue.open'));
+    fireEvent.changeText(screen.getByTestId('reportIssue.form.description'), 'Second leak');
+    await act(async () => {
+      transport.release();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(banners().at(-1)).toEqual(['danger', 'Photo uploaded failed.']));
+    expect(screen.getByTestId('reportIssue.sheet')).toBeVisible();
+    expect(screen.getByTestId('reportIssue.form.description')).toHaveProp('value', 'Second leak');
+  });
 });

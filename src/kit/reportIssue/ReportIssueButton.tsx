@@ -60,8 +60,11 @@ export function ReportIssueButton({
   const [subtaskId, setSubtaskId] = useState(0);
   const [isUploading, setIsUploading] = useState(false);
   const sending = useRef(false);
+  // Raised by every close, so that a batch that ends later leaves a report begun since alone.
+  const closings = useRef(0);
 
   const close = () => {
+    closings.current += 1;
     setIsOpen(false);
     setReportIssueInfo({ importance: '', discription });
     setErrors({});
@@ -102,10 +105,11 @@ export function ReportIssueButton({
   const uploadSelectedImages = async (pictures: PickedImage[]) => {
     if (isUploading) return;
     setIsUploading(true);
+    const report = closings.current;
     const results = await uploadPhotoBatch(pictures, 'reportedSubtask', subtaskId);
     setIsUploading(false);
     showPhotoBatchOutcome(results);
-    close();
+    if (closings.current === report) close();
   };
 
   return (
