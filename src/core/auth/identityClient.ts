@@ -87,6 +87,8 @@ export function createIdentityClient(
   let expiryTimer: ReturnType<typeof setTimeout> | null = null;
   /** This load returns from a logout: stored tokens are not taken over again. */
   let signedOut = false;
+  /** This load returns from a login that failed (web): opening it again at once could loop. */
+  let failedReturn = false;
 
   const issuer = () => {
     const { url, realm } = config();
@@ -188,18 +190,27 @@ export function createIdentityClient(
           client.authenticated = true;
           emit('onAuthSuccess');
         } catch {
+          failedReturn = true;
           emit('onAuthError', 'The login could not be completed');
         }
       } else if (returning?.type === 'signedOut') {
         signedOut = true;
         client.clearToken();
       } else if (returning?.type === 'error') {
+        failedReturn = true;
         emit('onAuthError', returning.message);
       } else if (options.token || options.refreshToken) {
         await client.startWithTokens(options.token ?? '', options.refreshToken ?? '');
       }
       emit('onReady');
       return client.authenticated;
+    },
+
+    /** True once when this load came back from a login page that failed. */
+    takeFailedReturn(): boolean {
+      const failed = failedReturn;
+      failedReturn = false;
+      return failed;
     },
 
     /** Takes stored tokens over; fails only when the identity server cannot be reached. */

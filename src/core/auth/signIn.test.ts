@@ -411,6 +411,19 @@ describe('redirectLogin', () => {
     expect(login).toHaveBeenCalledTimes(1);
   });
 
+  it('back from a failed login page, opens none by itself but offers a retry', async () => {
+    // On the web each try is a page load, and a still open session would come straight back.
+    jest.spyOn(keycloak, 'takeFailedReturn').mockReturnValueOnce(true);
+    const login = jest.spyOn(keycloak, 'login').mockResolvedValue(undefined);
+    await redirectLogin();
+    expect(login).not.toHaveBeenCalled();
+    const retry = getLoginRetry();
+    expect(retry).not.toBeNull();
+    retry?.();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(getLoginRetry()).toBeNull();
+  });
+
   it('backs off after quick failures, then stops and offers a retry', async () => {
     jest.useFakeTimers();
     const login = jest.spyOn(keycloak, 'login').mockRejectedValue(new Error('no browser'));

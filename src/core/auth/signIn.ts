@@ -63,7 +63,22 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** Stops trying by itself: a red banner, and the logo screen's "try again". */
+function offerRetry(): void {
+  Helper.showFlashMessage('danger', localizedStrings.LBL_SOMETHING_WENT_WRONG);
+  offerLoginRetry(() => {
+    clearLoginRetry();
+    void redirectLogin();
+  });
+}
+
 async function loginUntilDone(): Promise<void> {
+  // Back from a login page that failed (web): each try is a page load, and a session still open
+  // at the identity server would come straight back, so the user asks for the next one.
+  if (keycloak.takeFailedReturn()) {
+    offerRetry();
+    return;
+  }
   let quickFailures = 0;
   for (;;) {
     const started = Date.now();
@@ -79,11 +94,7 @@ async function loginUntilDone(): Promise<void> {
       const pause = RETRY_PAUSES_MS[quickFailures];
       quickFailures += 1;
       if (pause === undefined) {
-        Helper.showFlashMessage('danger', localizedStrings.LBL_SOMETHING_WENT_WRONG);
-        offerLoginRetry(() => {
-          clearLoginRetry();
-          void redirectLogin();
-        });
+        offerRetry();
         return;
       }
       await wait(pause);
