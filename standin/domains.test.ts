@@ -300,6 +300,28 @@ describe('writes outside the caller’s company', () => {
   });
 });
 
+describe('reads of one appointment or work order', () => {
+  it.each([
+    `base/v1/appointment/${SEEDED.hkPendingChecklist}/notes`,
+    `base/v1/appointment/${SEEDED.hkPendingChecklist}/photos`,
+    `base/v1/appointment/${SEEDED.hkPendingChecklist}/dnds`,
+    `base/v1/appointment/${SEEDED.hkPendingChecklist}/inventory`,
+    `base/v1/appointment/${SEEDED.hkPendingChecklist}/view-task`,
+    `base/v1/appointment/subtasks/assigned/${SEEDED.hkPendingChecklist}`,
+    `inspection/v1/checklist/${70000 + SEEDED.multiHousekeeper}/appointment`,
+    `base/v1/appointment/subtasks-photos/9003`,
+    `base/v1/workorder/${SEEDED.workorders.manager}`,
+    `base/v1/workorder/${SEEDED.workorders.manager}/notes`,
+    `base/v1/workorder/${SEEDED.workorders.manager}/photo`,
+    `base/v1/workorder/subtasks/requested/${SEEDED.workorders.manager}`,
+  ])('keep %s to the field staff on it and the supervising roles', async (path) => {
+    const refused = await call('hk2.demo', 'GET', path);
+    expect(refused.status).toBe(403);
+    expect(refused.body.message).toEqual(expect.any(String));
+    expect((await call('sup.demo', 'GET', path)).status).toBe(200);
+  });
+});
+
 describe('the dashboard', () => {
   it('counts the unconfirmed, confirms in bulk for a supervisor and refuses it to a housekeeper', async () => {
     const day = machineDay();

@@ -654,7 +654,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     const templateId = paramId(request, 'templateId');
     const appt = w().appointments.find((a) => a.checklist_template_id === templateId);
     if (!appt) throw notFound('Checklist not found.');
-    if (!ofCallerCompany(caller, appt)) throw forbidden();
+    workableAppointment(w(), caller, appt.appointment_id);
     const rows = w()
       .checklistItems.filter((c) => c.checklist_template_id === templateId)
       .map((c) => ({
@@ -708,7 +708,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
   for (const kind of ['requested', 'assigned'] as const) {
     app.get(`/base/v1/appointment/subtasks/${kind}/:id`, async (request, reply) => {
       const caller = callerOf(request);
-      const appt = companyAppointment(w(), caller, paramId(request, 'id'));
+      const appt = workableAppointment(w(), caller, paramId(request, 'id'));
       const rows = w()
         .subtasks.filter((s) => s.appointment_id === appt.appointment_id && s.kind === kind)
         .map((s) => subtaskRecord(w(), apiUrl(), s));
@@ -787,15 +787,16 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     const caller = callerOf(request);
     const subtask = w().subtasks.find((s) => s.subtask_id === paramId(request, 'id'));
     if (!subtask) throw notFound('Subtask not found.');
-    const property = propertyOf(w(), subtask.properties_id);
-    if (!ofCallerCompany(caller, property)) throw forbidden();
+    if (subtask.appointment_id !== null) workableAppointment(w(), caller, subtask.appointment_id);
+    else if (subtask.workorder_id !== null) workableWorkorder(w(), caller, subtask.workorder_id);
+    else companyProperty(w(), caller, subtask.properties_id);
     return ok(reply, subtaskRecord(w(), apiUrl(), subtask).photos);
   });
 
   // --- House-attendant tasks and requests -----------------------------------------------------
   app.get('/base/v1/appointment/:id/view-task', async (request, reply) => {
     const caller = callerOf(request);
-    const appt = companyAppointment(w(), caller, paramId(request, 'id'));
+    const appt = workableAppointment(w(), caller, paramId(request, 'id'));
     const rows = w()
       .haTasks.filter((t) => t.appointment_id === appt.appointment_id)
       .map((t) => ({
@@ -978,7 +979,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
   // --- Do-not-disturb, notes, inventory -------------------------------------------------------
   app.get('/base/v1/appointment/:id/dnds', async (request, reply) => {
     const caller = callerOf(request);
-    const appt = companyAppointment(w(), caller, paramId(request, 'id'));
+    const appt = workableAppointment(w(), caller, paramId(request, 'id'));
     const rows = w()
       .dnds.filter((d) => d.appointment_id === appt.appointment_id)
       .map((d) => ({
@@ -1012,7 +1013,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
 
   app.get('/base/v1/appointment/:id/notes', async (request, reply) => {
     const caller = callerOf(request);
-    const appt = companyAppointment(w(), caller, paramId(request, 'id'));
+    const appt = workableAppointment(w(), caller, paramId(request, 'id'));
     const notes = w().notes.filter(
       (n) =>
         n.owner === 'appointment' &&
@@ -1049,7 +1050,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
 
   app.get('/base/v1/appointment/:id/inventory', async (request, reply) => {
     const caller = callerOf(request);
-    const appt = companyAppointment(w(), caller, paramId(request, 'id'));
+    const appt = workableAppointment(w(), caller, paramId(request, 'id'));
     return okPage(
       reply,
       appt.inventory.map((row) => ({ ...row })),

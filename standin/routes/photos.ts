@@ -112,11 +112,11 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
 
   // --- Lists --------------------------------------------------------------------------------
   app.get('/base/v1/appointment/:id/photos', async (request, reply) => {
-    const appt = companyAppointment(w(), callerOf(request), paramId(request, 'id'));
+    const appt = workableAppointment(w(), callerOf(request), paramId(request, 'id'));
     return okPage(reply, list('appointment', appt.appointment_id), queryOf(request));
   });
   app.get('/base/v1/workorder/:id/photo', async (request, reply) => {
-    const order = companyWorkorder(w(), callerOf(request), paramId(request, 'id'));
+    const order = workableWorkorder(w(), callerOf(request), paramId(request, 'id'));
     return okPage(reply, list('workorder', order.workorder_id), queryOf(request));
   });
   app.get('/base/v1/property/:key/photos', async (request, reply) => {

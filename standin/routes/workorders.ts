@@ -7,7 +7,6 @@ import { nextId, type World, type WorkorderItemSeed, type WorkorderSeed } from '
 import { isOpenSubtask, subtaskRecord } from './appointments';
 import {
   asBody,
-  companyWorkorder,
   filterNumbers,
   filterRange,
   isSupervising,
@@ -175,7 +174,7 @@ export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
   });
 
   app.get('/base/v1/workorder/:id', async (request, reply) => {
-    const order = companyWorkorder(w(), callerOf(request), paramId(request, 'id'));
+    const order = workableWorkorder(w(), callerOf(request), paramId(request, 'id'));
     return ok(reply, record(order));
   });
 
@@ -251,7 +250,7 @@ export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
 
   app.get('/base/v1/workorder/:id/notes', async (request, reply) => {
     const caller = callerOf(request);
-    const order = companyWorkorder(w(), caller, paramId(request, 'id'));
+    const order = workableWorkorder(w(), caller, paramId(request, 'id'));
     const notes = w().notes.filter(
       (n) => n.owner === 'workorder' && n.owner_id === order.workorder_id,
     );
@@ -283,7 +282,7 @@ export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
 
   for (const kind of ['requested', 'assigned'] as const) {
     app.get(`/base/v1/workorder/subtasks/${kind}/:id`, async (request, reply) => {
-      const order = companyWorkorder(w(), callerOf(request), paramId(request, 'id'));
+      const order = workableWorkorder(w(), callerOf(request), paramId(request, 'id'));
       const rows = w()
         .subtasks.filter((s) => s.workorder_id === order.workorder_id && s.kind === kind)
         .map((s) => subtaskRecord(w(), apiUrl(), s));
