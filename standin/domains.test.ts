@@ -322,6 +322,27 @@ describe('reads of one appointment or work order', () => {
   });
 });
 
+describe('notes', () => {
+  it.each([
+    ['an appointment', 'base/v1/appointment/notes', 'appointment_id', SEEDED.hkPendingChecklist],
+    ['a work order', 'base/v1/workorder/note', 'workorder_id', SEEDED.workorders.pending],
+  ])(
+    'keep the invoice notes of %s to the company that wrote them',
+    async (_case, path, key, id) => {
+      const text = `Invoice line ${key}`;
+      const body = { [key]: id, type: 2, is_shared: 0, notes: text, note: text };
+      expect((await call('sup.demo', 'POST', path, body)).status).toBe(200);
+      const list = path.startsWith('base/v1/workorder')
+        ? `base/v1/workorder/${id}/notes`
+        : `base/v1/appointment/${id}/notes`;
+      const texts = async (user: string) =>
+        JSON.stringify((await call(user, 'GET', list)).body.data).includes(text);
+      expect(await texts('sup.demo')).toBe(true);
+      expect(await texts('pm.demo')).toBe(false);
+    },
+  );
+});
+
 describe('the dashboard', () => {
   it('counts the unconfirmed, confirms in bulk for a supervisor and refuses it to a housekeeper', async () => {
     const day = machineDay();

@@ -252,7 +252,10 @@ export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
     const caller = callerOf(request);
     const order = workableWorkorder(w(), caller, paramId(request, 'id'));
     const notes = w().notes.filter(
-      (n) => n.owner === 'workorder' && n.owner_id === order.workorder_id,
+      (n) =>
+        n.owner === 'workorder' &&
+        n.owner_id === order.workorder_id &&
+        (n.company_id === caller.company.company_id || n.is_shared === 1 || n.type === 1),
     );
     return ok(reply, notesByType(w(), notes));
   });
