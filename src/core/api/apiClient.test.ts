@@ -146,6 +146,9 @@ describe('isApiOrigin', () => {
     ['http://api.example.com:8082/upload', false],
     ['https://api.example.com.evil.test:8082/', false],
     ['https://uploads.example.com/x', false],
+    // The HTTP client takes a path that starts with two slashes as another host.
+    ['//uploads.example.com/x', false],
+    ['//api.example.com:8082/upload', false],
   ])('%s -> %s', (url, expected) => {
     expect(isApiOrigin(url, base)).toBe(expected);
   });

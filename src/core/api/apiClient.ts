@@ -41,7 +41,8 @@ export function setAuthorizationFailureHandler(handler: () => void): void {
 
 /** True when the request goes to the API's own scheme, host and port. */
 export function isApiOrigin(url: string | undefined, baseUrl: string): boolean {
-  if (!url) return false;
+  // A path that starts with two slashes names a host of its own; whose, the page decides.
+  if (!url || url.startsWith('//')) return false;
   const target = /^[a-z][a-z0-9+.-]*:/i.test(url) ? url : `${baseUrl}${url.replace(/^\//, '')}`;
   const origin = originOf(target);
   return origin !== null && origin === originOf(baseUrl);
