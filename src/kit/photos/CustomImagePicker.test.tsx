@@ -106,6 +106,20 @@ describe('CustomImagePicker', () => {
     await waitFor(() => expect(getImageData).toHaveBeenCalledTimes(1));
   });
 
+  it('frees the pickers when the sheet is closed by hand during a pick that never answers', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockClear();
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockImplementation(() => new Promise(() => undefined) as never);
+    renderWithProviders(<CustomImagePicker imageUploadTitle="+Add" />);
+    fireEvent.press(screen.getByTestId('photos.picker.open'));
+    fireEvent.press(screen.getByTestId('photos.picker.gallery'));
+    fireEvent.press(screen.getByTestId('photos.picker.close'));
+    fireEvent.press(screen.getByTestId('photos.picker.open'));
+    fireEvent.press(screen.getByTestId('photos.picker.gallery'));
+    await waitFor(() => expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(2));
+  });
+
   it('does not open without an own template', () => {
     renderWithProviders(<CustomImagePicker imageUploadTitle="+Add" has_own_template={false} />);
     fireEvent.press(screen.getByTestId('photos.picker.open'));

@@ -34,18 +34,19 @@ export function CustomImagePicker({
   const [isOpen, setIsOpen] = useState(false);
   const disabled = !has_own_template;
   // The sheet stays up while the picker runs: a second tap then starts no second pick.
-  const picking = useRef(false);
+  const picking = useRef<object | null>(null);
 
   const pick = async (source: () => Promise<PickerAnswer>) => {
     if (picking.current) return;
-    picking.current = true;
+    const thisPick = {};
+    picking.current = thisPick;
     let answer: PickerAnswer;
     try {
       answer = await source();
     } catch {
       answer = { errorMessage: 'picker failed' };
     } finally {
-      picking.current = false;
+      if (picking.current === thisPick) picking.current = null;
     }
     setIsOpen(false);
     const outcome = readPickerAnswer(answer);
@@ -58,6 +59,13 @@ export function CustomImagePicker({
       return;
     }
     if (outcome.pictures.length > 0) getImageData?.(outcome.pictures);
+  };
+
+  // Closing the sheet by hand frees the pickers again, in case a browser never reports a
+  // cancelled file chooser.
+  const closeSheet = () => {
+    picking.current = null;
+    setIsOpen(false);
   };
 
   const choiceButton = { backgroundColor: colors.skyLightBlue };
@@ -76,8 +84,8 @@ export function CustomImagePicker({
       </Pressable>
       <Modal
         isVisible={isOpen}
-        onBackButtonPress={() => setIsOpen(false)}
-        onBackdropPress={() => setIsOpen(false)}
+        onBackButtonPress={closeSheet}
+        onBackdropPress={closeSheet}
         style={styles.modal}
         testID={`${testID}.sheet`}
       >
@@ -89,11 +97,7 @@ export function CustomImagePicker({
               font18
               color={colors.themePrimaryText}
             />
-            <Pressable
-              onPress={() => setIsOpen(false)}
-              accessibilityRole="button"
-              testID={`${testID}.close`}
-            >
+            <Pressable onPress={closeSheet} accessibilityRole="button" testID={`${testID}.close`}>
               <Ionicons name="close-outline" size={28} color={colors.themePrimaryText} />
             </Pressable>
           </View>
