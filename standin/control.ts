@@ -33,7 +33,10 @@ export interface LoggedRequest {
   /** The path with the query exactly as it was sent. */
   url: string;
   query: Record<string, string>;
-  /** The parsed JSON body, or undefined without one. The Authorization header is never kept. */
+  /**
+   * The parsed JSON body, or undefined without one; password fields show "(hidden)". The
+   * Authorization header is never kept.
+   */
   body: unknown;
 }
 

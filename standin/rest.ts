@@ -46,6 +46,14 @@ function queryOf(url: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(url.slice(index + 1)));
 }
 
+/** A request body as the log keeps it: the value of every password field is left out. */
+function loggedBody(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, /password/i.test(key) ? '(hidden)' : value]),
+  );
+}
+
 async function applyFault(
   fault: FaultAction,
   request: FastifyRequest,
@@ -134,7 +142,7 @@ export async function startRestServer(
         path,
         url: request.url,
         query: queryOf(request.url),
-        body: request.body,
+        body: loggedBody(request.body),
       });
       const fault = control.takeFault(request.method, path);
       if (fault && (await applyFault(fault, request, reply))) return;

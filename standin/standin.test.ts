@@ -335,6 +335,18 @@ describe('test control', () => {
     ]);
     expect(JSON.stringify(log)).not.toContain(token);
   });
+
+  it('keeps no password of a request body in the log', async () => {
+    await standin.control.clearRequests();
+    const body = { password: 'secret-new-1', confirm_password: 'secret-new-1' };
+    await standin.request('POST', 'me/update-password', { token, body });
+    const [logged] = await standin.control.requests();
+    expect(logged?.body).toEqual({
+      password: expect.any(String),
+      confirm_password: expect.any(String),
+    });
+    expect(JSON.stringify(logged)).not.toContain('secret-new-1');
+  });
 });
 
 describe('CORS', () => {
