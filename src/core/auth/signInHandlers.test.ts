@@ -39,7 +39,9 @@ function setUp(outcome: 'done' | 'offline' | 'failed' = 'done', deviceNetwork = 
       : {
           whenOnline: (callback: () => void) => {
             reconnect = callback;
-            return () => undefined;
+            return () => {
+              reconnect = null;
+            };
           },
         }),
   });
@@ -163,5 +165,16 @@ describe('sign-in handlers', () => {
     reconnect();
     await flush();
     expect(done).toEqual([true, false]);
+  });
+
+  it('a sign-in that fails while waiting for the network stops waiting', async () => {
+    const { handlers, sent, reconnect } = setUp('offline');
+    await handlers.onTokens(set('first'));
+    outcomes.push('failed');
+    handlers.onEvent('onTokenExpired');
+    await flush();
+    reconnect();
+    await flush();
+    expect(sent.map((a) => a.tokens?.token)).toEqual(['first', 'renewed']);
   });
 });

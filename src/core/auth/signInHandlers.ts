@@ -65,6 +65,9 @@ export function createSignInHandlers(deps: SignInHandlerDeps) {
       });
     }
     if (outcome === 'failed') {
+      // The tokens are gone: nothing is left to sign in with when the network returns.
+      stopWaiting?.();
+      stopWaiting = null;
       flags.tokensHandled = false;
       setSignInDone(false);
       client.clearToken();
