@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { createLocalJWKSet, errors as joseErrors, jwtVerify, type JWK } from 'jose';
 
 import type { Control, FaultAction } from './control';
-import { HttpError, type RouteContext, type RouteModule } from './http';
+import { HttpError, type Caller, type RouteContext, type RouteModule } from './http';
 import { API_RESOURCE } from './identity';
 import { routeModules } from './routes';
 import type { StandinState } from './state';
@@ -133,25 +133,11 @@ export async function startRestServer(
   const { control } = options;
   if (control) registerControl(app, control);
 
-  app.addHook('preHandler', async (request, reply) => {
-    const path = pathOf(request.url);
-    if (request.method === 'OPTIONS' || path.startsWith(`${CONTROL_PATH}/`)) return;
-    if (control) {
-      control.record({
-        method: request.method,
-        path,
-        url: request.url,
-        query: queryOf(request.url),
-        body: loggedBody(request.body),
-      });
-      const fault = control.takeFault(request.method, path);
-      if (fault && (await applyFault(fault, request, reply))) return;
-    }
-    if (request.is404 || path.startsWith('/files/')) return;
-
+  /** The caller of the request's bearer token; null when it has none or it does not verify. */
+  async function callerOfToken(request: FastifyRequest): Promise<Caller | null> {
     const header = request.headers.authorization ?? '';
     const match = /^Bearer ([A-Za-z0-9_\-.]+)$/.exec(header);
-    if (!match?.[1]) return reply.code(401).send(TOKEN_NOT_VALID);
+    if (!match?.[1]) return null;
     try {
       const { payload } = await jwtVerify(match[1], keys, {
         issuer: options.issuer,
@@ -162,13 +148,46 @@ export async function startRestServer(
         (u) => u.keycloak_id === payload.sub && u.status_id === 1,
       );
       const company = user && state.world.companies.find((c) => c.company_id === user.company_id);
-      if (!user || !company) return reply.code(401).send(TOKEN_NOT_VALID);
-      request.caller = { user, company };
+      return user && company ? { user, company } : null;
     } catch (error) {
-      if (error instanceof joseErrors.JOSEError) return reply.code(401).send(TOKEN_NOT_VALID);
+      if (error instanceof joseErrors.JOSEError) return null;
       throw error;
     }
-    return undefined;
+  }
+
+  /** Logs the request and applies a fault of the control; true when the fault answered. */
+  async function underControl(request: FastifyRequest, reply: FastifyReply, body: unknown) {
+    if (!control) return false;
+    const path = pathOf(request.url);
+    control.record({
+      method: request.method,
+      path,
+      url: request.url,
+      query: queryOf(request.url),
+      body: loggedBody(body),
+    });
+    const fault = control.takeFault(request.method, path);
+    return fault !== null && (await applyFault(fault, request, reply));
+  }
+
+  const isOpen = (request: FastifyRequest) => {
+    const path = pathOf(request.url);
+    return request.method === 'OPTIONS' || path.startsWith(`${CONTROL_PATH}/`);
+  };
+
+  // The token is checked before the body is read: a request without a valid one is refused
+  // whatever it carries (and logged without its body, which was never read).
+  app.addHook('onRequest', async (request, reply) => {
+    if (isOpen(request) || request.is404 || pathOf(request.url).startsWith('/files/')) return;
+    request.caller = await callerOfToken(request);
+    if (request.caller) return;
+    if (await underControl(request, reply, undefined)) return reply;
+    return reply.code(401).send(TOKEN_NOT_VALID);
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (isOpen(request)) return undefined;
+    return (await underControl(request, reply, request.body)) ? reply : undefined;
   });
 
   app.setErrorHandler((error: unknown, _request, reply) => {

@@ -179,6 +179,27 @@ describe('the bearer token check', () => {
   });
 });
 
+describe('the bearer token check, before the body', () => {
+  it.each([
+    ['malformed JSON', 'application/json', '{"password":'],
+    ['an unknown content type', 'text/plain', 'password'],
+  ])(
+    'answers 401 token_not_valid to a request without a token and %s',
+    async (_case, type, body) => {
+      const answer = await send(`${standin.apiUrl}me/update-password`, {
+        method: 'POST',
+        headers: { 'Content-Type': type },
+        body,
+      });
+      expect(answer.status).toBe(401);
+      expect(JSON.parse(answer.text)).toEqual({
+        code: 'token_not_valid',
+        message: expect.any(String),
+      });
+    },
+  );
+});
+
 describe('scope of the caller', () => {
   it.each([
     ['another company', 'hk.demo', 'GET', 'base/v1/company/201', undefined, 403],
