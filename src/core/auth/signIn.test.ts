@@ -9,6 +9,7 @@ import {
 } from '../../../test/recordingTransport';
 import { NavigationService } from '../navigation/NavigationService';
 import type { MeRecord, ProfessionEntry, SignedInUser } from '../records';
+import { isNewerVersion } from '../appVersion';
 import { getFromStorage, setInStorage } from '../storage/storage';
 import { createAppStore } from '../store';
 import { keycloak } from './identityClient';
@@ -18,6 +19,7 @@ import {
   authSignOut,
   changeUserAccessRole,
   checkAuthentication,
+  openUpdateNoticeIfAny,
   redirectLogin,
 } from './signIn';
 import { buildSignedInUser, chooseCurrentRole } from './userRecord';
@@ -432,5 +434,28 @@ describe('redirectLogin', () => {
     await done;
     expect(login).toHaveBeenCalledTimes(5);
     expect(getLoginRetry()).not.toBeNull();
+  });
+});
+
+describe('openUpdateNoticeIfAny', () => {
+  const notice = (app_version: unknown) =>
+    JSON.stringify({ additionalData: { app_version }, body: 'Update' });
+  it.each([
+    ['a newer version opens the update screen', notice('1.3.0'), true, true],
+    ['a newer version given as a number opens it too', notice(2), true, true],
+    ['the installed version removes the notice', notice('1.2.0'), false, false],
+    ['an older version removes the notice', notice('1.1.9'), false, false],
+  ])('%s', async (_label, stored, opens, kept) => {
+    await setInStorage('AppUpdateNotification', stored);
+    await openUpdateNoticeIfAny((version) => isNewerVersion(version, '1.2.0'));
+    expect((NavigationService.navigate as jest.Mock).mock.calls).toEqual(
+      opens ? [['AppUpdate']] : [],
+    );
+    expect(await getFromStorage('AppUpdateNotification')).toBe(kept ? stored : undefined);
+  });
+
+  it('does nothing without a stored notice', async () => {
+    await openUpdateNoticeIfAny(() => true);
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
   });
 });

@@ -183,6 +183,8 @@ export async function openUpdateNoticeIfAny(isNewer: (version: string) => boolea
   } catch {
     version = undefined;
   }
+  // The push service may hand the version over as a number; the foreground handler stores it.
+  if (typeof version === 'number') version = String(version);
   if (typeof version !== 'string' || Helper.isUndefined(version)) return;
   if (isNewer(version)) NavigationService.navigate('AppUpdate');
   else await removeFromStorage(StorageKeys.AppUpdateNotification);
