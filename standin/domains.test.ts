@@ -300,6 +300,49 @@ describe('writes outside the caller’s company', () => {
   });
 });
 
+describe('staff of an appointment', () => {
+  const tomorrow = new Date(Date.now() + 86_400_000);
+  const day = `${String(tomorrow.getMonth() + 1).padStart(2, '0')}/${String(tomorrow.getDate()).padStart(2, '0')}/${tomorrow.getFullYear()}`;
+  it.each([
+    [
+      'sup.demo',
+      'PUT',
+      `base/v1/appointment/${SEEDED.hkTomorrow}/staff`,
+      { staff: [{ user_id: 2002, profession_type_id: 5 }] },
+    ],
+    [
+      'pm.demo',
+      'PUT',
+      `base/v1/appointment/${SEEDED.otherCleaner}/staff`,
+      { staff: [{ user_id: 3001, profession_type_id: 1 }] },
+    ],
+    [
+      'sup.demo',
+      'POST',
+      'base/v1/appointment',
+      {
+        appt: [
+          {
+            cleaner_id: 101,
+            properties_id: 501,
+            property_service_id: 1,
+            departure_date: day,
+            departure_time: '10:00',
+            staff: [{ user_id: 2002, profession_type_id: 5 }],
+          },
+        ],
+      },
+    ],
+  ])(
+    'are only the caller’s company’s: %s %s %s naming another company’s user gets 403',
+    async (user, method, path, body) => {
+      const answer = await call(user, method, path, body);
+      expect(answer.status).toBe(403);
+      expect(answer.body.message).toEqual(expect.any(String));
+    },
+  );
+});
+
 describe('reads of one appointment or work order', () => {
   it.each([
     `base/v1/appointment/${SEEDED.hkPendingChecklist}/notes`,

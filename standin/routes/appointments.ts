@@ -436,12 +436,10 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
         throw invalid('The profession is not valid.');
       if (entry.user_id === '' || entry.user_id === null) continue;
       const user = userOf(w(), Number(entry.user_id));
-      if (
-        !user ||
-        !ofCallerCompany(caller, appt) ||
-        (user.company_id !== appt.cleaner_id && user.company_id !== appt.manager_id)
-      ) {
-        throw invalid("The staff member is not one of the appointment's companies.");
+      if (!user) throw invalid('The staff member is not known.');
+      // Each company staffs the appointment with its own people only.
+      if (user.company_id !== caller.company.company_id) {
+        throw forbidden("The staff member is not one of your company's.");
       }
       kept.push({ user_id: user.user_id, profession_type_id: profession as 1 });
     }

@@ -278,11 +278,9 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
     const staff = (Array.isArray(input.staff) ? input.staff : []).map((raw) => {
       const entry = asBody(raw);
       const user = userOf(w(), Number(entry.user_id));
-      if (
-        !user ||
-        (user.company_id !== property.cleaner_id && user.company_id !== property.manager_id)
-      ) {
-        throw invalid('The staff member is not one of the property’s companies.');
+      if (!user) throw invalid('The staff member is not known.');
+      if (user.company_id !== caller.company.company_id) {
+        throw forbidden("The staff member is not one of your company's.");
       }
       return {
         user_id: user.user_id,
