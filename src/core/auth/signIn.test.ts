@@ -11,7 +11,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import type { MeRecord, ProfessionEntry, SignedInUser } from '../records';
 import { isNewerVersion } from '../appVersion';
 import { getFromStorage, setInStorage } from '../storage/storage';
-import { createAppStore } from '../store';
+import { createAppStore, setUserData, signOut } from '../store';
 import { keycloak } from './identityClient';
 import { getLoginRetry } from './loginRetry';
 import {
@@ -328,6 +328,28 @@ describe('checkAuthentication', () => {
       LastUserId: '41',
     });
   });
+
+  it.each([
+    ['completed', 'a fresh record', { user_id: 41, name: 'Ana Fresh' }],
+    ['failed', 'no record', {}],
+  ])(
+    'a sign-in from the token report that %s during the check keeps %s',
+    async (_label, _kept, userAfter) => {
+      setOnline(true);
+      const { store } = createAppStore({
+        manualPersist: true,
+        preloadedState: { auth: restoredAuth() },
+      });
+      jest.spyOn(keycloak, 'startWithTokens').mockImplementation(async () => {
+        // The tokens were reported, and that sign-in finished first.
+        if ('user_id' in userAfter) store.dispatch(setUserData(userAfter));
+        else store.dispatch(signOut());
+        return true;
+      });
+      await store.dispatch(checkAuthentication());
+      expect(store.getState().auth.user).toEqual(userAfter);
+    },
+  );
 
   it('a failing check also removes the stored role but keeps the last user', async () => {
     const { store, stored } = await run({ signedIn: true, online: true, startFails: true });

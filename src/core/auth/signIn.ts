@@ -237,7 +237,9 @@ export function checkAuthentication(): AppThunk<CheckOutcome> {
         return 'checked';
       }
       if (!online || valid) {
-        dispatch(setUserData(user));
+        // The sign-in that the start's token report began may have ended first: its record,
+        // or its sign-out, stands over the restored one.
+        if (getState().auth.user === user) dispatch(setUserData(user));
         dispatch(uiStopLoading());
         // A valid start reported its tokens, and that sign-in opens the screens.
         return valid ? 'checked' : 'offline';
