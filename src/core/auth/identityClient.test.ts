@@ -48,3 +48,21 @@ describe('identity client start', () => {
     expect(client.takeFailedReturn()).toBe(false);
   });
 });
+
+describe('identity client start with stored tokens', () => {
+  const jwt = (claims: object) =>
+    `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.c2ln`;
+
+  it('reports a still good access token with the stored identity token', async () => {
+    const client = createIdentityClient(config, browserReturning(null));
+    const onTokens = jest.fn();
+    client.setListener({ onEvent: jest.fn(), onTokens });
+    const token = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
+    try {
+      await expect(client.startWithTokens(token, 'refresh', 'id')).resolves.toBe(true);
+      expect(onTokens).toHaveBeenCalledWith({ token, idToken: 'id', refreshToken: 'refresh' });
+    } finally {
+      client.clearToken(); // stops the renewal timer
+    }
+  });
+});

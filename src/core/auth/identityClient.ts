@@ -213,11 +213,14 @@ export function createIdentityClient(
       return failed;
     },
 
-    /** Takes stored tokens over; fails only when the identity server cannot be reached. */
-    async startWithTokens(token: string, refreshToken: string): Promise<boolean> {
+    /**
+     * Takes stored tokens over; fails only when the identity server cannot be reached. The
+     * identity token, when given, is kept for the logout (a renewal brings a new one).
+     */
+    async startWithTokens(token: string, refreshToken: string, idToken = ''): Promise<boolean> {
       if (client.authenticated && tokens.token) return true;
       if (signedOut) return false;
-      tokens = { ...tokens, token, refreshToken };
+      tokens = { token, refreshToken, idToken: idToken || tokens.idToken };
       if (token && secondsUntilExpiry(token) > EXPIRY_LEAD_SECONDS) {
         client.authenticated = true;
         setTokens(tokens, true);

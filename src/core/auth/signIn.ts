@@ -220,10 +220,10 @@ export function checkAuthentication(): AppThunk<CheckOutcome> {
   return async (dispatch, getState) => {
     dispatch(uiStartLoading());
     log.info('checkAuthentication');
-    const { user, isSignedIn, token, refreshToken } = getState().auth;
+    const { user, isSignedIn, token, refreshToken, idToken } = getState().auth;
     const online = await checkHasInternet();
     try {
-      const valid = await keycloak.startWithTokens(token, refreshToken);
+      const valid = await keycloak.startWithTokens(token, refreshToken, idToken);
       if (Helper.isUndefined(user.user_id) || isSignedIn !== true) {
         dispatch(uiStopLoading());
         // A login that this start returned from is already signing the user in.
