@@ -343,6 +343,30 @@ describe('staff of an appointment', () => {
   );
 });
 
+describe('staff changes', () => {
+  it('leave the people of the other company on the appointment', async () => {
+    const cleared = await call(
+      'sup.demo',
+      'PUT',
+      `base/v1/appointment/${SEEDED.teamMemberToday}/staff`,
+      {
+        staff: [
+          { user_id: '', profession_type_id: 5 },
+          { user_id: '', profession_type_id: 7 },
+        ],
+      },
+    );
+    expect(cleared.status).toBe(200);
+    const { body } = await call(
+      'pm.demo',
+      'GET',
+      `base/v1/appointments/mobile?filter[appointment_id]=${SEEDED.teamMemberToday}`,
+    );
+    const [row] = body.data as { Staff: { user_id: number }[] }[];
+    expect(row?.Staff.map((entry) => entry.user_id).sort()).toEqual([2002, 2003]);
+  });
+});
+
 describe('reads of one appointment or work order', () => {
   it.each([
     `base/v1/appointment/${SEEDED.hkPendingChecklist}/notes`,

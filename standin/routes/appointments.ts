@@ -429,7 +429,13 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     if (!Array.isArray(body.staff)) throw invalid('The staff field is required.');
     const entries = body.staff.map((raw) => asBody(raw));
     const professions = new Set(entries.map((e) => Number(e.profession_type_id)));
-    const kept = appt.staff.filter((s) => !professions.has(s.profession_type_id));
+    // The professions sent are replaced among the caller's company's people; the other
+    // company's people on the appointment stay.
+    const kept = appt.staff.filter(
+      (s) =>
+        !professions.has(s.profession_type_id) ||
+        userOf(w(), s.user_id)?.company_id !== caller.company.company_id,
+    );
     for (const entry of entries) {
       const profession = Number(entry.profession_type_id);
       if (![1, 2, 3, 4, 5, 7, 8].includes(profession))
