@@ -23,11 +23,13 @@ function fakeNetwork(connected: boolean) {
 describe('whenOnline', () => {
   afterEach(() => (NetInfo.addEventListener as jest.Mock).mockReset());
 
-  it('calls back once on a connection, also when the device is connected already', () => {
+  it('calls back once on a connection, also when the device is connected already', async () => {
     const network = fakeNetwork(true);
     const callback = jest.fn();
     expect(() => whenOnline(callback)).not.toThrow();
+    expect(callback).not.toHaveBeenCalled(); // not before the caller holds the stop function
     network.report(true);
+    await Promise.resolve();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(network.listeners.size).toBe(0);
   });

@@ -6,7 +6,10 @@ export interface WhenOnlineOptions {
   afterDrop?: boolean;
 }
 
-/** Calls back once when the device reports a connection; gives back a way to stop waiting. */
+/**
+ * Calls back once when the device reports a connection; gives back a way to stop waiting. The
+ * call back never comes before this returns, so a caller can keep the stop function first.
+ */
 export function whenOnline(
   callback: () => void,
   { afterDrop = false }: WhenOnlineOptions = {},
@@ -14,6 +17,7 @@ export function whenOnline(
   let done = false;
   let dropped = !afterDrop;
   let unsubscribe: (() => void) | null = null;
+  let subscribing = true;
   const stop = () => {
     done = true;
     unsubscribe?.();
@@ -28,8 +32,10 @@ export function whenOnline(
     }
     if (!dropped) return;
     stop();
-    callback();
+    if (subscribing) void Promise.resolve().then(callback);
+    else callback();
   });
+  subscribing = false;
   if (done) stop();
   return stop;
 }
