@@ -365,6 +365,14 @@ describe('staff changes', () => {
     const [row] = body.data as { Staff: { user_id: number }[] }[];
     expect(row?.Staff.map((entry) => entry.user_id).sort()).toEqual([2002, 2003]);
   });
+
+  it('leave the group of the other company assigned', async () => {
+    const path = `base/v1/appointment/${SEEDED.groupCompleted}/staff`;
+    const refused = await call('pm.demo', 'PUT', path, { info: { assign_type: 0 }, staff: [] });
+    expect(refused.status).toBe(403);
+    const row = await appointment('sup.demo', SEEDED.groupCompleted);
+    expect((row as Row & { Info: { group_id: number | null } }).Info.group_id).toBe(SEEDED.group);
+  });
 });
 
 describe('reads of one appointment or work order', () => {

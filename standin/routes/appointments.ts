@@ -451,6 +451,10 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     }
     if (body.info !== undefined) {
       const info = asBody(body.info);
+      const current = w().groups.find((g) => g.group_id === appt.group_id);
+      if (appt.assign_type === 1 && current && current.company_id !== caller.company.company_id) {
+        throw forbidden("The appointment's group is another company's.");
+      }
       appt.assign_type = flag(info.assign_type);
       const groupId = Number(info.group_id ?? 0);
       if (appt.assign_type === 1) {
