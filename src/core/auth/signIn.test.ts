@@ -10,6 +10,7 @@ import {
 import { NavigationService } from '../navigation/NavigationService';
 import type { MeRecord, ProfessionEntry, SignedInUser } from '../records';
 import { isNewerVersion } from '../appVersion';
+import { setCrashReporterBackend } from '../crashReporter';
 import { getFromStorage, setInStorage } from '../storage/storage';
 import { createAppStore, setUserData, signOut } from '../store';
 import { keycloak } from './identityClient';
@@ -197,6 +198,32 @@ describe('authSignIn', () => {
     expect(login).not.toHaveBeenCalled();
     expect(store.getState().auth.isSignedIn).toBe(false);
     expect(store.getState().ui.isLoading).toBe(false);
+  });
+
+  it('a failing crash reporter ends the sign-in, also with a restored user', async () => {
+    api.respond(() => ({ body: { data: meRecord() } }));
+    setCrashReporterBackend({ setUserId: () => Promise.reject(new Error('reporter down')) });
+    try {
+      const { store } = createAppStore({
+        manualPersist: true,
+        preloadedState: {
+          auth: {
+            isSignedIn: true,
+            token: 'old',
+            refreshToken: 'r',
+            idToken: 'i',
+            user: buildSignedInUser(meRecord()),
+            currentRole: 'HK',
+          },
+        },
+      });
+      await expect(store.dispatch(authSignIn(tokens))).resolves.toBe('failed');
+      expect(store.getState().auth.isSignedIn).toBe(false);
+      expect(store.getState().ui.isLoading).toBe(false);
+      expect(await getFromStorage('token')).toBeUndefined();
+    } finally {
+      setCrashReporterBackend(null);
+    }
   });
 
   it('offline with a restored user keeps that user and waits', async () => {

@@ -4,6 +4,7 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import NetInfo from '@react-native-community/netinfo';
+import { isAxiosError } from 'axios';
 
 import { localizedStrings } from '../../kit/strings';
 import { showAlert } from '../alert';
@@ -39,8 +40,9 @@ async function removeTokens(): Promise<void> {
   for (const key of TOKEN_KEYS) await removeFromStorage(key);
 }
 
-function hasAnswer(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && 'response' in error && !!error.response;
+/** A request that got no answer (no network, no server, timed out); not any other failure. */
+function isWithoutAnswer(error: unknown): boolean {
+  return isAxiosError(error) && !error.response;
 }
 
 /** One read of the device's network state. */
@@ -160,7 +162,7 @@ export function authSignIn(tokens: TokenSet): AppThunk<SignInOutcome> {
       log.error('authSignIn failed', describeError(error));
       dispatch(uiStopLoading());
       const restored = getState().auth.user;
-      if (!hasAnswer(error) && !Helper.isUndefined(restored.user_id)) {
+      if (isWithoutAnswer(error) && !Helper.isUndefined(restored.user_id)) {
         // No network: the restored user goes on working; the sign-in completes later.
         return 'offline';
       }
