@@ -477,11 +477,13 @@ export function seedDomain(now: Date): DomainWorld {
     properties_id: 505,
     staff: [{ ...hk(HK), type: 1 }, insp(INSP)],
     is_callback: 1,
+    app_status_id: 3,
     app_work_status: 4,
     departure_time: '09:30:00',
   });
   progress(a6, 1, HK, '08:00:00');
   progress(a6, 2, HK, '09:00:00');
+  progress(a6, 3, SUP, '09:10:00');
   inspection({
     inspection_id: SEEDED.inspections.callback,
     appointment_id: a6.appointment_id,
