@@ -300,6 +300,30 @@ describe('writes outside the caller’s company', () => {
   });
 });
 
+describe('an inspection', () => {
+  it('is read by its inspector, the staff of its appointment and the supervising roles only', async () => {
+    const id = SEEDED.inspections.hkCheckedOut;
+    const read = await call('sup.demo', 'GET', `base/v1/inspection/${id}`);
+    expect(read.status).toBe(200);
+    const [found] = read.body.data as { template_id: number }[];
+    const template = found?.template_id ?? 0;
+    const paths = [`base/v1/inspection/${id}`, `inspection/v1/template/${template}/categories`];
+    for (const path of paths) {
+      for (const [user, status] of [
+        ['insp.demo', 200],
+        ['hk.demo', 200],
+        ['hk2.demo', 403],
+      ] as const) {
+        expect({ user, path, status: (await call(user, 'GET', path)).status }).toEqual({
+          user,
+          path,
+          status,
+        });
+      }
+    }
+  });
+});
+
 describe('staff of an appointment', () => {
   const tomorrow = new Date(Date.now() + 86_400_000);
   const day = `${String(tomorrow.getMonth() + 1).padStart(2, '0')}/${String(tomorrow.getDate()).padStart(2, '0')}/${tomorrow.getFullYear()}`;

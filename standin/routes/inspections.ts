@@ -20,6 +20,7 @@ import {
   asBody,
   filterNumbers,
   filterRange,
+  isAssigned,
   isSupervising,
   paramId,
   photoRecord,
@@ -52,13 +53,20 @@ function findInspection(world: World, id: number): InspectionSeed {
   return found;
 }
 
-/** An inspection the caller may read: their company inspects, or it is of their appointment. */
+/**
+ * An inspection the caller may read: their company inspects, or it is of their company's
+ * appointment; and they inspect it, work on that appointment or supervise.
+ */
 function readableInspection(world: World, caller: Caller, id: number): InspectionSeed {
   const found = findInspection(world, id);
-  if (found.company_id === caller.company.company_id) return found;
   const appt = world.appointments.find((a) => a.appointment_id === found.appointment_id);
   const company = caller.company.company_id;
-  if (appt && (appt.cleaner_id === company || appt.manager_id === company)) return found;
+  const ofCompany =
+    found.company_id === company ||
+    (appt !== undefined && (appt.cleaner_id === company || appt.manager_id === company));
+  if (!ofCompany) throw forbidden();
+  if (isSupervising(caller.user) || found.inspector_id === caller.user.user_id) return found;
+  if (appt && isAssigned(world, caller.user, appt)) return found;
   throw forbidden();
 }
 
