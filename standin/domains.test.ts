@@ -324,6 +324,21 @@ describe('an inspection', () => {
   });
 });
 
+describe('a property', () => {
+  it.each([
+    'base/v1/property/cleaner/504',
+    'base/v1/property/504/notes',
+    'base/v1/property/504/photos',
+  ])(
+    'is read at %s by the field staff who work there and the supervising roles only',
+    async (path) => {
+      expect((await call('hk2.demo', 'GET', path)).status).toBe(403);
+      expect((await call('hk.demo', 'GET', path)).status).toBe(200);
+      expect((await call('sup.demo', 'GET', path)).status).toBe(200);
+    },
+  );
+});
+
 describe('staff of an appointment', () => {
   const tomorrow = new Date(Date.now() + 86_400_000);
   const day = `${String(tomorrow.getMonth() + 1).padStart(2, '0')}/${String(tomorrow.getDate()).padStart(2, '0')}/${tomorrow.getFullYear()}`;

@@ -193,6 +193,28 @@ export function companyProperty(world: World, caller: Caller, id: number): Prope
   return property;
 }
 
+/** A property the caller may read: their company's, and for field staff one they work at. */
+export function visibleProperty(world: World, caller: Caller, id: number): PropertySeed {
+  const property = companyProperty(world, caller, id);
+  if (isSupervising(caller.user)) return property;
+  const user = caller.user.user_id;
+  const worksThere =
+    world.appointments.some(
+      (a) =>
+        a.properties_id === id && ofCallerCompany(caller, a) && isAssigned(world, caller.user, a),
+    ) ||
+    world.workorders.some(
+      (o) =>
+        o.properties_id === id &&
+        ofCallerCompany(caller, o) &&
+        (o.user_id === user ||
+          (world.groups.find((g) => g.group_id === o.group_id)?.member_ids.includes(user) ??
+            false)),
+    );
+  if (!worksThere) throw forbidden();
+  return property;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Embedded records
 

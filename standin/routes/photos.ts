@@ -28,6 +28,7 @@ import {
   paramId,
   photoRecord,
   queryOf,
+  visibleProperty,
   workableAppointment,
   workableWorkorder,
   type Body,
@@ -121,7 +122,7 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
   });
   app.get('/base/v1/property/:key/photos', async (request, reply) => {
     const caller = callerOf(request);
-    const property = companyProperty(w(), caller, paramId(request, 'key'));
+    const property = visibleProperty(w(), caller, paramId(request, 'key'));
     const own: Record<string, unknown[]> = {};
     const shared: Record<string, unknown[]> = {};
     for (const photo of w().photos) {

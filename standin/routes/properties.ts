@@ -36,6 +36,7 @@ import {
   queryOf,
   noteRecord,
   userOf,
+  visibleProperty,
   type Body,
 } from './common';
 import { addressRecord } from './user';
@@ -222,7 +223,7 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
   app.get('/base/v1/property/:key/:id', async (request, reply) => {
     companyWord(request);
     const caller = callerOf(request);
-    const property = companyProperty(w(), caller, paramId(request, 'id'));
+    const property = visibleProperty(w(), caller, paramId(request, 'id'));
     return ok(reply, propertyRecord(w(), property));
   });
 
@@ -346,7 +347,7 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
 
   app.get('/base/v1/property/:key/notes', async (request, reply) => {
     const caller = callerOf(request);
-    const property = companyProperty(w(), caller, paramId(request, 'key'));
+    const property = visibleProperty(w(), caller, paramId(request, 'key'));
     const own: Record<string, unknown[]> = {};
     const shared: Record<string, unknown[]> = {};
     for (const note of w().notes) {
