@@ -339,6 +339,17 @@ describe('a property', () => {
   );
 });
 
+describe('a house-attendant service request', () => {
+  it('is accepted by the cleaning company it is for, not by the managing company', async () => {
+    const path = `base/v1/appointment/service-requests/accept/${SEEDED.serviceRequests.pending}`;
+    const body = { user_id: 1006, ha_cost: '20', invoice_amount: 30 };
+    const refused = await call('pm.demo', 'POST', path, body);
+    expect(refused.status).toBe(403);
+    expect(refused.body.message).toEqual(expect.any(String));
+    expect((await call('sup.demo', 'POST', path, body)).status).toBe(200);
+  });
+});
+
 describe('staff of an appointment', () => {
   const tomorrow = new Date(Date.now() + 86_400_000);
   const day = `${String(tomorrow.getMonth() + 1).padStart(2, '0')}/${String(tomorrow.getDate()).padStart(2, '0')}/${tomorrow.getFullYear()}`;

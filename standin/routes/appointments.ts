@@ -953,7 +953,10 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
   app.post('/base/v1/appointment/service-requests/accept/:id', async (request, reply) => {
     const caller = callerOf(request);
     const found = reachableRequest(caller, paramId(request, 'id'));
-    if (!isSupervising(caller.user)) throw forbidden();
+    // The request is for the cleaning company: its supervising roles accept it.
+    if (!isSupervising(caller.user) || caller.company.company_id !== found.cleaner_id) {
+      throw forbidden();
+    }
     if (found.status_id !== 4) throw invalid('Only a pending request can be accepted.');
     const body = asBody(request.body);
     if (body.user_id !== null && body.user_id !== undefined && body.user_id !== '') {
