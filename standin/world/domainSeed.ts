@@ -705,6 +705,20 @@ export function seedDomain(now: Date): DomainWorld {
       service_date: day(-1),
       app_status_id: 2,
       app_work_status: 4,
+      progress: [
+        buildProgress({
+          appointment_progress_status_id: 29002,
+          progress_status: 2,
+          user_id: HK,
+          created_at: at(-1, '09:00:00'),
+        }),
+        buildProgress({
+          appointment_progress_status_id: 29003,
+          progress_status: 3,
+          user_id: HK,
+          created_at: at(-1, '10:15:00'),
+        }),
+      ],
     }),
   );
   world.subtasks.push(

@@ -15,4 +15,17 @@ describe('the seeded world', () => {
       }).toEqual({ id: appt.appointment_id, completed: true, recorded: true });
     }
   });
+
+  it('gives every started or finished work order the progress records its start and end write', () => {
+    const orders = buildWorld().workorders.filter((order) => order.app_work_status >= 2);
+    expect(orders.length).toBeGreaterThan(1);
+    for (const order of orders) {
+      const statuses = order.progress.map((entry) => entry.progress_status);
+      expect({
+        id: order.workorder_id,
+        started: statuses.includes(2) || statuses.includes(8),
+        ended: order.app_work_status < 4 || statuses.includes(3),
+      }).toEqual({ id: order.workorder_id, started: true, ended: true });
+    }
+  });
 });
