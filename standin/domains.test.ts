@@ -350,6 +350,38 @@ describe('a house-attendant service request', () => {
   });
 });
 
+describe('dates in a body', () => {
+  it.each([
+    [
+      'base/v1/appointment',
+      {
+        appt: [
+          {
+            cleaner_id: 101,
+            properties_id: 501,
+            property_service_id: 1,
+            departure_date: '13/45/2027',
+            departure_time: '10:00',
+          },
+        ],
+      },
+    ],
+    [
+      'base/v1/appointment/service-requests',
+      {
+        properties_id: 501,
+        cleaner_id: 101,
+        request_description: 'Extra towels',
+        service_date: '02/30/2027',
+      },
+    ],
+  ])('are refused at %s when they name no real day', async (path, body) => {
+    const answer = await call('sup.demo', 'POST', path, body);
+    expect(answer.status).toBe(422);
+    expect(answer.body.message).toEqual(expect.any(String));
+  });
+});
+
 describe('staff of an appointment', () => {
   const tomorrow = new Date(Date.now() + 86_400_000);
   const day = `${String(tomorrow.getMonth() + 1).padStart(2, '0')}/${String(tomorrow.getDate()).padStart(2, '0')}/${tomorrow.getFullYear()}`;

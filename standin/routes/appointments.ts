@@ -24,6 +24,7 @@ import {
   type World,
 } from '../world/types';
 import { ACCESS_ROLES } from '../world/seed';
+import { isDay } from '../world/time';
 import {
   asBody,
   companyAppointment,
@@ -907,9 +908,9 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
   const serviceDay = (value: unknown): string => {
     const textValue = typeof value === 'string' ? value.trim() : '';
     const us = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(textValue);
-    if (us) return `${us[3]}-${us[1]}-${us[2]}`;
-    if (/^\d{4}-\d{2}-\d{2}$/.test(textValue)) return textValue;
-    throw invalid('The service date must be a date.');
+    const day = us ? `${us[3]}-${us[1]}-${us[2]}` : textValue;
+    if (!isDay(day)) throw invalid('The service date must be a date.');
+    return day;
   };
 
   app.post('/base/v1/appointment/service-requests', async (request, reply) => {

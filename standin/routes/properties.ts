@@ -39,6 +39,7 @@ import {
   visibleProperty,
   type Body,
 } from './common';
+import { isDay } from '../world/time';
 import { addressRecord } from './user';
 
 /** The services every property offers, by id. */
@@ -167,8 +168,9 @@ function staffRows(world: World, caller: Caller, query: Record<string, string>) 
 function usDay(value: unknown, field: string): string {
   const text = typeof value === 'string' ? value.trim() : '';
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  if (!match) throw invalid(`The ${field} must be a date MM/DD/YYYY.`);
-  return `${match[3]}-${match[1]}-${match[2]}`;
+  const day = match ? `${match[3]}-${match[1]}-${match[2]}` : '';
+  if (!isDay(day)) throw invalid(`The ${field} must be a date MM/DD/YYYY.`);
+  return day;
 }
 
 function clock(value: unknown): string {

@@ -38,3 +38,8 @@ export function addDays(day: string, offset: number): string {
   const date = new Date(Date.UTC(y ?? 1970, (m ?? 1) - 1, (d ?? 1) + offset));
   return date.toISOString().slice(0, 10);
 }
+
+/** Whether a "YYYY-MM-DD" text names a real calendar day (not 2027-02-30 or 2027-13-01). */
+export function isDay(day: string): boolean {
+  return /^\d{4}-\d{2}-\d{2}$/.test(day) && addDays(day, 0) === day;
+}
