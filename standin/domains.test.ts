@@ -250,6 +250,17 @@ describe('the working day of an appointment', () => {
   });
 });
 
+describe('a team member’s check-in and check-out', () => {
+  it('each happen once: a second check-in or check-out is refused', async () => {
+    const path = (step: string) => `base/v1/appointment/${SEEDED.teamMemberCheckedIn}/${step}`;
+    expect((await call('tm.demo', 'POST', path('checkin'))).status).toBe(422);
+    expect((await call('tm.demo', 'POST', path('checkout'))).status).toBe(200);
+    const again = await call('tm.demo', 'POST', path('checkout'));
+    expect(again.status).toBe(422);
+    expect(again.body.message).toEqual(expect.any(String));
+  });
+});
+
 describe('writes outside the caller’s company', () => {
   it.each([
     ['PUT', `base/v1/appointment/${SEEDED.hkPendingChecklist}`, { dnd_status: 1 }],

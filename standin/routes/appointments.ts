@@ -352,6 +352,17 @@ function isTeamMemberOn(appt: AppointmentSeed, caller: Caller): boolean {
   return appt.staff.some((s) => s.user_id === caller.user.user_id && s.profession_type_id === 5);
 }
 
+/** The caller's last team-member check-in or check-out on the appointment, if any. */
+function lastTeamMemberStep(appt: AppointmentSeed, caller: Caller): number | undefined {
+  return [...appt.progress]
+    .reverse()
+    .find(
+      (p) =>
+        p.user_id === caller.user.user_id &&
+        (p.progress_status === P.TM_CHECKIN || p.progress_status === P.TM_CHECKOUT),
+    )?.progress_status;
+}
+
 function addProgress(world: World, appt: AppointmentSeed, caller: Caller, status: number) {
   const at = propertyNow(world, appt.properties_id);
   const entry = {
@@ -488,6 +499,9 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     if (appt.app_status_id >= 3 && !callback)
       throw invalid('The appointment is already completed.');
     if (isTeamMemberOn(appt, caller)) {
+      if (!callback && lastTeamMemberStep(appt, caller) !== undefined) {
+        throw invalid('The appointment is already checked in.');
+      }
       const entry = addProgress(w(), appt, caller, P.TM_CHECKIN);
       return ok(reply, entry, { message: 'Checked in successfully.' });
     }
@@ -506,10 +520,9 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     const appt = workableAppointment(w(), caller, paramId(request, 'id'));
     if (callback && appt.is_callback !== 1) throw invalid('The appointment is not a callback.');
     if (isTeamMemberOn(appt, caller)) {
-      const started = appt.progress.some(
-        (p) => p.progress_status === P.TM_CHECKIN && p.user_id === caller.user.user_id,
-      );
-      if (!started) throw invalid('Please check in before checking out.');
+      if (lastTeamMemberStep(appt, caller) !== P.TM_CHECKIN) {
+        throw invalid('Please check in before checking out.');
+      }
       const entry = addProgress(w(), appt, caller, P.TM_CHECKOUT);
       return ok(reply, entry, { message: 'Checked out successfully.' });
     }
