@@ -43,11 +43,12 @@ import {
   propertyOf,
   propertyRecord,
   queryOf,
+  readableNotes,
+  type Body,
   userName,
   userOf,
   workableAppointment,
   workableWorkorder,
-  type Body,
 } from './common';
 
 const INSPECTION_STATUS_TEXT: Record<number, string> = {
@@ -1039,13 +1040,10 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
   app.get('/base/v1/appointment/:id/notes', async (request, reply) => {
     const caller = callerOf(request);
     const appt = workableAppointment(w(), caller, paramId(request, 'id'));
-    const notes = w().notes.filter(
-      (n) =>
-        n.owner === 'appointment' &&
-        n.owner_id === appt.appointment_id &&
-        (n.company_id === caller.company.company_id || n.is_shared === 1 || n.type === 1),
+    return ok(
+      reply,
+      notesByType(w(), readableNotes(w(), caller, 'appointment', appt.appointment_id)),
     );
-    return ok(reply, notesByType(w(), notes));
   });
 
   app.post('/base/v1/appointment/notes', async (request, reply) => {

@@ -302,6 +302,24 @@ export function photoRecord(world: World, apiUrl: string, photo: PhotoSeed) {
   };
 }
 
+/**
+ * The notes of one appointment or work order that the caller may read: the caller's company's,
+ * the shared ones and every appointment note (type 1); another company's invoice notes stay out.
+ */
+export function readableNotes(
+  world: World,
+  caller: Caller,
+  owner: 'appointment' | 'workorder',
+  ownerId: number,
+): NoteSeed[] {
+  return world.notes.filter(
+    (n) =>
+      n.owner === owner &&
+      n.owner_id === ownerId &&
+      (n.company_id === caller.company.company_id || n.is_shared === 1 || n.type === 1),
+  );
+}
+
 /** Notes keyed by their type ("1" appointment notes, "2" invoice notes). */
 export function notesByType(world: World, notes: NoteSeed[]) {
   const out: Record<string, ReturnType<typeof noteRecord>[]> = { '1': [], '2': [] };

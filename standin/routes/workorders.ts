@@ -17,9 +17,10 @@ import {
   propertyOf,
   propertyRecord,
   queryOf,
+  readableNotes,
+  type Body,
   userName,
   workableWorkorder,
-  type Body,
 } from './common';
 
 const MAX_NOTE = 5000;
@@ -251,13 +252,7 @@ export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
   app.get('/base/v1/workorder/:id/notes', async (request, reply) => {
     const caller = callerOf(request);
     const order = workableWorkorder(w(), caller, paramId(request, 'id'));
-    const notes = w().notes.filter(
-      (n) =>
-        n.owner === 'workorder' &&
-        n.owner_id === order.workorder_id &&
-        (n.company_id === caller.company.company_id || n.is_shared === 1 || n.type === 1),
-    );
-    return ok(reply, notesByType(w(), notes));
+    return ok(reply, notesByType(w(), readableNotes(w(), caller, 'workorder', order.workorder_id)));
   });
 
   app.post('/base/v1/workorder/note', async (request, reply) => {
