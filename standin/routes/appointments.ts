@@ -37,6 +37,7 @@ import {
   isSupervising,
   notesByType,
   ofCallerCompany,
+  addProgress,
   paramId,
   photoRecord,
   propertyNow,
@@ -362,19 +363,6 @@ function lastTeamMemberStep(appt: AppointmentSeed, caller: Caller): number | und
         p.user_id === caller.user.user_id &&
         (p.progress_status === P.TM_CHECKIN || p.progress_status === P.TM_CHECKOUT),
     )?.progress_status;
-}
-
-function addProgress(world: World, appt: AppointmentSeed, caller: Caller, status: number) {
-  const at = propertyNow(world, appt.properties_id);
-  const entry = {
-    appointment_progress_status_id: nextId(world, 'progress'),
-    progress_status: status,
-    user_id: caller.user.user_id,
-    created_at: at,
-    updated_at: at,
-  };
-  appt.progress.push(entry);
-  return entry;
 }
 
 /** What keeps an appointment from being checked out, as the message the user sees. */

@@ -6,14 +6,16 @@ import type { FastifyRequest } from 'fastify';
 
 import { forbidden, idParam, invalid, notFound, type Caller } from '../http';
 import { dateTimeIn } from '../world/time';
-import type {
-  AppointmentSeed,
-  NoteSeed,
-  PhotoSeed,
-  PropertySeed,
-  UserSeed,
-  World,
-  WorkorderSeed,
+import {
+  nextId,
+  type AppointmentSeed,
+  type NoteSeed,
+  type PhotoSeed,
+  type ProgressSeed,
+  type PropertySeed,
+  type UserSeed,
+  type World,
+  type WorkorderSeed,
 } from '../world/types';
 import { addressRecord } from './user';
 
@@ -106,6 +108,25 @@ export function propertyOf(world: World, propertyId: number): PropertySeed {
 /** Local "YYYY-MM-DD HH:mm:ss" of now in the property's zone. */
 export function propertyNow(world: World, propertyId: number): string {
   return dateTimeIn(new Date(), propertyOf(world, propertyId).timezone);
+}
+
+/** Records a progress event of an appointment or work order by the caller, at the property's now. */
+export function addProgress(
+  world: World,
+  owner: { properties_id: number; progress: ProgressSeed[] },
+  caller: Caller,
+  status: number,
+): ProgressSeed {
+  const at = propertyNow(world, owner.properties_id);
+  const entry = {
+    appointment_progress_status_id: nextId(world, 'progress'),
+    progress_status: status,
+    user_id: caller.user.user_id,
+    created_at: at,
+    updated_at: at,
+  };
+  owner.progress.push(entry);
+  return entry;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -12,6 +12,7 @@ import {
   isSupervising,
   notesByType,
   ofCallerCompany,
+  addProgress,
   paramId,
   propertyNow,
   propertyOf,
@@ -120,19 +121,6 @@ function itemLines(world: World, caller: Caller, raw: unknown): WorkorderItemSee
   });
 }
 
-function progress(world: World, order: WorkorderSeed, caller: Caller, status: number) {
-  const at = propertyNow(world, order.properties_id);
-  const entry = {
-    appointment_progress_status_id: nextId(world, 'progress'),
-    progress_status: status,
-    user_id: caller.user.user_id,
-    created_at: at,
-    updated_at: at,
-  };
-  order.progress.push(entry);
-  return entry;
-}
-
 export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
   const w = () => state.world;
   const record = (order: WorkorderSeed) => workorderRecord(w(), order);
@@ -196,7 +184,7 @@ export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
     const order = workableWorkorder(w(), caller, paramId(request, 'id'));
     if (order.app_work_status !== 1) throw invalid('The work order is already started.');
     const teamMember = caller.user.role === 'TM';
-    progress(w(), order, caller, teamMember ? 8 : 2);
+    addProgress(w(), order, caller, teamMember ? 8 : 2);
     order.app_work_status = 2;
     return ok(reply, record(order), { message: 'Work order started successfully.' });
   });
@@ -213,7 +201,7 @@ export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
         `Please complete the pending ${open} assigned subtask${open === 1 ? '' : 's'} first.`,
       );
     }
-    progress(w(), order, caller, 3);
+    addProgress(w(), order, caller, 3);
     order.app_work_status = 4;
     return ok(reply, record(order), { message: 'Work order ended successfully.' });
   });
@@ -227,7 +215,7 @@ export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
         (s) => s.workorder_id === order.workorder_id && s.kind === 'assigned' && isOpenSubtask(s),
       );
       if (open) throw invalid('Please complete the pending assigned subtasks first.');
-      progress(w(), order, caller, 3);
+      addProgress(w(), order, caller, 3);
     }
     order.app_work_status = 4;
     order.app_status_id = 2;
