@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { Root, setLinking } from './src/core/app/Root';
-import { registerScreens } from './src/core/navigation/screenRegistry';
-import { linking } from './src/linking';
-import { screenTable } from './src/screens';
+import { Root, setLinking } from './src/shell/Root';
+import { registerScreens } from './src/shell/screenRegistry';
+import { linking } from './src/shell/linking';
+import { screenTable } from './src/shell/screens';
 
 registerScreens(screenTable);
 setLinking(linking);

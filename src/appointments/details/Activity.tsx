@@ -6,7 +6,7 @@ import { Helper } from '../../core/helper';
 import type { AppointmentRecord, HouseAttendantTaskRecord } from '../../core/records';
 import { fetchTaskCheckList } from '../../core/services/appointmentServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch } from '../../core/store';
-import { localizedStrings } from '../../kit/strings';
+import { localizedStrings } from '../../core/strings';
 import { DndStatusDetailsModal } from './DndStatusDetailsModal';
 import { TaskProgress } from './TaskProgress';
 

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppointmentRecord } from '../../core/records';
 import { useThemeColors } from '../../core/theme';
-import { localizedStrings } from '../../kit/strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomText } from '../../kit/widgets';
 import { activeTimeLine, ZERO_DURATION } from './activeTimeRules';
 import { LiveActiveTime } from './LiveActiveTime';
-import { useSignedInContext } from './useSignedInContext';
+import { useSignedInContext } from '../../kit/hooks/useSignedInContext';
 
 export interface AppointmentActiveTimeProps {
   appointmentDetail: AppointmentRecord;

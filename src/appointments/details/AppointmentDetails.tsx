@@ -9,7 +9,7 @@ import { useAppSelector } from '../../core/store';
 import { useThemeColors } from '../../core/theme';
 import { NotesModal } from '../../kit/notes';
 import { PhotosModal } from '../../kit/photos';
-import { localizedStrings } from '../../kit/strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomCards, CustomText, type IoniconName } from '../../kit/widgets';
 import { Activity } from './Activity';
 import { AppointmentActiveTime } from './AppointmentActiveTime';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Helper } from '../../core/helper';
-import { useStackHeader } from '../../core/navigation/useScreenHeader';
+import { useStackHeader } from '../../kit/header/useScreenHeader';
 import type { AppointmentRecord } from '../../core/records';
 import { fetchAppoitmentDetails } from '../../core/services/appointmentServices';
 import {
@@ -13,7 +13,7 @@ import {
 } from '../../core/services/masterDataServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '../../core/store';
 import { useThemeColors } from '../../core/theme';
-import { localizedStrings } from '../../kit/strings';
+import { localizedStrings } from '../../core/strings';
 import { AppointmentDetails } from './AppointmentDetails';
 import {
   groupOptions,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Helper } from '../../core/helper';
 import type { AppointmentRecord } from '../../core/records';
 import { useThemeColors } from '../../core/theme';
-import { localizedStrings } from '../../kit/strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomText } from '../../kit/widgets';
 
 export interface AppointmentServiceTimeProps {

@@ -8,7 +8,7 @@ import type { AppointmentStaffEntry, SubtaskRecord } from '../../core/records';
 import { updateAssignedSubtaskAsComplete } from '../../core/services/appointmentServices';
 import { useAppSelector } from '../../core/store';
 import { useThemeColors } from '../../core/theme';
-import { localizedStrings } from '../../kit/strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomText } from '../../kit/widgets';
 import { CheckBox } from './CheckBox';
 import SamplePhotoModal from './SamplePhotoModal';
@@ -19,7 +19,7 @@ import {
   seesSubtaskCosts,
   subtaskPhotoStrip,
 } from './subtaskRules';
-import { useSending } from './useSending';
+import { useSending } from '../../kit/hooks/useSending';
 
 const DONE = 1;
 

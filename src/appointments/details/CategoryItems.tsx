@@ -7,7 +7,7 @@ import { Helper } from '../../core/helper';
 import type { CategoryItemRecord } from '../../core/records';
 import { fetchInspectionTemplateCategoryItems } from '../../core/services/inspectionServices';
 import { useThemeColors } from '../../core/theme';
-import { localizedStrings } from '../../kit/strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomText } from '../../kit/widgets';
 import { ServiceItemPhotos } from './ServiceItemPhotos';
 

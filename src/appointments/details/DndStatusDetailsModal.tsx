@@ -11,7 +11,7 @@ import {
 } from '../../core/services/appointmentServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch } from '../../core/store';
 import { useThemeColors } from '../../core/theme';
-import { localizedStrings } from '../../kit/strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomButton, CustomDialog, CustomText } from '../../kit/widgets';
 
 export interface DndStatusDetailsModalProps {

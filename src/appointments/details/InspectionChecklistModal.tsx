@@ -9,10 +9,10 @@ import {
   fetchInspectionTemplateCategories,
 } from '../../core/services/inspectionServices';
 import { useThemeColors } from '../../core/theme';
-import { localizedStrings } from '../../kit/strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomText, InlineActivityIndicator } from '../../kit/widgets';
 import { CategoryItems } from './CategoryItems';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '../../kit/hooks/useScreenFocus';
 
 export interface InspectionChecklistModalProps {
   Inspection?: AppointmentInspectionEntry[] | null | undefined;

@@ -7,9 +7,9 @@ import {
   type AppointmentInventoryRecord,
 } from '../../core/services/appointmentServices';
 import { useThemeColors } from '../../core/theme';
-import { localizedStrings } from '../../kit/strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomText, InlineActivityIndicator } from '../../kit/widgets';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '../../kit/hooks/useScreenFocus';
 
 export interface InventoryDetailsModalProps {
   appointment_id?: number | undefined;

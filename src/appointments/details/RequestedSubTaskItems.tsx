@@ -8,7 +8,7 @@ import {
   showPhotoBatchOutcome,
   uploadPhotoBatch,
 } from '../../kit/photos';
-import { localizedStrings } from '../../kit/strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomText } from '../../kit/widgets';
 import SamplePhotoModal from './SamplePhotoModal';
 import { showsApprovalColumns, subtaskPhotoStrip } from './subtaskRules';

@@ -21,7 +21,7 @@ import {
 } from '../../core/services/workorderServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '../../core/store';
 import { useThemeColors } from '../../core/theme';
-import { localizedStrings } from '../../kit/strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomButton, CustomText, InlineActivityIndicator } from '../../kit/widgets';
 import { AssignedSubTaskItems } from './AssignedSubTaskItems';
 import { CheckBox } from './CheckBox';
@@ -38,8 +38,8 @@ import {
   todayText,
   type CheckoutResult,
 } from './serviceChecklistRules';
-import { useScreenFocus } from './useScreenFocus';
-import { useSending } from './useSending';
+import { useScreenFocus } from '../../kit/hooks/useScreenFocus';
+import { useSending } from '../../kit/hooks/useSending';
 
 export interface ServiceChecklistModalProps {
   appointment_id?: number | null | undefined;

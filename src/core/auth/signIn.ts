@@ -6,7 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import NetInfo from '@react-native-community/netinfo';
 import { isAxiosError } from 'axios';
 
-import { localizedStrings } from '../../kit/strings';
+import { localizedStrings } from '../strings';
 import { showAlert } from '../alert';
 import { setAuthorizationFailureHandler } from '../api/apiClient';
 import { staffRoles } from '../constants';

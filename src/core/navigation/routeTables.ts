@@ -1,6 +1,6 @@
 /** The title table and the drawer's two route tables, with the drawer's access rule. */
 import { staffRoles } from '../constants';
-import type { LocalizedKey } from '../../kit/strings';
+import type { LocalizedKey } from '../strings';
 
 export interface RouteEntry {
   name: string;

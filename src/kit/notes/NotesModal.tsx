@@ -10,7 +10,7 @@ import type { PropertyNotePayload } from '../../core/services/propertyServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch } from '../../core/store';
 import { useThemeColors } from '../../core/theme';
 import { flattenOwnShared } from '../photos/photoRules';
-import { localizedStrings } from '../strings';
+import { localizedStrings } from '../../core/strings';
 import {
   CustomButton,
   CustomModal,

@@ -7,7 +7,7 @@ import { Helper } from '../../core/helper';
 import { log } from '../../core/log';
 import type { PickedImage } from '../../core/records';
 import { useThemeColors } from '../../core/theme';
-import { localizedStrings } from '../strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomText } from '../widgets';
 import { choosePicturesFromGallery, takePictureWithCamera } from './imagePickerSource';
 import { readPickerAnswer, type PickerAnswer } from './pickerAnswer';

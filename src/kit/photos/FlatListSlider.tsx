@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { photoType } from '../../core/constants';
 import type { PhotoSlide } from '../../core/records';
 import { useThemeColors } from '../../core/theme';
-import { localizedStrings } from '../strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomDialog, CustomText } from '../widgets';
 import { startWindowWidth } from '../widgets/startWindowWidth';
 import { nextSlideIndex, previousSlideIndex } from './photoRules';

@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PhotoSlide, PickedImage } from '../../core/records';
-import { localizedStrings } from '../strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomModal } from '../widgets';
 import { CustomImagePicker } from './CustomImagePicker';
 

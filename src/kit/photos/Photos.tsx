@@ -5,7 +5,7 @@ import { Helper } from '../../core/helper';
 import type { PhotoRecord, PhotoSlide, PickedImage } from '../../core/records';
 import { useAppSelector } from '../../core/store';
 import { useThemeColors } from '../../core/theme';
-import { localizedStrings } from '../strings';
+import { localizedStrings } from '../../core/strings';
 import { FlatListSlider } from './FlatListSlider';
 import { PhotoStrip } from './PhotoStrip';
 import { canDeletePhoto, slidesFromPhotos } from './photoRules';

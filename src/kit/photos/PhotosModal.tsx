@@ -17,7 +17,7 @@ import {
   rotatePropertyPhotoTypeWise,
 } from '../../core/services/propertyServices';
 import { useThemeColors } from '../../core/theme';
-import { localizedStrings, type LocalizedKey } from '../strings';
+import { localizedStrings, type LocalizedKey } from '../../core/strings';
 import { CustomText, InlineActivityIndicator } from '../widgets';
 import { IndeterminateProgressBar } from './IndeterminateProgressBar';
 import { Photos } from './Photos';

@@ -14,7 +14,7 @@ import {
 import { intializeUploadInspectionPhotoForToken } from '../../core/services/inspectionServices';
 import { uploadPhotoByUsingTokenUrl } from '../../core/services/masterDataServices';
 import { intializeUploadPropertyPhotoForToken } from '../../core/services/propertyServices';
-import { localizedStrings } from '../strings';
+import { localizedStrings } from '../../core/strings';
 import {
   buildPhotoDescriptor,
   pictureExtension,

@@ -10,7 +10,7 @@ import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '.
 import { useThemeColors } from '../../core/theme';
 import { IndeterminateProgressBar } from '../photos/IndeterminateProgressBar';
 import { showPhotoBatchOutcome, uploadPhotoBatch } from '../photos/photoUpload';
-import { localizedStrings } from '../strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomButton, CustomModal } from '../widgets';
 import { ReportIssueModal } from './ReportIssueModal';
 import {

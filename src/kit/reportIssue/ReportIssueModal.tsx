@@ -5,7 +5,7 @@ import { Helper } from '../../core/helper';
 import type { PickedImage } from '../../core/records';
 import { useThemeColors } from '../../core/theme';
 import { CustomImagePicker } from '../photos/CustomImagePicker';
-import { localizedStrings } from '../strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomDropdown, CustomText, InputField } from '../widgets';
 import type { ReportIssueErrors, ReportIssueInfo } from './reportIssueRules';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { useThemeColors } from '../../core/theme';
-import { localizedStrings } from '../strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomText } from './CustomText';
 import type { IoniconName } from './icons';
 

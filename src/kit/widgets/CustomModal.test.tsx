@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setLanguage } from '../strings';
+import { setLanguage } from '../../core/strings';
 import { CustomText } from './CustomText';
 import { CustomModal } from './CustomModal';
 import { modalFormForWidth } from './modalForm';

@@ -13,7 +13,7 @@ import {
 import Modal from 'react-native-modal';
 
 import { useThemeColors } from '../../core/theme';
-import { localizedStrings } from '../strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomButton } from './CustomButton';
 import { CustomText } from './CustomText';
 import type { FeatherIconName, IoniconName } from './icons';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../../core/theme';
-import { localizedStrings } from '../strings';
+import { localizedStrings } from '../../core/strings';
 import { CustomText } from './CustomText';
 
 /** The style sheet of `NoResult`: a box 20 below the top of its place, centred both ways. */

@@ -3,7 +3,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 
 import { darkColors, lightColors } from '../../core/theme';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setLanguage } from '../strings';
+import { setLanguage } from '../../core/strings';
 import { InlineActivityIndicator } from './InlineActivityIndicator';
 import { NoResult } from './NoResult';
 

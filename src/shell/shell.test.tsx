@@ -3,19 +3,19 @@ import NetInfoLib from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { localizedStrings, setLanguage } from '../../kit/strings';
-import { screenTable } from '../../screens';
-import { NetInfo } from '../app/NetInfo';
-import type { ProfessionEntry, SignedInUser } from '../records';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { localizedStrings, setLanguage } from '../core/strings';
+import { screenTable } from './screens';
+import { NetInfo } from './NetInfo';
+import type { ProfessionEntry, SignedInUser } from '../core/records';
 import { AccessRoleBottomSheet } from './AccessRoleBottomSheet';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { getLng, onChangeLanguage, setLng } from './language';
-import { restartApp } from './restartApp';
-import { drawerEntries } from './routeTables';
+import { getLng, onChangeLanguage, setLng } from '../core/strings/language';
+import { restartApp } from '../core/restartApp';
+import { drawerEntries } from '../core/navigation/routeTables';
 import { registerScreens } from './screenRegistry';
 
-jest.mock('./restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('../core/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 registerScreens(screenTable);
 

@@ -3,14 +3,15 @@ import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../kit/widgets/CustomText';
-import { fontFaces } from '../../kit/widgets/fonts';
-import { localizedStrings } from '../../kit/strings';
-import { staffRoles } from '../constants';
-import { Helper } from '../helper';
-import { useAppSelector } from '../store';
-import { useThemeColors } from '../theme';
-import type { TabParams } from './RouteParams';
+import { CustomText } from '../kit/widgets/CustomText';
+import { fontFaces } from '../kit/widgets/fonts';
+import { localizedStrings } from '../core/strings';
+import { staffRoles } from '../core/constants';
+import { Helper } from '../core/helper';
+import { useAppSelector } from '../core/store';
+import { useThemeColors } from '../core/theme';
+import { AccessRoleBottomSheet } from './AccessRoleBottomSheet';
+import type { TabParams } from '../core/navigation/RouteParams';
 import { screenFor } from './screenRegistry';
 
 const Tab = createBottomTabNavigator<TabParams>();
@@ -102,6 +103,7 @@ export function BottomTabNavigator() {
       initialRouteName="Appointments"
       screenOptions={{
         headerTitleAlign: 'center',
+        headerLeft: () => <AccessRoleBottomSheet />,
         headerStyle: {
           backgroundColor: colors.screenHeaderBgColor,
           shadowColor: '#000',

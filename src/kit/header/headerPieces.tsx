@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '../theme';
+import { useThemeColors } from '../../core/theme';
 
 export function HeaderBackArrow() {
   const navigation = useNavigation();

@@ -1,8 +1,9 @@
 /** The navigation container: the signed-in shell or the signed-out stack. */
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 
-import { AppStack, type NavAccessor } from '../navigation/AppStack';
-import type { AppTheme } from '../theme';
+import { AppStack } from './AppStack';
+import type { NavAccessor } from './navAccessor';
+import type { AppTheme } from '../core/theme';
 import { Auth } from './Auth';
 
 export interface NavContainerProps {

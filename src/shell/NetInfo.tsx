@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../kit/widgets/CustomText';
+import { CustomText } from '../kit/widgets/CustomText';
 
 export function NetInfo() {
   const { isConnected } = useNetInfo();

@@ -8,17 +8,17 @@ import {
 import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../kit/widgets/CustomText';
-import { localizedStrings } from '../../kit/strings';
-import { getInstalledVersion } from '../appVersion';
-import { authSignOut } from '../auth/signIn';
-import { useAppDispatch, useAppSelector } from '../store';
-import { useThemeColors } from '../theme';
-import type { NavAccessor } from './AppStack';
+import { CustomText } from '../kit/widgets/CustomText';
+import { localizedStrings } from '../core/strings';
+import { getInstalledVersion } from '../core/appVersion';
+import { authSignOut } from '../core/auth/signIn';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { useThemeColors } from '../core/theme';
+import type { NavAccessor } from './navAccessor';
 import { closeDrawerOnSignOut } from './closeDrawerOnSignOut';
-import { onChangeLanguage } from './language';
-import { tabRouteNames } from './RouteParams';
-import { drawerEntries } from './routeTables';
+import { onChangeLanguage } from '../core/strings/language';
+import { tabRouteNames } from '../core/navigation/RouteParams';
+import { drawerEntries } from '../core/navigation/routeTables';
 
 /** The name of the innermost route shown, following every change. */
 function useShownRouteName(nav: NavAccessor): string | undefined {

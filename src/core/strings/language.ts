@@ -1,7 +1,7 @@
 /** The language choice: stored as JSON text under "language" and applied at start. */
-import { isLanguageCode, type LanguageCode } from '../../kit/strings';
+import { isLanguageCode, type LanguageCode } from './';
 import { getFromStorage, setInStorage, StorageKeys } from '../storage/storage';
-import { restartApp } from './restartApp';
+import { restartApp } from '../restartApp';
 
 /** The stored code, or nothing when none is stored or it cannot be read. */
 export async function getLng(): Promise<LanguageCode | undefined> {

@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Root } from './Root';
 
-jest.mock('../auth/identityClient', () => ({
+jest.mock('../core/auth/identityClient', () => ({
   keycloak: { init: jest.fn(async () => false), setListener: jest.fn() },
   keycloakInitOptions: {},
 }));
 
-jest.mock('../settings', () => {
-  const actual = jest.requireActual('../settings');
+jest.mock('../core/settings', () => {
+  const actual = jest.requireActual('../core/settings');
   return { ...actual, getSettings: jest.fn(actual.getSettings) };
 });
 
@@ -20,7 +20,7 @@ describe('Root', () => {
   });
 
   it('refuses to start with settings that are not usable, and says why', () => {
-    const { getSettings, SettingsError } = jest.requireMock('../settings');
+    const { getSettings, SettingsError } = jest.requireMock('../core/settings');
     getSettings.mockImplementationOnce(() => {
       throw new SettingsError('apiBaseUrl must use https outside this machine');
     });

@@ -12,21 +12,21 @@ import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { setLanguage } from '../../kit/strings';
-import { useAppFonts } from '../../kit/widgets/useAppFonts';
-import { keycloak, keycloakInitOptions } from '../auth/identityClient';
-import { createSignInHandlers } from '../auth/signInHandlers';
-import { config } from '../constants';
-import { getLng } from '../navigation/language';
-import { navigationRef } from '../navigation/NavigationService';
-import { pushClient } from '../push/pushClient';
-import { useAppDispatch, useAppSelector } from '../store';
-import { useAppTheme } from '../theme';
+import { setLanguage } from '../core/strings';
+import { useAppFonts } from '../kit/widgets/useAppFonts';
+import { keycloak, keycloakInitOptions } from '../core/auth/identityClient';
+import { createSignInHandlers } from '../core/auth/signInHandlers';
+import { config } from '../core/constants';
+import { getLng } from '../core/strings/language';
+import { navigationRef } from '../core/navigation/NavigationService';
+import { pushClient } from '../core/push/pushClient';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { useAppTheme } from '../core/theme';
 import { IdentityProvider } from './IdentityProvider';
 import { Loader } from './Loader';
 import { NavContainer } from './NavContainer';
 import { NetInfo } from './NetInfo';
-import { onForegroundNotification, onOpenedNotification } from './pushHandlers';
+import { onForegroundNotification, onOpenedNotification } from '../core/push/pushHandlers';
 
 export interface AppProps {
   /** Web only: the routes' addresses. */

@@ -1,12 +1,12 @@
 /** The logo screen, with its own loader; offers "try again" when the login stopped by itself. */
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../kit/widgets/CustomText';
-import { localizedStrings } from '../../kit/strings';
-import { useLoginRetry } from '../auth/loginRetry';
+import { CustomText } from '../kit/widgets/CustomText';
+import { localizedStrings } from '../core/strings';
+import { useLoginRetry } from '../core/auth/loginRetry';
 import { Loader } from './Loader';
 
-const logo = require('../../assets/images/kestrova-logo-white.png') as number;
+const logo = require('../assets/images/kestrova-logo-white.png') as number;
 
 export function LoadingScreen() {
   const retry = useLoginRetry();

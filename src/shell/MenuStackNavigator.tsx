@@ -1,12 +1,12 @@
 /** The signed-in stack: the tab bar first, then the detail screens. */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { fontFaces } from '../../kit/widgets/fonts';
-import { localizedStrings } from '../../kit/strings';
-import { useThemeColors } from '../theme';
+import { fontFaces } from '../kit/widgets/fonts';
+import { localizedStrings } from '../core/strings';
+import { useThemeColors } from '../core/theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { screens } from './routeTables';
-import type { StackParams } from './RouteParams';
+import { screens } from '../core/navigation/routeTables';
+import type { StackParams } from '../core/navigation/RouteParams';
 import { screenFor } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<StackParams>();

@@ -1,15 +1,11 @@
 /** The signed-in shell: a drawer from the right around the stack. */
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { CustomDrawer } from './CustomDrawer';
 import { MenuStackNavigator } from './MenuStackNavigator';
+import type { NavAccessor } from './navAccessor';
 
 const Drawer = createDrawerNavigator();
-
-export type NavAccessor = () => NavigationContainerRefWithCurrent<
-  Record<string, object | undefined>
->;
 
 export function AppStack({ nav }: { nav: NavAccessor }) {
   return (

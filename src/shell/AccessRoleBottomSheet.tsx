@@ -6,13 +6,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { CustomText } from '../../kit/widgets/CustomText';
-import { localizedStrings } from '../../kit/strings';
-import { changeUserAccessRole } from '../auth/signIn';
-import { allRoles, staffRoles } from '../constants';
-import type { ProfessionEntry } from '../records';
-import { useAppDispatch, useAppSelector } from '../store';
-import { useThemeColors, type ThemeColors } from '../theme';
+import { CustomText } from '../kit/widgets/CustomText';
+import { localizedStrings } from '../core/strings';
+import { changeUserAccessRole } from '../core/auth/signIn';
+import { allRoles, staffRoles } from '../core/constants';
+import type { ProfessionEntry } from '../core/records';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { useThemeColors, type ThemeColors } from '../core/theme';
 
 const ROLE_NAMES: Readonly<Record<string, string | undefined>> = {
   HK: 'House Keeper',

@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { log } from '../log';
 import { englishStrings, type TextKey } from './englishStrings';
 import { spanishStrings, type SpanishOnlyKey } from './spanishStrings';
 

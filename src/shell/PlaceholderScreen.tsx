@@ -5,10 +5,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../kit/widgets/CustomText';
-import { useAppSelector } from '../store';
-import { useThemeColors } from '../theme';
-import { useStackHeader, useTabHeader } from './useScreenHeader';
+import { CustomText } from '../kit/widgets/CustomText';
+import { useAppSelector } from '../core/store';
+import { useThemeColors } from '../core/theme';
+import { useStackHeader, useTabHeader } from '../kit/header/useScreenHeader';
 
 export interface PlaceholderSpec {
   /** A stable key for test ids, e.g. "workorders". */

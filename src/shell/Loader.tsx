@@ -1,7 +1,7 @@
 /** The full-screen loader: a dark overlay that blocks the app, with a large spinner. */
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '../theme';
+import { useThemeColors } from '../core/theme';
 
 export function Loader({ isLoading }: { isLoading: boolean }) {
   const colors = useThemeColors();

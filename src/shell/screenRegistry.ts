@@ -4,7 +4,7 @@
  */
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './RouteParams';
+import type { RouteName } from '../core/navigation/RouteParams';
 
 // Screens take their route and navigation objects; each types them for its own route.
 export type ScreenComponent = ComponentType<any>;

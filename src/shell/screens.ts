@@ -2,11 +2,11 @@
  * The screen of every route of the signed-in shell. Parts of the app that are not built yet
  * show a placeholder that keeps the route's header; each is replaced here by its real screen.
  */
-import { AppointmentDetailsScreen } from './appointments/details/AppointmentDetailsScreen';
-import { localizedStrings as t } from './kit/strings';
-import { companyType, staffRoles } from './core/constants';
-import { makePlaceholderScreen } from './core/navigation/PlaceholderScreen';
-import type { ScreenTable } from './core/navigation/screenRegistry';
+import { AppointmentDetailsScreen } from '../appointments/details/AppointmentDetailsScreen';
+import { localizedStrings as t } from '../core/strings';
+import { companyType, staffRoles } from '../core/constants';
+import { makePlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenTable } from './screenRegistry';
 
 const tab = (id: string, title: () => string, filter = false) =>
   makePlaceholderScreen({ id, kind: 'tab', title, filter });

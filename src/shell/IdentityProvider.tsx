@@ -1,7 +1,11 @@
 /** Starts the identity client once and hands its events and token reports to the handlers. */
 import { useEffect, type ReactNode } from 'react';
 
-import type { IdentityClient, IdentityInitOptions, IdentityListener } from '../auth/identityClient';
+import type {
+  IdentityClient,
+  IdentityInitOptions,
+  IdentityListener,
+} from '../core/auth/identityClient';
 
 export interface IdentityProviderProps extends IdentityListener {
   authClient: Pick<IdentityClient, 'init' | 'setListener'>;

@@ -1,8 +1,11 @@
-/** How screens set their headers: a tab screen its title and side pieces, a stack screen its title and back arrow. */
+/**
+ * How screens set their headers: a tab screen its title and side pieces, a stack screen its title
+ * and back arrow. The tab navigator puts the role badge on the left of every tab header; a screen
+ * without side pieces takes it away.
+ */
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { AccessRoleBottomSheet } from './AccessRoleBottomSheet';
 import { HeaderBackArrow, TabHeaderRight } from './headerPieces';
 
 export interface TabHeaderOptions {
@@ -18,7 +21,7 @@ export function useTabHeader({ title, sidePieces = true, onFilter }: TabHeaderOp
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
-      headerLeft: sidePieces ? () => <AccessRoleBottomSheet /> : () => null,
+      ...(sidePieces ? {} : { headerLeft: () => null }),
       headerRight: sidePieces ? () => <TabHeaderRight onFilter={onFilter} /> : () => null,
     });
   }, [navigation, title, sidePieces, onFilter]);

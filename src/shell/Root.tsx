@@ -8,8 +8,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { getSettings, SettingsError } from '../settings';
-import { persistor, store } from '../store';
+import { getSettings, SettingsError } from '../core/settings';
+import { persistor, store } from '../core/store';
 import { App } from './App';
 import { LoadingScreen } from './LoadingScreen';
 
