@@ -10,5 +10,7 @@ module.exports = {
     pattern.replace('(?!(', `(?!(${extraTransformed}|`),
   ),
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // Several checkouts may test on one machine at once; JEST_MAX_WORKERS caps each one's share.
+  maxWorkers: process.env.JEST_MAX_WORKERS ?? '50%',
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
 };

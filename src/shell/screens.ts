@@ -2,10 +2,10 @@
  * The screen of every route of the signed-in shell. Parts of the app that are not built yet
  * show a placeholder that keeps the route's header; each is replaced here by its real screen.
  */
-import { AppointmentDetailsScreen } from '../appointments/details/AppointmentDetailsScreen';
 import { localizedStrings as t } from '../core/strings';
 import { companyType, staffRoles } from '../core/constants';
 import { makePlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './screenRegistry';
 
 const tab = (id: string, title: () => string, filter = false) =>
@@ -38,7 +38,11 @@ export const screenTable: ScreenTable = {
   Tabs: () => null,
   PropertyDetails: stack('propertyDetails', () => t.LBL_PROPERTY_DETAILS),
   ScheduleAppointment: stack('scheduleAppointment', () => t.LBL_SCHEDULE_APPOINTMENT),
-  AppointmentDetails: AppointmentDetailsScreen,
+  AppointmentDetails: lazyScreen(() =>
+    import('../appointments/details/AppointmentDetailsScreen').then(
+      (m) => m.AppointmentDetailsScreen,
+    ),
+  ),
   InspectionDetails: stack('inspectionDetails', () => t.LBL_INSPECTION_DETAILS),
   HouseAttendantDetails: stack('houseAttendantDetails', () => t.LBL_HOUSE_ATTENDANT_DETAILS),
   WorkorderDetails: stack('workorderDetails', () => t.LBL_WORKORDER_DETAILS),

@@ -1,0 +1,21 @@
+/**
+ * A screen whose code loads when it is first shown: each screen group is its own chunk of the
+ * web build and stays off the start path. The app's loader stands in while the chunk arrives.
+ */
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { Loader } from './Loader';
+
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<Loader isLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
