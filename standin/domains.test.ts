@@ -619,3 +619,46 @@ describe('photos', () => {
     ).toBe(200);
   });
 });
+
+describe('a scheduled appointment', () => {
+  const tomorrow = new Date(Date.now() + 86_400_000);
+  const day = `${String(tomorrow.getMonth() + 1).padStart(2, '0')}/${String(tomorrow.getDate()).padStart(2, '0')}/${tomorrow.getFullYear()}`;
+  const appt = (info: Record<string, unknown>) => ({
+    appt: [
+      {
+        cleaner_id: 101,
+        originCompanyType: 3,
+        properties_id: 501,
+        property_service_id: 1,
+        departure_date: day,
+        departure_time: '10:00',
+        info,
+        staff: [],
+      },
+    ],
+  });
+
+  it.each([
+    ['a negative cost', { price: '120.00', hk_cost: '-5' }],
+    ['more than two decimals', { price: '120.00', cl_insp_cost: '3.999' }],
+    ['a cost that is no number', { price: 'abc' }],
+    ['a group of no company of the caller', { price: 120, assign_type: 1, group_id: 999 }],
+  ])('is refused with %s', async (_, info) => {
+    const answer = await call('sup.demo', 'POST', 'base/v1/appointment', appt(info));
+    expect(answer.status).toBe(422);
+  });
+
+  it('keeps the group it is assigned to', async () => {
+    const info = { price: '120.00', hk_cost: '48.00', assign_type: 1, group_id: SEEDED.group };
+    const answer = await call('sup.demo', 'POST', 'base/v1/appointment', appt(info));
+    expect(answer.status).toBe(201);
+    const [created] = answer.body.data as { Info: { assign_type: number; group_id: number } }[];
+    expect(created?.Info).toMatchObject({ assign_type: 1, group_id: SEEDED.group });
+  });
+
+  it('is refused to a role that may not schedule', async () => {
+    expect((await call('hk.demo', 'POST', 'base/v1/appointment', appt({ price: 1 }))).status).toBe(
+      403,
+    );
+  });
+});

@@ -37,7 +37,11 @@ export const screenTable: ScreenTable = {
   FacilityInspections: tab('facilityInspections', () => t.LBL_FACILITY_INSPECTIONS, true),
   Tabs: () => null,
   PropertyDetails: stack('propertyDetails', () => t.LBL_PROPERTY_DETAILS),
-  ScheduleAppointment: stack('scheduleAppointment', () => t.LBL_SCHEDULE_APPOINTMENT),
+  ScheduleAppointment: lazyScreen(() =>
+    import('../properties/schedule/ScheduleAppointmentScreen').then(
+      (m) => m.ScheduleAppointmentScreen,
+    ),
+  ),
   AppointmentDetails: lazyScreen(() =>
     import('../appointments/details/AppointmentDetailsScreen').then(
       (m) => m.AppointmentDetailsScreen,

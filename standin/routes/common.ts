@@ -283,6 +283,11 @@ export function propertyRecord(world: World, property: PropertySeed) {
       PropertType: property.type_name,
     },
     manager_name: { id: property.manager_id, company_name: manager?.company_name ?? '' },
+    Cleaner: {
+      cleaner_id: property.cleaner_id,
+      company_name:
+        world.companies.find((c) => c.company_id === property.cleaner_id)?.company_name ?? '',
+    },
     CleanerDetail: {
       default_checkin_time: property.default_checkin_time,
       default_checkout_time: property.default_checkout_time,

@@ -44,11 +44,57 @@ import { addressRecord } from './user';
 
 /** The services every property offers, by id. */
 const SERVICES = [
-  { property_service_id: 1, name: 'Departure Clean', is_date_calc: 1, price: 120 },
-  { property_service_id: 2, name: 'Mid-stay Refresh', is_date_calc: 0, price: 70 },
-  { property_service_id: 3, name: 'House Attendant Visit', is_date_calc: 0, price: 40 },
-  { property_service_id: 4, name: 'Deep Clean', is_date_calc: 1, price: 220 },
+  { property_service_id: 1, name: 'Departure Clean', is_date_calc: 1, price: 120, tasks: 4 },
+  { property_service_id: 2, name: 'Mid-stay Refresh', is_date_calc: 0, price: 70, tasks: 2 },
+  { property_service_id: 3, name: 'House Attendant Visit', is_date_calc: 0, price: 40, tasks: 3 },
+  { property_service_id: 4, name: 'Deep Clean', is_date_calc: 1, price: 220, tasks: 5 },
 ];
+type Service = (typeof SERVICES)[number];
+
+/**
+ * A service as the price configurations give it: its price, the staff costs and the staff
+ * booked by default. The departure clean is the default; the mid-stay refresh has no
+ * inspection template.
+ */
+function pricedService(service: Service, staff: Record<string, number | null>) {
+  const id = service.property_service_id;
+  return {
+    property_service_id: id,
+    is_default: id === 1 ? 1 : 0,
+    services: {
+      name: service.name,
+      is_date_calc: service.is_date_calc,
+      tasks: Array.from({ length: service.tasks }, (_, i) => ({ task_id: id * 10 + i })),
+    },
+    price: service.price.toFixed(2),
+    hk_cost: (service.price * 0.4).toFixed(2),
+    ha_cost: (service.price * 0.1).toFixed(2),
+    cl_inspector_cost: '15.00',
+    tm_cost: (service.price * 0.3).toFixed(2),
+    pm_inspector_cost: '12.00',
+    cl_template: id === 2 ? null : 7,
+    cl_template_from_pm: null,
+    pm_template: id === 2 ? null : 9,
+    ...staff,
+  };
+}
+
+/** The first active staff member of a company with that profession serving the property. */
+function firstStaff(
+  world: World,
+  companyId: number,
+  property: PropertySeed,
+  profession: string,
+): number | null {
+  const user = world.users.find(
+    (u) =>
+      u.company_id === companyId &&
+      u.status_id === 1 &&
+      (u.region_id === null || u.region_id === property.region_id) &&
+      u.professions.some((p) => p.professions_type === profession),
+  );
+  return user?.user_id ?? null;
+}
 
 const COUNTRIES = [
   { country_code: 'US', name: 'United States' },
@@ -104,6 +150,15 @@ const MASTER_SHIFTS = [
 ];
 
 const MAX_NOTE = 5000;
+
+/** The prices and costs of a new appointment's info. */
+const AMOUNT_KEYS = ['price', 'hk_cost', 'ha_cost', 'cl_insp_cost', 'tm_cost', 'pm_insp_cost'];
+
+/** A number of 0 or more with at most two decimals, as a number or its text. */
+function isAmount(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0;
+  return typeof value === 'string' && /^(\d+(\.\d{0,2})?|\.\d{1,2})$/.test(value.trim());
+}
 
 function byText(value: string, search: string): boolean {
   return value.toLowerCase().includes(search.toLowerCase());
@@ -233,8 +288,15 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
     const caller = callerOf(request);
     const ids = filterNumbers(queryOf(request), 'properties_id');
     if (!ids || ids.length !== 1) throw invalid('The property filter is required.');
-    companyProperty(w(), caller, ids[0] ?? 0);
-    return ok(reply, [{ properties_id: ids[0], services: SERVICES.map((s) => ({ ...s })) }]);
+    const property = companyProperty(w(), caller, ids[0] ?? 0);
+    const staff = {
+      default_hk_id: firstStaff(w(), property.cleaner_id, property, 'HK'),
+      default_ha_id: firstStaff(w(), property.cleaner_id, property, 'HA'),
+      cl_inspector_id: firstStaff(w(), property.cleaner_id, property, 'INSP'),
+    };
+    return ok(reply, [
+      { properties_id: ids[0], services: SERVICES.map((s) => pricedService(s, staff)) },
+    ]);
   });
 
   app.get('/base/v1/property/pm/service/price-config', async (request, reply) => {
@@ -252,7 +314,12 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
             company_name: cleaner?.company_name ?? '',
             default_checkin_time: property.default_checkin_time,
             default_checkout_time: property.default_checkout_time,
-            services: SERVICES.map((s) => ({ ...s })),
+            services: SERVICES.map((s) =>
+              pricedService(s, {
+                pm_inspector_id: firstStaff(w(), property.manager_id, property, 'INSP'),
+                default_tm_id: firstStaff(w(), property.manager_id, property, 'TM'),
+              }),
+            ),
           },
         ],
       },
@@ -291,6 +358,17 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
       };
     });
     const info = input.info && typeof input.info === 'object' ? (input.info as Body) : {};
+    for (const key of AMOUNT_KEYS) {
+      if (key in info && !isAmount(info[key])) throw invalid(`The ${key} is not a valid amount.`);
+    }
+    let groupId: number | null = null;
+    if (Number(info.assign_type) === 1) {
+      const group = w().groups.find(
+        (g) => g.group_id === Number(info.group_id) && g.company_id === caller.company.company_id,
+      );
+      if (!group) throw invalid("The group is not one of your company's.");
+      groupId = group.group_id;
+    }
     const note = input.note && typeof input.note === 'object' ? (input.note as Body) : {};
     const appt: AppointmentSeed = {
       appointment_id: nextId(w(), 'appointment'),
@@ -318,8 +396,8 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
       is_vip: info.is_vip ? 1 : 0,
       hk_cost: Number(info.hk_cost ?? 0) || 0,
       tm_cost: Number(info.tm_cost ?? 0) || 0,
-      assign_type: 0,
-      group_id: null,
+      assign_type: groupId === null ? 0 : 1,
+      group_id: groupId,
       checklist_template_id: null,
       staff,
       progress: [],

@@ -538,6 +538,9 @@ export const englishStrings = {
   noAppointmentPhotosAdded: 'No Appointment Photos added',
   LBL_INSPECTION_PENDING: 'Inspection Pending',
   LBL_COMPLETE_SUBTASK_BEFORE_ACTION_ERROR: 'Please complete the subtasks before this action.',
+  // Schedule form
+  LBL_SCHEDULE_LOOKUP_FAIL: "The property's services and staff could not be loaded.",
+  LBL_AMOUNT_INVALID: 'Enter an amount of 0 or more, with at most two decimals.',
 } as const;
 
 /** A key of the English table; the Spanish table holds every one of them. */

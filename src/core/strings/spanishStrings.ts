@@ -558,6 +558,9 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   noAppointmentPhotosAdded: 'No se agregaron fotos de la cita',
   LBL_INSPECTION_PENDING: 'Inspección Pendiente',
   LBL_COMPLETE_SUBTASK_BEFORE_ACTION_ERROR: 'Complete las subtareas antes de esta acción.',
+  // Schedule form
+  LBL_SCHEDULE_LOOKUP_FAIL: 'No se pudieron cargar los servicios y el personal de la propiedad.',
+  LBL_AMOUNT_INVALID: 'Introduzca un importe de 0 o más, con dos decimales como máximo.',
   confirmed: 'Confirmada',
   overdue: 'Atrasada',
 };

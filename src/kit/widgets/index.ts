@@ -39,3 +39,4 @@ export {
   type SectionRecord,
 } from './sectionSelection';
 export { appFonts, useAppFonts } from './useAppFonts';
+export { DateTimePickerDialog, type DateTimePickerDialogProps } from './DateTimePickerDialog';
