@@ -57,6 +57,7 @@ export function DateTimePickerDialog({
         setDraft(null);
         onCancel();
       }}
+      plainModalView
       showModalFooterBtns
       setPrimaryBtnTitle={t.LBL_CONFIRM}
       setSecondaryBtnTitle={t.LBL_CANCEL}

@@ -56,6 +56,7 @@ export function DateTimePickerDialog({
     <CustomModal
       visible={visible}
       dismiss={cancel}
+      plainModalView
       showModalFooterBtns
       setPrimaryBtnTitle={t.LBL_CONFIRM}
       setSecondaryBtnTitle={t.LBL_CANCEL}
@@ -72,7 +73,7 @@ export function DateTimePickerDialog({
           style: {
             fontSize: 18,
             padding: 8,
-            color: colors.textBlackThem,
+            color: colors.inputTextColor,
             backgroundColor: 'transparent',
             border: `1px solid ${colors.borderColor}`,
             borderRadius: 4,

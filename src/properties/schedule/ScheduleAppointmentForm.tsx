@@ -215,7 +215,7 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
       typing === field || !formatted || held === undefined ? String(held ?? '') : twoDecimals(held);
     return (
       <InputField
-        label={label}
+        inputLableText={label}
         value={shown}
         editable={!readOnly}
         keyboardType="decimal-pad"
@@ -358,7 +358,7 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
             />
           </View>
           <InputField
-            label={t.appointmentNote}
+            inputLableText={t.appointmentNote}
             value={values.note}
             multiline
             numberOfLines={4}
@@ -369,7 +369,7 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
 
         <CustomCards cardTitle={t.LBL_STAFF_DETAILS}>
           <InputField
-            label={t.LBL_PRICE}
+            inputLableText={t.LBL_PRICE}
             value={twoDecimals(values.price)}
             editable={false}
             testID="schedule.price"
@@ -443,6 +443,8 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
       <View style={[styles.footer, { backgroundColor: colors.background }]}>
         <CustomButton
           text={t.LBL_SCHEDULE}
+          type="filled"
+          mainButtonsStyle
           onPress={() => void onScheduleAppointmet()}
           isDisabled={busy}
           testID="schedule.submit"

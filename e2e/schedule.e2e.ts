@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, test } from './harness';
+import { openAddress } from './navigation';
+import { signInAs } from './signIn';
+
+test('a supervisor schedules an appointment for a property with its default service and staff', async (ctx) => {
+  const page = await signInAs(ctx, 'sup.demo');
+  await openAddress(page, '/schedule-appointment');
+  await byTestId(page, 'schedule.property').click({ timeout: 20000 });
+  await page.locator('[data-testid="Lakeview Loft"]').click();
+  // The property's default service, its price and its default housekeeper arrive.
+  await page.getByText('Departure Clean').waitFor({ timeout: 20000 });
+  assert.equal(await byTestId(page, 'schedule.price').inputValue(), '120.00');
+  await byTestId(page, 'schedule.note').fill('Guests arrive late');
+
+  // A confirmed time is shown; a cancelled time picker empties its time.
+  await byTestId(page, 'schedule.checkIn').click();
+  await byTestId(page, 'schedule.picker.input').fill('09:30');
+  await byTestId(page, 'schedule.picker.primary').click();
+  await page.getByText('9:30:00 AM').waitFor();
+  await byTestId(page, 'schedule.checkOut').click();
+  await byTestId(page, 'schedule.picker.secondary').click();
+  assert.equal((await byTestId(page, 'schedule.checkOut').innerText()).trim(), '');
+
+  const hkCost = byTestId(page, 'schedule.hk_cost');
+  const typeCost = async (text: string) => {
+    await hkCost.click();
+    await hkCost.press('Control+A');
+    await hkCost.pressSequentially(text);
+  };
+  await typeCost('-3');
+  await byTestId(page, 'schedule.submit').click();
+  await page.getByText('Enter an amount of 0 or more, with at most two decimals.').waitFor();
+  await typeCost('50');
+  await byTestId(page, 'schedule.submit').click();
+  await page.getByText('Appointment Schedule successfully.').waitFor({ timeout: 20000 });
+
+  const posted = (await ctx.control.requests()).filter(
+    (r) => r.method === 'POST' && r.path === '/base/v1/appointment',
+  );
+  assert.equal(posted.length, 1);
+  const [sent] = (posted[0]?.body as { appt: Record<string, unknown>[] }).appt;
+  assert.deepEqual(
+    [sent?.arrival_time, sent?.departure_time, (sent?.info as { hk_cost: string }).hk_cost],
+    ['09:30', null, '50'],
+  );
+});
