@@ -8,18 +8,18 @@ describe('text tables', () => {
   const englishKeys = Object.keys(englishStrings);
   const spanishKeys = Object.keys(spanishStrings);
 
-  it('hold 533 English and 535 Spanish keys, the Spanish ones a superset', () => {
-    expect(englishKeys).toHaveLength(533);
-    expect(spanishKeys).toHaveLength(535);
+  it('hold 535 English and 537 Spanish keys, the Spanish ones a superset', () => {
+    expect(englishKeys).toHaveLength(535);
+    expect(spanishKeys).toHaveLength(537);
     expect(spanishKeys.filter((key) => !englishKeys.includes(key)).sort()).toEqual([
       'confirmed',
       'overdue',
     ]);
   });
 
-  it('follow the key scheme: 483 prefixed keys, two with lower-case letters', () => {
+  it('follow the key scheme: 485 prefixed keys, two with lower-case letters', () => {
     const prefixed = englishKeys.filter((key) => key.startsWith('LBL_'));
-    expect(prefixed).toHaveLength(483);
+    expect(prefixed).toHaveLength(485);
     expect(prefixed.filter((key) => !/^LBL_[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key)).sort()).toEqual([
       'LBL_Completed',
       'LBL_Task_Progress',
@@ -30,7 +30,7 @@ describe('text tables', () => {
     ['_SUCCESS', (key: string) => key.endsWith('_SUCCESS'), 37],
     ['_SUCESS', (key: string) => key.endsWith('_SUCESS'), 8],
     ['_SUCCESSFULLY', (key: string) => key.endsWith('_SUCCESSFULLY'), 1],
-    ['_FAIL', (key: string) => key.endsWith('_FAIL'), 53],
+    ['_FAIL', (key: string) => key.endsWith('_FAIL'), 54],
     ['_FAILED', (key: string) => key.endsWith('_FAILED'), 8],
     ['_FALI', (key: string) => key.endsWith('_FALI'), 1],
     ['_FALIED', (key: string) => key.endsWith('_FALIED'), 1],
