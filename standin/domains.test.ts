@@ -662,3 +662,139 @@ describe('a scheduled appointment', () => {
     );
   });
 });
+
+describe('vacancy and VIP marks', () => {
+  type Mark = { is_vacant: number; is_vip: number; dnd_status: number };
+  const marks = async (id: number): Promise<Mark> => {
+    const row = (await appointment('sup.demo', id)) as unknown as { Info: Mark } & Mark;
+    return { is_vacant: row.Info.is_vacant, is_vip: row.Info.is_vip, dnd_status: row.dnd_status };
+  };
+  const put = (user: string, id: number, body: unknown) =>
+    call(user, 'PUT', `base/v1/appointment/${id}`, body);
+
+  it.each([
+    // [user, appointment, info, status]
+    ['hk.demo', SEEDED.hkPendingChecklist, { is_vacant: true }, 403],
+    ['hk.demo', SEEDED.hkPendingChecklist, { is_vip: true }, 403],
+    ['insp.demo', SEEDED.hkCheckedOut, { is_vip: true }, 403],
+    ['insp.demo', SEEDED.hkCheckedOut, { is_vacant: true }, 200],
+    ['sup.demo', SEEDED.hkPendingChecklist, { is_vacant: true }, 200],
+    ['sup.demo', SEEDED.hkPendingChecklist, { is_vip: true }, 200],
+    ['pm.demo', SEEDED.hkPendingChecklist, { is_vip: true }, 200],
+    ['other.cl.demo', SEEDED.hkPendingChecklist, { is_vip: true }, 403],
+  ])('%s writing to %i the info %j is answered %i', async (user, id, info, status) => {
+    const before = await marks(id);
+    const answer = await put(user, id, { info });
+    expect(answer.status).toBe(status);
+    const after = await marks(id);
+    const key = Object.keys(info)[0] as keyof Mark;
+    expect(after[key]).toBe(status === 200 ? 1 : before[key]);
+  });
+
+  it('a refused write changes nothing of the rest of its body', async () => {
+    const before = await marks(SEEDED.hkPendingChecklist);
+    const answer = await put('hk.demo', SEEDED.hkPendingChecklist, {
+      dnd_status: 1,
+      info: { is_vip: true },
+    });
+    expect(answer.status).toBe(403);
+    expect(await marks(SEEDED.hkPendingChecklist)).toEqual(before);
+  });
+
+  it('a housekeeper marks a unit vacant only after recording a vacant activity, and cannot clear it', async () => {
+    const id = SEEDED.hkPendingChecklist;
+    const recorded = await call('hk.demo', 'POST', 'base/v1/appointment/dnd', {
+      appointment_id: id,
+      dnd_status: 2,
+    });
+    expect(recorded.status).toBe(200);
+    expect((await put('hk.demo', id, { info: { is_vacant: true } })).status).toBe(200);
+    expect((await put('hk.demo', id, { info: { is_vacant: false } })).status).toBe(403);
+    expect((await marks(id)).is_vacant).toBe(1);
+  });
+
+  it('of a work order: its vacancy travels as `vacant`, and its own housekeeper may not change it', async () => {
+    const path = `base/v1/workorder/info/${SEEDED.workorders.pending}`;
+    expect((await call('hk.demo', 'PUT', path, { info: { vacant: true } })).status).toBe(403);
+    expect((await call('hk.demo', 'PUT', path, { info: { is_vip: true } })).status).toBe(403);
+    const marked = await call('sup.demo', 'PUT', path, { info: { vacant: true, is_vip: true } });
+    expect(marked.status).toBe(200);
+    expect(marked.body.data).toMatchObject({ info: { is_vacant: 1, is_vip: 1 } });
+  });
+});
+
+describe('a house-attendant request from an appointment', () => {
+  const CREATE = 'base/v1/appointment/service-requests';
+  const request = (extra: Record<string, unknown> = {}) => ({
+    cleaner_id: 101,
+    properties_id: 503,
+    request_description: 'Extra towels for room 2',
+    appointment_id: SEEDED.haTasks,
+    service_date: machineDay().replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$2/$3/$1'),
+    request_from: 3,
+    user_id: null,
+    ha_cost: 0,
+    invoice_amount: 0,
+    status: 4,
+    ...extra,
+  });
+  const pendingAt503 = async (user: string) => {
+    const day = machineDay().replace(/-/g, '/');
+    const answer = await call(
+      user,
+      'GET',
+      `${CREATE}?filter[status]=4&filter[properties_id]=503&filter[serviceRequestsBetween]=${day}-${day}`,
+    );
+    expect(answer.status).toBe(200);
+    return answer.body.data as { house_attendant_request_id: number; task: string }[];
+  };
+
+  it('is sent by the housekeeper, accepted with an attendant by the supervisor, and a second rejected', async () => {
+    const sent = await call('hk.demo', 'POST', CREATE, request());
+    expect(sent.status).toBe(200);
+    const created = sent.body.data as { house_attendant_request_id: number; status_id: number };
+    expect(created).toMatchObject({ status_id: 4, user_id: null, appointment_id: SEEDED.haTasks });
+    const id = created.house_attendant_request_id;
+    expect((await pendingAt503('hk.demo')).map((r) => r.house_attendant_request_id)).toContain(id);
+
+    const accept = `${CREATE}/accept/${id}`;
+    const acceptBody = { service_request_id: id, user_id: 1006, ha_cost: 15, invoice_amount: 25 };
+    expect((await call('other.cl.demo', 'POST', accept, acceptBody)).status).toBe(403);
+    expect((await call('hk.demo', 'POST', accept, acceptBody)).status).toBe(403);
+    const accepted = await call('sup.demo', 'POST', accept, acceptBody);
+    expect(accepted.status).toBe(200);
+    expect(accepted.body.data).toMatchObject({ status_id: 1, user_id: 1006 });
+    // Only a pending request changes.
+    expect((await call('sup.demo', 'POST', accept, acceptBody)).status).toBe(422);
+
+    const second = await call('hk.demo', 'POST', CREATE, request({ request_description: 'Ice' }));
+    const secondId = (second.body.data as { house_attendant_request_id: number })
+      .house_attendant_request_id;
+    const cancel = `${CREATE}/cancel/${secondId}`;
+    expect(
+      (await call('other.cl.demo', 'PUT', cancel, { house_attendant_request_id: secondId })).status,
+    ).toBe(403);
+    expect(
+      (await call('sup.demo', 'PUT', cancel, { house_attendant_request_id: secondId })).status,
+    ).toBe(200);
+    const pending = (await pendingAt503('sup.demo')).map((r) => r.house_attendant_request_id);
+    expect(pending).not.toContain(id);
+    expect(pending).not.toContain(secondId);
+  });
+
+  it.each([
+    ['another cleaning company named', 'hk.demo', { cleaner_id: 301 }, 422],
+    ['not pending', 'hk.demo', { status: 1 }, 422],
+    ['naming a house attendant', 'hk.demo', { user_id: 1006 }, 422],
+    ['from an unknown origin', 'hk.demo', { request_from: 9 }, 422],
+    ['a cost below 0', 'hk.demo', { ha_cost: -1 }, 422],
+    ['a cost with three decimals', 'hk.demo', { invoice_amount: '1.005' }, 422],
+    ['a blank description', 'hk.demo', { request_description: '   ' }, 422],
+    ['for an appointment the caller is not on', 'hk2.demo', {}, 403],
+    ['by another company', 'other.cl.demo', {}, 403],
+  ])('is refused when %s', async (_case, user, extra, status) => {
+    const before = (await pendingAt503('sup.demo')).length;
+    expect((await call(user, 'POST', CREATE, request(extra))).status).toBe(status);
+    expect(await pendingAt503('sup.demo')).toHaveLength(before);
+  });
+});

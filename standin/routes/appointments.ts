@@ -35,6 +35,8 @@ import {
   hasAccessRole,
   isAssigned,
   isSupervising,
+  mayChangeVacancy,
+  moneyAmount,
   notesByType,
   ofCallerCompany,
   addProgress,
@@ -404,21 +406,34 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     const appt = workableAppointment(w(), caller, paramId(request, 'id'));
     const body = asBody(request.body);
     const info = body.info === undefined ? {} : asBody(body.info);
-    if (body.dnd_status !== undefined) {
-      const status = Number(body.dnd_status);
-      if (![0, 1, 2, 3].includes(status)) throw invalid('The do-not-disturb status is not valid.');
-      appt.dnd_status = status;
+    // Every check before any change: a refused request changes nothing.
+    const status = body.dnd_status === undefined ? undefined : Number(body.dnd_status);
+    if (status !== undefined && ![0, 1, 2, 3].includes(status)) {
+      throw invalid('The do-not-disturb status is not valid.');
     }
-    if (info.is_vacant !== undefined) appt.is_vacant = flag(info.is_vacant);
-    if (info.is_vip !== undefined) {
-      if (!isSupervising(caller.user)) throw forbidden();
-      appt.is_vip = flag(info.is_vip);
+    const vacant = info.is_vacant === undefined ? undefined : flag(info.is_vacant);
+    // Field staff do not decide a vacancy; they mark a unit vacant only by recording a vacant
+    // activity first (the do-not-disturb panel), which this write then follows.
+    if (
+      vacant !== undefined &&
+      !mayChangeVacancy(caller.user) &&
+      !(vacant === 1 && appt.dnd_status === 2)
+    ) {
+      throw forbidden('You may not change the vacancy of this appointment.');
     }
+    if (info.is_vip !== undefined && !isSupervising(caller.user)) {
+      throw forbidden('You may not change the VIP mark of this appointment.');
+    }
+    const costs: Partial<Record<'hk_cost' | 'tm_cost', number | string>> = {};
     for (const key of ['hk_cost', 'tm_cost'] as const) {
       if (info[key] === undefined) continue;
       if (!isSupervising(caller.user)) throw forbidden();
-      appt[key] = cost(info[key], key.replace('_', ' '));
+      costs[key] = cost(info[key], key.replace('_', ' '));
     }
+    if (status !== undefined) appt.dnd_status = status;
+    if (vacant !== undefined) appt.is_vacant = vacant;
+    if (info.is_vip !== undefined) appt.is_vip = flag(info.is_vip);
+    Object.assign(appt, costs);
     return ok(reply, record(appt), { message: 'Appointment updated successfully.' });
   });
 
@@ -919,16 +934,28 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     const caller = callerOf(request);
     const body = asBody(request.body);
     const property = companyProperty(w(), caller, Number(body.properties_id));
-    const cleanerId = Number(body.cleaner_id);
-    if (cleanerId !== property.cleaner_id)
-      throw invalid('The cleaner does not serve this property.');
     let appointmentId: number | null = null;
+    let servingCleaner = property.cleaner_id;
     if (body.appointment_id !== undefined && body.appointment_id !== null) {
+      // Only someone who works on the appointment (or supervises it) asks for it.
       const appt = workableAppointment(w(), caller, Number(body.appointment_id));
       if (appt.properties_id !== property.properties_id)
         throw invalid('The appointment is at another property.');
       appointmentId = appt.appointment_id;
+      servingCleaner = appt.cleaner_id;
     }
+    // The request goes to the cleaning company that serves the appointment (or the property).
+    const cleanerId = Number(body.cleaner_id);
+    if (cleanerId !== servingCleaner) throw invalid('The cleaner does not serve this property.');
+    // A new request is pending and names no house attendant: accepting it assigns one.
+    if (body.status !== undefined && Number(body.status) !== 4) {
+      throw invalid('A new request must be pending.');
+    }
+    if (body.user_id !== undefined && body.user_id !== null && body.user_id !== '') {
+      throw invalid('A new request names no house attendant.');
+    }
+    const requestFrom = Number(body.request_from ?? 3);
+    if (![1, 2, 3].includes(requestFrom)) throw invalid('The request origin is not valid.');
     const detail = body.inventory_smart_detail;
     const created = {
       house_attendant_request_id: nextId(w(), 'serviceRequest'),
@@ -937,12 +964,12 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
       appointment_id: appointmentId,
       request_description: text(body.request_description, 'request description'),
       service_date: serviceDay(body.service_date),
-      request_from: Number(body.request_from ?? 3),
+      request_from: requestFrom,
       request_type: Number(body.request_type ?? 2),
       status_id: 4,
       user_id: null,
-      ha_cost: cost(body.ha_cost, 'cost'),
-      invoice_amount: cost(body.invoice_amount, 'invoice amount'),
+      ha_cost: moneyAmount(body.ha_cost, 'cost'),
+      invoice_amount: moneyAmount(body.invoice_amount, 'invoice amount'),
       created_by: caller.user.user_id,
       created_at: propertyNow(w(), property.properties_id),
       inventory_smart_detail: detail && typeof detail === 'object' ? (detail as Body) : null,

@@ -143,6 +143,29 @@ export function isSupervising(user: UserSeed): boolean {
   );
 }
 
+/** The field roles, who work on a unit but do not decide its vacancy. */
+const FIELD_ROLES: readonly string[] = ['HK', 'TM', 'HA'];
+
+/** Whether the user may mark or clear a vacancy: anyone but field staff (a staff user by their
+ *  professions). */
+export function mayChangeVacancy(user: UserSeed): boolean {
+  if (user.role === 'ST') {
+    return user.professions.some((entry) => !FIELD_ROLES.includes(entry.professions_type));
+  }
+  return !FIELD_ROLES.includes(user.role);
+}
+
+/** A money amount typed by a user: empty is 0, else a non-negative number with at most two
+ *  decimals. */
+export function moneyAmount(value: unknown, field: string): number {
+  if (value === '' || value === null || value === undefined) return 0;
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (!/^\d+(\.\d{1,2})?$/.test(text.trim())) {
+    throw invalid(`The ${field} must be a number of at least 0 with at most two decimals.`);
+  }
+  return Number(text);
+}
+
 export function hasAccessRole(user: UserSeed, role: string): boolean {
   return user.role === 'CL' || user.role === 'PM' || user.access_roles.includes(role);
 }

@@ -10,6 +10,7 @@ import {
   filterNumbers,
   filterRange,
   isSupervising,
+  mayChangeVacancy,
   notesByType,
   ofCallerCompany,
   addProgress,
@@ -228,12 +229,15 @@ export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
     const body = asBody(request.body);
     const info = body.info === undefined ? {} : asBody(body.info);
     const flag = (value: unknown) => (value === true || value === 1 || value === '1' ? 1 : 0);
-    if (info.vacant !== undefined) order.is_vacant = flag(info.vacant);
-    if (info.is_vacant !== undefined) order.is_vacant = flag(info.is_vacant);
-    if (info.is_vip !== undefined) {
-      if (!isSupervising(caller.user)) throw forbidden();
-      order.is_vip = flag(info.is_vip);
+    const vacant = info.vacant ?? info.is_vacant;
+    if (vacant !== undefined && !mayChangeVacancy(caller.user)) {
+      throw forbidden('You may not change the vacancy of this work order.');
     }
+    if (info.is_vip !== undefined && !isSupervising(caller.user)) {
+      throw forbidden('You may not change the VIP mark of this work order.');
+    }
+    if (vacant !== undefined) order.is_vacant = flag(vacant);
+    if (info.is_vip !== undefined) order.is_vip = flag(info.is_vip);
     return ok(reply, record(order), { message: 'Work order updated successfully.' });
   });
 

@@ -541,6 +541,10 @@ export const englishStrings = {
   // Schedule form
   LBL_SCHEDULE_LOOKUP_FAIL: "The property's services and staff could not be loaded.",
   LBL_AMOUNT_INVALID: 'Enter an amount of 0 or more, with at most two decimals.',
+  // Status icon row and house-attendant request sheet
+  LBL_MARK: 'Mark',
+  LBL_REMOVE: 'Remove',
+  LBL_SEND_REQUEST: 'Send Request',
 } as const;
 
 /** A key of the English table; the Spanish table holds every one of them. */

@@ -561,6 +561,10 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   // Schedule form
   LBL_SCHEDULE_LOOKUP_FAIL: 'No se pudieron cargar los servicios y el personal de la propiedad.',
   LBL_AMOUNT_INVALID: 'Introduzca un importe de 0 o más, con dos decimales como máximo.',
+  // Status icon row and house-attendant request sheet
+  LBL_MARK: 'Marcar',
+  LBL_REMOVE: 'Quitar',
+  LBL_SEND_REQUEST: 'Enviar solicitud',
   confirmed: 'Confirmada',
   overdue: 'Atrasada',
 };
