@@ -8,6 +8,7 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { screens } from '../core/navigation/routeTables';
 import type { StackParams } from '../core/navigation/RouteParams';
 import { screenFor } from './screenRegistry';
+import { uiHarnessEnabled } from './uiHarness';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -52,6 +53,9 @@ export function MenuStackNavigator() {
         component={screenFor('AppUpdate')}
         options={{ headerShown: false }}
       />
+      {uiHarnessEnabled ? (
+        <Stack.Screen name="IconRowHarness" component={screenFor('IconRowHarness')} />
+      ) : null}
     </Stack.Navigator>
   );
 }

@@ -10,6 +10,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { uiHarnessEnabled } from './uiHarness';
+
 const IDENTITY_ANSWER_KEYS = [
   'code',
   'state',
@@ -59,6 +61,14 @@ export const linkingConfig = {
         },
         ChangePassword: 'change-password',
         AppUpdate: 'app-update',
+        ...(uiHarnessEnabled
+          ? {
+              IconRowHarness: {
+                path: 'harness/icon-row/:appointment_id',
+                parse: { appointment_id: Number },
+              },
+            }
+          : {}),
       },
     },
   },

@@ -7,6 +7,7 @@ import { companyType, staffRoles } from '../core/constants';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './screenRegistry';
+import { uiHarnessEnabled } from './uiHarness';
 
 const tab = (id: string, title: () => string, filter = false) =>
   makePlaceholderScreen({ id, kind: 'tab', title, filter });
@@ -69,4 +70,11 @@ export const screenTable: ScreenTable = {
     kind: 'plain',
     title: () => t.LBL_APP_UPDATE_TITLE,
   }),
+  IconRowHarness: uiHarnessEnabled
+    ? lazyScreen(() =>
+        import('../appointments/details/icons/IconRowHarnessScreen').then(
+          (m) => m.IconRowHarnessScreen,
+        ),
+      )
+    : () => null,
 };

@@ -43,6 +43,8 @@ export type StackParams = {
   FacilityInspectionDetails: { inspection_id: number; inspection_type?: number };
   ChangePassword: undefined;
   AppUpdate: undefined;
+  /** Test builds only: one appointment's status icon row, hosted as a card hosts it. */
+  IconRowHarness: { appointment_id: number };
 };
 
 export type RouteParams = TabParams & StackParams;
