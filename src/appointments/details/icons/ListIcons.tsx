@@ -436,16 +436,15 @@ function StatusIcon({ spec, colors, pulse, onPress, testID }: StatusIconProps) {
     glyph = <Ionicons name={spec.glyph as IoniconName} size={GLYPH_SIZE} color={glyphColour} />;
   }
 
-  const face =
-    spec.look === 'pulsingRed' ? (
-      <Animated.View style={[square, { opacity: pulse }]} testID={`${testID}.face`}>
-        {glyph}
-      </Animated.View>
-    ) : (
-      <View style={square} testID={`${testID}.face`}>
-        {glyph}
-      </View>
-    );
+  // Only the pulsing look follows the row's pulse; the others stand still.
+  const face = (
+    <Animated.View
+      style={[square, spec.look === 'pulsingRed' ? { opacity: pulse } : null]}
+      testID={`${testID}.face`}
+    >
+      {glyph}
+    </Animated.View>
+  );
 
   return (
     <Pressable
