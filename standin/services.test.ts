@@ -273,6 +273,19 @@ describe('the remaining writes', () => {
   it('each answers for the role that makes it', async () => {
     const steps: [string, string, () => Promise<unknown>][] = [
       [
+        // A housekeeper marks a unit vacant as the do-not-disturb panel does: the vacant
+        // activity first, then the vacancy.
+        'hk.demo',
+        'vacant',
+        async () => {
+          await appointments.AddAppointmentDNDActivity({
+            appointment_id: SEEDED.hkCheckedIn,
+            dnd_status: 2,
+          });
+          return appointments.updateAppointment(SEEDED.hkCheckedIn, { info: { is_vacant: 1 } });
+        },
+      ],
+      [
         'hk.demo',
         'dnd',
         () =>
@@ -280,11 +293,6 @@ describe('the remaining writes', () => {
             appointment_id: SEEDED.hkCheckedIn,
             dnd_status: 1,
           }),
-      ],
-      [
-        'hk.demo',
-        'vacant',
-        () => appointments.updateAppointment(SEEDED.hkCheckedIn, { info: { is_vacant: 1 } }),
       ],
       [
         'hk.demo',

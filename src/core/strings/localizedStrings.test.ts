@@ -8,18 +8,18 @@ describe('text tables', () => {
   const englishKeys = Object.keys(englishStrings);
   const spanishKeys = Object.keys(spanishStrings);
 
-  it('hold 535 English and 537 Spanish keys, the Spanish ones a superset', () => {
-    expect(englishKeys).toHaveLength(535);
-    expect(spanishKeys).toHaveLength(537);
+  it('hold 538 English and 540 Spanish keys, the Spanish ones a superset', () => {
+    expect(englishKeys).toHaveLength(538);
+    expect(spanishKeys).toHaveLength(540);
     expect(spanishKeys.filter((key) => !englishKeys.includes(key)).sort()).toEqual([
       'confirmed',
       'overdue',
     ]);
   });
 
-  it('follow the key scheme: 485 prefixed keys, two with lower-case letters', () => {
+  it('follow the key scheme: 488 prefixed keys, two with lower-case letters', () => {
     const prefixed = englishKeys.filter((key) => key.startsWith('LBL_'));
-    expect(prefixed).toHaveLength(485);
+    expect(prefixed).toHaveLength(488);
     expect(prefixed.filter((key) => !/^LBL_[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key)).sort()).toEqual([
       'LBL_Completed',
       'LBL_Task_Progress',
