@@ -62,7 +62,7 @@ async function main(): Promise<number> {
       exportWeb({
         EXPO_PUBLIC_API_URL: standin.apiUrl,
         EXPO_PUBLIC_IDENTITY_URL: standin.identityUrl,
-        // The harness screens that let tests work pieces whose hosts are not built yet.
+        // The harness screens that let tests work components whose hosts are not built yet.
         EXPO_PUBLIC_UI_HARNESS: '1',
       });
     }

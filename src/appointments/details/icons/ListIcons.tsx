@@ -52,7 +52,7 @@ import {
   composedTitle,
   initialIconRowState,
   isAnswered,
-  listIconSpecs,
+  listRowIcons,
   markQuestion,
   recordWords,
   sheetPropertyId,
@@ -63,7 +63,7 @@ import {
   type IconRowRecord,
   type IconRowState,
   type IconRowWorkorder,
-  type IconSpec,
+  type RowIcon,
 } from './listIconsRules';
 
 export interface ListIconsProps {
@@ -173,7 +173,7 @@ export function ListIcons({
   const words = recordWords(item, isWokOrder);
   const link = { forWord: localizedStrings.LBL_FOR, onWord: localizedStrings.LBL_ON };
   const propertyId = sheetPropertyId(item);
-  const icons = listIconSpecs(
+  const icons = listRowIcons(
     item,
     { companyType: company, currentRole, isWokOrder, hasRequestedSubtask },
     row,
@@ -303,14 +303,14 @@ export function ListIcons({
   return (
     <View>
       <View style={[styles.row, { borderTopColor: colors.borderColor }]} testID={base}>
-        {icons.map((spec) => (
+        {icons.map((rowIcon) => (
           <StatusIcon
-            key={spec.key}
-            spec={spec}
+            key={rowIcon.key}
+            rowIcon={rowIcon}
             colors={colors}
             pulse={pulse}
-            onPress={() => onIconPress(spec.key)}
-            testID={`${base}.${spec.key}`}
+            onPress={() => onIconPress(rowIcon.key)}
+            testID={`${base}.${rowIcon.key}`}
           />
         ))}
       </View>
@@ -411,35 +411,37 @@ export function ListIcons({
 const noRefresh = () => undefined;
 
 interface StatusIconProps {
-  spec: IconSpec;
+  rowIcon: RowIcon;
   colors: ThemeColors;
   pulse: Animated.Value;
   onPress: () => void;
   testID: string;
 }
 
-function StatusIcon({ spec, colors, pulse, onPress, testID }: StatusIconProps) {
-  const look = lookColours(spec.look, colors);
-  const glyphColour = spec.whiteGlyph ? colors.legendTextWhite : look.glyph;
+function StatusIcon({ rowIcon, colors, pulse, onPress, testID }: StatusIconProps) {
+  const look = lookColours(rowIcon.look, colors);
+  const glyphColour = rowIcon.whiteGlyph ? colors.legendTextWhite : look.glyph;
   const square: ViewStyle[] = [styles.square];
   if (look.fill !== undefined) square.push({ backgroundColor: look.fill });
   if (look.border !== undefined) square.push({ borderWidth: 1, borderColor: look.border });
 
   let glyph: ReactNode;
-  if (spec.glyphSet === 'picture') {
+  if (rowIcon.glyphSet === 'picture') {
     glyph = <Image source={smartInventoryPicture} style={styles.picture} />;
-  } else if (spec.glyphSet === 'text') {
-    glyph = <CustomText title={spec.glyph} mediumFont font16 color={glyphColour} />;
-  } else if (spec.glyphSet === 'line') {
-    glyph = <Feather name={spec.glyph as FeatherIconName} size={GLYPH_SIZE} color={glyphColour} />;
+  } else if (rowIcon.glyphSet === 'text') {
+    glyph = <CustomText title={rowIcon.glyph} mediumFont font16 color={glyphColour} />;
+  } else if (rowIcon.glyphSet === 'line') {
+    glyph = (
+      <Feather name={rowIcon.glyph as FeatherIconName} size={GLYPH_SIZE} color={glyphColour} />
+    );
   } else {
-    glyph = <Ionicons name={spec.glyph as IoniconName} size={GLYPH_SIZE} color={glyphColour} />;
+    glyph = <Ionicons name={rowIcon.glyph as IoniconName} size={GLYPH_SIZE} color={glyphColour} />;
   }
 
   // Only the pulsing look follows the row's pulse; the others stand still.
   const face = (
     <Animated.View
-      style={[square, spec.look === 'pulsingRed' ? { opacity: pulse } : null]}
+      style={[square, rowIcon.look === 'pulsingRed' ? { opacity: pulse } : null]}
       testID={`${testID}.face`}
     >
       {glyph}
@@ -448,10 +450,10 @@ function StatusIcon({ spec, colors, pulse, onPress, testID }: StatusIconProps) {
 
   return (
     <Pressable
-      onPress={spec.tappable ? onPress : undefined}
-      disabled={!spec.tappable}
-      accessibilityRole={spec.tappable ? 'button' : 'image'}
-      accessibilityState={{ disabled: !spec.tappable }}
+      onPress={rowIcon.tappable ? onPress : undefined}
+      disabled={!rowIcon.tappable}
+      accessibilityRole={rowIcon.tappable ? 'button' : 'image'}
+      accessibilityState={{ disabled: !rowIcon.tappable }}
       hitSlop={4}
       style={styles.slot}
       testID={testID}

@@ -2,7 +2,7 @@ import type { AppointmentRecord } from '../../../core/records';
 import {
   composedTitle,
   initialIconRowState,
-  listIconSpecs,
+  listRowIcons,
   markQuestion,
   recordWords,
   smartInventoryId,
@@ -50,12 +50,12 @@ function looks(
   who: Partial<IconRowViewer> = {},
   state: Partial<IconRowState> = {},
 ): Partial<Record<IconKey, IconLook>> {
-  const specs = listIconSpecs(item, viewer(who), { ...initialIconRowState(item), ...state });
-  return Object.fromEntries(specs.map((spec) => [spec.key, spec.look]));
+  const rowIcons = listRowIcons(item, viewer(who), { ...initialIconRowState(item), ...state });
+  return Object.fromEntries(rowIcons.map((rowIcon) => [rowIcon.key, rowIcon.look]));
 }
 
 const keys = (item: IconRowRecord, who: Partial<IconRowViewer> = {}) =>
-  listIconSpecs(item, viewer(who), initialIconRowState(item)).map((spec) => spec.key);
+  listRowIcons(item, viewer(who), initialIconRowState(item)).map((rowIcon) => rowIcon.key);
 
 describe('which icons a row shows', () => {
   it.each([
@@ -116,12 +116,12 @@ describe('which icons a row shows', () => {
 
   it('makes the vacancy icon untappable for field roles only; the VIP icon stays tappable', () => {
     for (const role of ['HK', 'TM', 'HA', 'INSP', 'SUP', 'CL']) {
-      const specs = listIconSpecs(
+      const rowIcons = listRowIcons(
         appointment(),
         viewer({ currentRole: role }),
         initialIconRowState(appointment()),
       );
-      const tappable = (key: IconKey) => specs.find((spec) => spec.key === key)?.tappable;
+      const tappable = (key: IconKey) => rowIcons.find((rowIcon) => rowIcon.key === key)?.tappable;
       expect([role, tappable('vacancy')]).toEqual([role, !['HK', 'TM', 'HA'].includes(role)]);
       expect(tappable('vip')).toBe(true);
       expect(tappable('turnAround')).toBe(false);
@@ -312,8 +312,8 @@ describe('icon looks', () => {
       vacancy: 'grey',
     });
     // A refused unit keeps the "bell-off" glyph after a change from the sheet.
-    const dnd = listIconSpecs(item, viewer(), { ...initialIconRowState(item), ...state }).find(
-      (spec) => spec.key === 'dnd',
+    const dnd = listRowIcons(item, viewer(), { ...initialIconRowState(item), ...state }).find(
+      (rowIcon) => rowIcon.key === 'dnd',
     );
     expect([dnd?.glyph, dnd?.glyphSet]).toEqual(['bell-off', 'line']);
   });
@@ -388,12 +388,12 @@ describe('the service-checklist icon', () => {
     ['checklist pending', { ServiceChecklist: checklist, Stats: {} }, false, CLEANER, 'blue', true],
   ])('appointment: %s', (_case, fields, requested, company, look, white) => {
     const item = appointment(fields);
-    const spec = listIconSpecs(
+    const rowIcon = listRowIcons(
       item,
       viewer({ hasRequestedSubtask: requested, companyType: company }),
       initialIconRowState(item),
     ).find((entry) => entry.key === 'checklist');
-    expect([spec?.look, spec?.whiteGlyph]).toEqual([look, white]);
+    expect([rowIcon?.look, rowIcon?.whiteGlyph]).toEqual([look, white]);
   });
 
   it.each<[string, Partial<IconRowWorkorder>, boolean, IconLook]>([

@@ -46,7 +46,7 @@ export type IconKey =
   | 'smartInventory';
 
 /** One icon of the row as the rules decide it. */
-export interface IconSpec {
+export interface RowIcon {
   key: IconKey;
   look: IconLook;
   /**
@@ -262,8 +262,8 @@ const icon = (
   key: IconKey,
   look: IconLook,
   glyph: string,
-  extra: Partial<Pick<IconSpec, 'glyphSet' | 'whiteGlyph' | 'tappable'>> = {},
-): IconSpec => ({
+  extra: Partial<Pick<RowIcon, 'glyphSet' | 'whiteGlyph' | 'tappable'>> = {},
+): RowIcon => ({
   key,
   look,
   glyph,
@@ -274,17 +274,17 @@ const icon = (
 });
 
 /** The icons of the row, in their order, each with its look. */
-export function listIconSpecs(
+export function listRowIcons(
   item: IconRowRecord,
   viewer: IconRowViewer,
   state: IconRowState,
-): IconSpec[] {
+): RowIcon[] {
   const appointment = asAppointment(item);
   const { isWokOrder, companyType: company } = viewer;
   const showIcons = isShowIcons(company, isWokOrder);
   const counters = sideCounters(item, viewer);
   const onOff = (value: boolean): IconLook => (value ? 'green' : 'grey');
-  const icons: IconSpec[] = [];
+  const icons: RowIcon[] = [];
 
   if (!isWokOrder) {
     let look: IconLook = 'grey';
