@@ -25,7 +25,7 @@ import {
   buildWorkorder,
   buildWorkorderItem,
 } from '../../test/factories/domain';
-import { addDays, dayIn } from './time';
+import { DAY_MINUTES, seedClock } from './time';
 import type {
   AppointmentSeed,
   DomainWorld,
@@ -34,12 +34,6 @@ import type {
   TemplateCategorySeed,
   TemplateItemSeed,
 } from './types';
-
-/** A 1x1 PNG: the picture of every seeded photo. */
-export const SEED_PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The seeded records that tests and demos name. */
 export const SEEDED = {
@@ -119,12 +113,17 @@ const INSPECTION_CATEGORIES: { name: string; items: string[] }[] = [
   { name: 'Bedroom', items: ['Bed made', 'Floor vacuumed'] },
 ];
 
-export function seedDomain(now: Date): DomainWorld {
-  // The app asks for the device's own day, and the demo's and the tests' browsers run on this
-  // machine: "today" is this machine's day. Times of day are the property's local times.
-  const today = dayIn(now, Intl.DateTimeFormat().resolvedOptions().timeZone);
-  const day = (offset: number) => addDays(today, offset);
-  const at = (offset: number, time: string) => `${day(offset)} ${time}`;
+/**
+ * `zoneOf` names a property's time zone. The app asks for the device's own day, and the demo's
+ * and the tests' browsers run on this machine: "today" is this machine's day. What has already
+ * happened is seeded as minutes before the start (`ago`), in the property's zone, so a checked-in
+ * appointment's timer runs and nothing lies in the future at any hour (see `seedClock`).
+ */
+export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): DomainWorld {
+  const clock = seedClock(now, Intl.DateTimeFormat().resolvedOptions().timeZone);
+  const { today, day } = clock;
+  /** The wall-clock time, in the property's zone, of `minutes` before the start. */
+  const ago = (propertyId: number, minutes: number) => clock.ago(minutes, zoneOf(propertyId));
 
   const world: DomainWorld = {
     appointments: [],
@@ -222,20 +221,14 @@ export function seedDomain(now: Date): DomainWorld {
   const hk = (user_id: number): StaffAssignment => ({ user_id, profession_type_id: 1 });
   const insp = (user_id: number): StaffAssignment => ({ user_id, profession_type_id: 2 });
   let progressId = 20000;
-  const progress = (
-    appt: AppointmentSeed,
-    status: number,
-    user: number,
-    time: string,
-    offset = 0,
-  ) => {
+  const progress = (appt: AppointmentSeed, status: number, user: number, minutesAgo: number) => {
     progressId += 1;
     appt.progress.push(
       buildProgress({
         appointment_progress_status_id: progressId,
         progress_status: status,
         user_id: user,
-        created_at: at(offset, time),
+        created_at: ago(appt.properties_id, minutesAgo),
       }),
     );
   };
@@ -350,7 +343,7 @@ export function seedDomain(now: Date): DomainWorld {
       company_id: 101,
       user_id: SUP,
       notes: '<p>Guests asked for extra pillows.</p>',
-      created_at: at(0, '07:10:00'),
+      created_at: ago(501, 120),
     }),
     buildNote({
       note_id: 2,
@@ -359,7 +352,7 @@ export function seedDomain(now: Date): DomainWorld {
       company_id: 201,
       user_id: 2001,
       notes: '<p>Owner visits on Friday.</p>',
-      created_at: at(0, '07:20:00'),
+      created_at: ago(501, 110),
     }),
     buildNote({
       note_id: 3,
@@ -369,7 +362,7 @@ export function seedDomain(now: Date): DomainWorld {
       user_id: 1001,
       type: 2,
       notes: '<p>Invoice with the VIP rate.</p>',
-      created_at: at(0, '07:25:00'),
+      created_at: ago(501, 105),
     }),
   );
   world.photos.push(
@@ -379,6 +372,7 @@ export function seedDomain(now: Date): DomainWorld {
       owner_id: a1.appointment_id,
       company_id: 101,
       user_id: SUP,
+      created_at: ago(501, 100),
     }),
     buildPhoto({
       photo_id: 2,
@@ -386,6 +380,7 @@ export function seedDomain(now: Date): DomainWorld {
       owner_id: a1.appointment_id,
       company_id: 101,
       user_id: HK2,
+      created_at: ago(501, 95),
     }),
   );
 
@@ -405,7 +400,7 @@ export function seedDomain(now: Date): DomainWorld {
     app_work_status: 2,
     departure_time: '09:00:00',
   });
-  progress(a3, 1, HK, '08:30:00');
+  progress(a3, 1, HK, 40);
   checklist(a3, [true, true]);
   inspection({
     inspection_id: SEEDED.inspections.multi,
@@ -423,8 +418,8 @@ export function seedDomain(now: Date): DomainWorld {
     app_work_status: 3,
     departure_time: '08:00:00',
   });
-  progress(a4, 1, HK, '07:00:00');
-  progress(a4, 2, HK, '08:40:00');
+  progress(a4, 1, HK, 150);
+  progress(a4, 2, HK, 50);
   inspection({
     inspection_id: SEEDED.inspections.hkCheckedOut,
     appointment_id: a4.appointment_id,
@@ -445,9 +440,9 @@ export function seedDomain(now: Date): DomainWorld {
     dnd_status: 1,
     departure_time: '07:00:00',
   });
-  progress(a5, 1, HK2, '06:30:00');
-  progress(a5, 2, HK2, '07:45:00');
-  progress(a5, 4, SUP, '08:00:00');
+  progress(a5, 1, HK2, 240);
+  progress(a5, 2, HK2, 165);
+  progress(a5, 4, SUP, 150);
   checklist(a5, [true, true, true, true]);
   world.dnds.push(
     buildDnd({
@@ -455,7 +450,7 @@ export function seedDomain(now: Date): DomainWorld {
       appointment_id: a5.appointment_id,
       user_id: HK2,
       dnd_status: 1,
-      created_at: at(0, '06:35:00'),
+      created_at: ago(501, 235),
     }),
   );
   inspection(
@@ -481,9 +476,9 @@ export function seedDomain(now: Date): DomainWorld {
     app_work_status: 4,
     departure_time: '09:30:00',
   });
-  progress(a6, 1, HK, '08:00:00');
-  progress(a6, 2, HK, '09:00:00');
-  progress(a6, 3, SUP, '09:10:00');
+  progress(a6, 1, HK, 200);
+  progress(a6, 2, HK, 140);
+  progress(a6, 3, SUP, 130);
   inspection({
     inspection_id: SEEDED.inspections.callback,
     appointment_id: a6.appointment_id,
@@ -503,14 +498,14 @@ export function seedDomain(now: Date): DomainWorld {
     is_vacant: 1,
     dnd_status: 2,
   });
-  progress(a7, 1, HK2, '09:10:00');
+  progress(a7, 1, HK2, 25);
   world.dnds.push(
     buildDnd({
       appointment_dnd_id: 2,
       appointment_id: a7.appointment_id,
       user_id: HK2,
       dnd_status: 2,
-      created_at: at(0, '09:12:00'),
+      created_at: ago(502, 23),
     }),
   );
 
@@ -533,7 +528,7 @@ export function seedDomain(now: Date): DomainWorld {
           appointment_id: a8.appointment_id,
           task,
           status_id: index === 0 ? 2 : 1,
-          updated_at: at(0, '08:00:00'),
+          updated_at: ago(503, 60),
         }),
       );
     },
@@ -561,9 +556,9 @@ export function seedDomain(now: Date): DomainWorld {
     },
     -1,
   );
-  progress(a11, 1, HK, '09:00:00', -1);
-  progress(a11, 2, HK, '10:30:00', -1);
-  progress(a11, 4, SUP, '11:00:00', -1);
+  progress(a11, 1, HK, DAY_MINUTES + 300);
+  progress(a11, 2, HK, DAY_MINUTES + 210);
+  progress(a11, 4, SUP, DAY_MINUTES + 180);
 
   const a12 = add(
     {
@@ -574,8 +569,8 @@ export function seedDomain(now: Date): DomainWorld {
     },
     -10,
   );
-  progress(a12, 1, HK2, '09:00:00', -10);
-  progress(a12, 2, HK2, '10:00:00', -10);
+  progress(a12, 1, HK2, 10 * DAY_MINUTES + 120);
+  progress(a12, 2, HK2, 10 * DAY_MINUTES + 60);
   inspection({
     inspection_id: SEEDED.inspections.overdue,
     appointment_id: a12.appointment_id,
@@ -613,7 +608,7 @@ export function seedDomain(now: Date): DomainWorld {
     app_work_status: 2,
     departure_time: '14:00:00',
   });
-  progress(a14, 8, TM, '09:05:00');
+  progress(a14, 8, TM, 35);
   add({
     appointment_id: SEEDED.otherCleaner,
     properties_id: 601,
@@ -639,7 +634,7 @@ export function seedDomain(now: Date): DomainWorld {
       appointment_id: SEEDED.haTasks,
       created_by: HK,
       service_date: today,
-      created_at: at(0, '07:30:00'),
+      created_at: ago(503, 90),
     }),
     buildServiceRequest({
       house_attendant_request_id: SEEDED.serviceRequests.accepted,
@@ -653,7 +648,7 @@ export function seedDomain(now: Date): DomainWorld {
       invoice_amount: 35,
       request_description: 'Restock coffee before check-in',
       service_date: today,
-      created_at: at(0, '06:00:00'),
+      created_at: ago(501, 180),
     }),
   );
 
@@ -684,7 +679,7 @@ export function seedDomain(now: Date): DomainWorld {
           appointment_progress_status_id: 29001,
           progress_status: 2,
           user_id: HK,
-          created_at: at(0, '10:00:00'),
+          created_at: ago(503, 30),
         }),
       ],
     }),
@@ -710,13 +705,13 @@ export function seedDomain(now: Date): DomainWorld {
           appointment_progress_status_id: 29002,
           progress_status: 2,
           user_id: HK,
-          created_at: at(-1, '09:00:00'),
+          created_at: ago(504, DAY_MINUTES + 240),
         }),
         buildProgress({
           appointment_progress_status_id: 29003,
           progress_status: 3,
           user_id: HK,
-          created_at: at(-1, '10:15:00'),
+          created_at: ago(504, DAY_MINUTES + 165),
         }),
       ],
     }),
@@ -761,14 +756,29 @@ export function seedDomain(now: Date): DomainWorld {
     }),
   );
   world.photos.push(
-    buildPhoto({ photo_id: 3, owner: 'property', owner_id: 501, company_id: 101, user_id: SUP }),
-    buildPhoto({ photo_id: 4, owner: 'property', owner_id: 501, company_id: 201, user_id: 2001 }),
+    buildPhoto({
+      photo_id: 3,
+      owner: 'property',
+      owner_id: 501,
+      company_id: 101,
+      user_id: SUP,
+      created_at: ago(501, DAY_MINUTES * 3),
+    }),
+    buildPhoto({
+      photo_id: 4,
+      owner: 'property',
+      owner_id: 501,
+      company_id: 201,
+      user_id: 2001,
+      created_at: ago(501, DAY_MINUTES * 2),
+    }),
     buildPhoto({
       photo_id: 5,
       owner: 'workorder',
       owner_id: SEEDED.workorders.started,
       company_id: 101,
       user_id: HK,
+      created_at: ago(503, 20),
     }),
   );
   inspection({

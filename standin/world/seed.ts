@@ -12,7 +12,8 @@ import {
   buildRegion,
   buildUser,
 } from '../../test/factories/world';
-import { DOMAIN_LAST_IDS, SEED_PICTURE, seedDomain } from './domainSeed';
+import { DOMAIN_LAST_IDS, seedDomain } from './domainSeed';
+import { seedPicture } from './seedPictures';
 import type {
   ProfessionCode,
   ProfessionEntry,
@@ -395,10 +396,11 @@ export function buildWorld(now: Date = new Date()): World {
     }),
   ];
 
-  const domain = seedDomain(now);
+  const zones = new Map(properties.map((property) => [property.properties_id, property.timezone]));
+  const domain = seedDomain(now, (id) => zones.get(id) ?? 'UTC');
   const files = new Map<string, StoredFile>();
   for (const photo of domain.photos) {
-    files.set(photo.file_key, { contentType: 'image/png', bytes: SEED_PICTURE });
+    files.set(photo.file_key, { contentType: 'image/png', bytes: seedPicture(photo.photo_id) });
   }
   return {
     today: localDay(now),

@@ -43,3 +43,33 @@ export function addDays(day: string, offset: number): string {
 export function isDay(day: string): boolean {
   return /^\d{4}-\d{2}-\d{2}$/.test(day) && addDays(day, 0) === day;
 }
+
+const MINUTE_MS = 60_000;
+
+/**
+ * The seed's clock. The seeded world is built when the stand-in starts (and at every reset) and
+ * is alive at any hour: dates count from the machine's today, and every moment that has already
+ * happened (a check-in, a note, a request) is a number of minutes before the start, written as
+ * the wall-clock time of the property's zone. A check-in seeded `ago(40, zone)` has run for 40
+ * minutes whenever the stand-in starts; schedule times (arrival, departure) stay plain texts.
+ */
+export interface SeedClock {
+  /** The machine's today, "YYYY-MM-DD": the day the app on this machine asks for. */
+  today: string;
+  /** The day `offset` days after today. */
+  day(offset: number): string;
+  /** "YYYY-MM-DD HH:mm:ss" in `zone` of the moment `minutes` before the start. */
+  ago(minutes: number, zone: string): string;
+}
+
+export function seedClock(now: Date, machineZone: string): SeedClock {
+  const today = dayIn(now, machineZone);
+  return {
+    today,
+    day: (offset) => addDays(today, offset),
+    ago: (minutes, zone) => dateTimeIn(new Date(now.getTime() - minutes * MINUTE_MS), zone),
+  };
+}
+
+/** Minutes in a day, for moments of earlier days: `ago(DAY_MINUTES + 90, zone)`. */
+export const DAY_MINUTES = 24 * 60;
