@@ -1,10 +1,12 @@
 /** The tab bar: Search, Appointments and TimeClock in the bar, four hidden tabs beside them. */
 import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomText } from '../kit/widgets/CustomText';
 import { fontFaces } from '../kit/widgets/fonts';
+import { MIN_TOUCH_SIZE } from '../kit/widgets/hitArea';
+import { TAB_HEADER_RIGHT_WIDTH } from '../kit/header/headerPieces';
 import { localizedStrings } from '../core/strings';
 import { staffRoles } from '../core/constants';
 import { Helper } from '../core/helper';
@@ -68,22 +70,26 @@ function TabBar({ state, navigation, role }: BottomTabBarProps & { role: string 
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
             onPress={() => navigation.navigate(tab.route)}
-            style={[
-              styles.item,
-              { backgroundColor: focused ? colors.bottomTabBgColor : colors.primaryBg },
-            ]}
+            style={styles.touch}
           >
-            <Feather name={tab.icon} size={16} color={tint} style={styles.icon} />
-            {focused ? (
-              <CustomText
-                bottomTabText
-                fontRegular
-                numberOfLines={1}
-                color={colors.bottomTabFocusedTextColor}
-                style={{ marginLeft: tab.gap }}
-                title={tabLabel(tab.route, role)}
-              />
-            ) : null}
+            <View
+              style={[
+                styles.item,
+                { backgroundColor: focused ? colors.bottomTabBgColor : colors.primaryBg },
+              ]}
+            >
+              <Feather name={tab.icon} size={16} color={tint} style={styles.icon} />
+              {focused ? (
+                <CustomText
+                  bottomTabText
+                  fontRegular
+                  numberOfLines={1}
+                  color={colors.bottomTabFocusedTextColor}
+                  style={{ marginLeft: tab.gap }}
+                  title={tabLabel(tab.route, role)}
+                />
+              ) : null}
+            </View>
           </Pressable>
         );
       })}
@@ -94,6 +100,7 @@ function TabBar({ state, navigation, role }: BottomTabBarProps & { role: string 
 export function BottomTabNavigator() {
   const colors = useThemeColors();
   const role = useAppSelector((state) => state.auth.currentRole);
+  const { width } = useWindowDimensions();
   const SearchScreen = hasHomeDashboard(role)
     ? screenFor('AppointmentSearch')
     : screenFor('Appointments');
@@ -103,6 +110,8 @@ export function BottomTabNavigator() {
       initialRouteName="Appointments"
       screenOptions={{
         headerTitleAlign: 'center',
+        // A centred title stops before the icons on the right (one line, then an ellipsis).
+        headerTitleContainerStyle: { maxWidth: width - 2 * (TAB_HEADER_RIGHT_WIDTH + 16) },
         headerLeft: () => <AccessRoleBottomSheet />,
         headerStyle: {
           backgroundColor: colors.screenHeaderBgColor,
@@ -130,6 +139,8 @@ export function BottomTabNavigator() {
 
 const styles = StyleSheet.create({
   bar: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  // The touch box is as high as the bar allows; the rounded item inside it keeps its size.
+  touch: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   item: {
     height: 34,
     borderRadius: 30,

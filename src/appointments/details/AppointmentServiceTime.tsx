@@ -94,9 +94,12 @@ function ServiceTimeTile({ title, date, time, colors, testID }: TileProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
+  // A title that needs two lines ("Próxima Llegada") makes the tiles of the row taller.
   tile: {
     width: '31%',
-    height: 70,
+    minHeight: 70,
+    paddingVertical: 4,
+    paddingHorizontal: 2,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useThemeColors } from '../../core/theme';
+import { hitArea } from '../../kit/widgets';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -19,8 +20,7 @@ export function CheckBox({ checked, disabled = false, onPress, testID }: CheckBo
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
-      hitSlop={6}
-      style={disabled ? { opacity: 0.5 } : null}
+      style={[styles.box, disabled ? styles.disabled : null]}
       testID={testID}
     >
       <Feather
@@ -31,3 +31,9 @@ export function CheckBox({ checked, disabled = false, onPress, testID }: CheckBo
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The glyph's box is 24 wide and a little taller; the touch box grows it to 44 x 44.
+  box: { ...hitArea(24, 26), alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
+});

@@ -273,8 +273,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     paddingVertical: 8,
   },
-  headingText: { width: '48%' },
-  headingButton: { width: '20%' },
+  headingText: { flex: 1 },
+  headingButton: { minWidth: '20%', marginLeft: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -402,6 +402,8 @@ function Tab({ title, count, selected, onPress, testID: id }: TabProps) {
       <View style={styles.tabTitle}>
         <CustomText
           title={title}
+          numberOfLines={1}
+          style={styles.tabText}
           mediumFont={selected}
           fontRegular={!selected}
           color={selected ? colors.tabActiveColor : colors.tabTitleColor}
@@ -478,6 +480,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingBottom: 6,
   },
+  tabText: { flexShrink: 1 },
   count: {
     minWidth: 18,
     height: 18,

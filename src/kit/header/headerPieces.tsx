@@ -5,6 +5,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../../core/theme';
+import { hitArea } from '../widgets/hitArea';
 
 export function HeaderBackArrow() {
   const navigation = useNavigation();
@@ -17,7 +18,11 @@ export function HeaderBackArrow() {
       onPress={() => navigation.goBack()}
       style={styles.back}
     >
-      <Ionicons name="arrow-back-outline" size={25} color={colors.screenHeaderTitleColor} />
+      <Ionicons
+        name="arrow-back-outline"
+        size={ICON_SIZE.back}
+        color={colors.screenHeaderTitleColor}
+      />
     </Pressable>
   );
 }
@@ -33,7 +38,7 @@ export function DrawerButton() {
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       style={styles.drawer}
     >
-      <Feather name="align-right" size={30} color={colors.menuIconColor} />
+      <Feather name="align-right" size={ICON_SIZE.drawer} color={colors.menuIconColor} />
     </Pressable>
   );
 }
@@ -48,7 +53,7 @@ export function FilterButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.filter}
     >
-      <Ionicons name="search-outline" size={25} color={colors.menuIconColor} />
+      <Ionicons name="search-outline" size={ICON_SIZE.filter} color={colors.menuIconColor} />
     </Pressable>
   );
 }
@@ -63,9 +68,27 @@ export function TabHeaderRight({ onFilter }: { onFilter?: (() => void) | undefin
   );
 }
 
+/** An icon button's 44 x 44 touch box, drawn where the icon alone with its margins would be. */
+function iconBox(size: number, marginLeft: number, marginRight: number) {
+  const area = hitArea(size);
+  return {
+    ...area,
+    marginLeft: marginLeft + area.marginHorizontal,
+    marginRight: marginRight + area.marginHorizontal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+}
+
+const ICON_SIZE = { back: 25, drawer: 30, filter: 25 } as const;
+const GAP = 15;
+
+/** The width the right side of a tab header takes with both of its buttons. */
+export const TAB_HEADER_RIGHT_WIDTH = ICON_SIZE.filter + GAP + ICON_SIZE.drawer + GAP;
+
 const styles = StyleSheet.create({
-  back: { marginLeft: 15, marginRight: 15 },
-  drawer: { marginRight: 15 },
-  filter: { marginRight: 15 },
+  back: iconBox(ICON_SIZE.back, GAP, GAP),
+  drawer: iconBox(ICON_SIZE.drawer, 0, GAP),
+  filter: iconBox(ICON_SIZE.filter, 0, GAP),
   row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -151,9 +151,11 @@ export function CustomImagePicker({
 }
 
 const styles = StyleSheet.create({
+  // Grows to a longer caption ("+Agregar").
   button: {
-    width: 55,
-    height: 50,
+    minWidth: 55,
+    minHeight: 50,
+    paddingHorizontal: 4,
     borderRadius: 8,
     borderWidth: 0,
     alignItems: 'center',

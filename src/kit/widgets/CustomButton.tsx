@@ -171,7 +171,8 @@ export function CustomButton({
   if (width50) box.push(styles.width50);
   if (width40) box.push(styles.width40);
 
-  const label: TextStyle[] = [];
+  // A label longer than its box wraps inside it, and the box grows to the lines.
+  const label: TextStyle[] = [styles.label];
   if (mainBtnsTextStyle || modalBtnsTextStyle) label.push(styles.label14);
   if (smallBtnsTextStyle) label.push(styles.label13);
 
@@ -203,26 +204,28 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
+    paddingHorizontal: 6,
   },
-  main: { height: 42, paddingVertical: 7 },
+  main: { minHeight: 42, paddingVertical: 7 },
   modal: {
-    height: 38,
+    minHeight: 38,
     width: '65%',
     borderRadius: 4,
     paddingTop: 8,
     paddingBottom: 7,
     alignSelf: 'center',
   },
-  small: { height: 35, width: '65%', borderRadius: 4, paddingVertical: 5, alignSelf: 'center' },
+  small: { minHeight: 35, width: '65%', borderRadius: 4, paddingVertical: 5, alignSelf: 'center' },
+  // A pill: at least its usual width, wider for a longer word.
   extraSmall: {
-    height: 30,
-    width: '65%',
+    minHeight: 30,
+    minWidth: '65%',
     borderRadius: 4,
     paddingVertical: 5,
     alignSelf: 'center',
   },
   modalClose: {
-    height: 36,
+    minHeight: 36,
     width: '55%',
     borderRadius: 4,
     paddingVertical: 7,
@@ -233,6 +236,7 @@ const styles = StyleSheet.create({
   width100: { width: '100%' },
   width50: { width: '50%' },
   width40: { width: '40%' },
+  label: { flexShrink: 1 },
   label14: { fontSize: 14 },
   label13: { fontSize: 13 },
   pressed: { opacity: 0.7 },

@@ -175,23 +175,30 @@ export function CustomModal({
           ) : null}
           {showModalFooterBtns ? (
             <>
-              <CustomButton
-                text={setSecondaryBtnTitle || localizedStrings.LBL_RESET}
-                onPress={dismiss}
-                type="outlined"
-                bordered
-                modalButtonsStyle
-                modalBtnsTextStyle
-                testID={`${testID}.secondary`}
-              />
-              <CustomButton
-                text={setPrimaryBtnTitle || localizedStrings.LBL_SEARCH}
-                onPress={onPress}
-                type="filled"
-                modalButtonsStyle
-                modalBtnsTextStyle
-                testID={`${testID}.primary`}
-              />
+              {/* The pair shares the row: each button fills its half. */}
+              <View style={styles.footerSlot}>
+                <CustomButton
+                  text={setSecondaryBtnTitle || localizedStrings.LBL_RESET}
+                  onPress={dismiss}
+                  type="outlined"
+                  bordered
+                  modalButtonsStyle
+                  modalBtnsTextStyle
+                  width100
+                  testID={`${testID}.secondary`}
+                />
+              </View>
+              <View style={styles.footerSlot}>
+                <CustomButton
+                  text={setPrimaryBtnTitle || localizedStrings.LBL_SEARCH}
+                  onPress={onPress}
+                  type="filled"
+                  modalButtonsStyle
+                  modalBtnsTextStyle
+                  width100
+                  testID={`${testID}.primary`}
+                />
+              </View>
             </>
           ) : null}
         </View>
@@ -234,4 +241,5 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingVertical: 15,
   },
+  footerSlot: { flex: 1, paddingHorizontal: 8 },
 });

@@ -217,7 +217,8 @@ const styles = StyleSheet.create({
   boxMultiline: { minHeight: 120, alignItems: 'flex-start', paddingVertical: 0 },
   entry: { flex: 1, fontSize: 16 },
   entrySingle: { height: 42, minHeight: 20 },
-  entryMultiline: { minHeight: 120 },
+  // The first line starts below the label set into the top border.
+  entryMultiline: { minHeight: 120, paddingTop: 12 },
   rightIcon: { marginRight: 15 },
   error: { fontSize: 12, marginTop: 3 },
 });

@@ -40,3 +40,4 @@ export {
 } from './sectionSelection';
 export { appFonts, useAppFonts } from './useAppFonts';
 export { DateTimePickerDialog, type DateTimePickerDialogProps } from './DateTimePickerDialog';
+export { hitArea, MIN_TOUCH_SIZE, type HitArea } from './hitArea';
