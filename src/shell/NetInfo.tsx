@@ -2,6 +2,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { StyleSheet, View } from 'react-native';
+import { localizedStrings } from '../core/strings';
 
 import { CustomText } from '../kit/widgets/CustomText';
 
@@ -17,7 +18,7 @@ export function NetInfo() {
         numberOfLines={1}
         color="#ffffff"
         style={styles.text}
-        title="Your internet is not connected"
+        title={localizedStrings.LBL_INTERNET_NOT_CONNECTED}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../kit/widgets/CustomText';
 import { useAppSelector } from '../core/store';
+import { localizedStrings } from '../core/strings';
 import { useThemeColors } from '../core/theme';
 import { useStackHeader, useTabHeader } from '../kit/header/useScreenHeader';
 
@@ -38,11 +39,21 @@ function Body({ spec, title, params, filterOpen = false }: BodyProps) {
       testID={`screen.${spec.id}`}
     >
       <CustomText h4 textCenter color={colors.text} title={title} />
-      <CustomText font12 textCenter color={colors.text} title="This part of the app comes later." />
+      <CustomText
+        font12
+        textCenter
+        color={colors.text}
+        title={localizedStrings.LBL_PART_COMES_LATER}
+      />
       {shown ? <CustomText font10 textCenter color={colors.text} title={shown} /> : null}
       {filterOpen ? (
         <View testID={`screen.${spec.id}.filters`} style={styles.filters}>
-          <CustomText font12 textCenter color={colors.text} title="Filters come with this part." />
+          <CustomText
+            font12
+            textCenter
+            color={colors.text}
+            title={localizedStrings.LBL_FILTERS_COME_LATER}
+          />
         </View>
       ) : null}
     </View>

@@ -28,6 +28,9 @@ export function AppointmentActiveTime({ appointmentDetail }: AppointmentActiveTi
     [appointmentDetail, userId, companyTypeCode, currentRole],
   );
 
+  // No line holds (e.g. an inspector's view of work not yet checked out): no empty band.
+  if (line.kind === 'none') return null;
+
   return (
     <View
       style={[styles.bar, { backgroundColor: colors.cardHeaderLightBlueBg }]}
@@ -52,7 +55,7 @@ export function AppointmentActiveTime({ appointmentDetail }: AppointmentActiveTi
       ) : null}
       {line.kind === 'fixed' ? (
         <CustomText
-          title={`Active Time : ${line.duration}`}
+          title={`${localizedStrings.LBL_ACTIVE_TIME} : ${line.duration}`}
           h4
           mediumFont
           textCenter

@@ -133,7 +133,7 @@ function NoInspectionChecklistFound({ hidden }: { hidden: boolean }) {
   const colors = useThemeColors();
   return (
     <CustomText
-      title={hidden ? '' : 'No Inspection Checklist found'}
+      title={hidden ? '' : localizedStrings.LBL_NO_INSPECTION_CHECKLIST_FOUND}
       textCenter
       mediumFont
       color={colors.blackTextColor}

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { localizedStrings } from '../../core/strings';
 
 import { useThemeColors } from '../../core/theme';
 import { CustomText } from '../../kit/widgets';
@@ -8,7 +9,7 @@ export function LaterPart({ testID }: { testID: string }) {
   const colors = useThemeColors();
   return (
     <CustomText
-      title="This part of the app comes later."
+      title={localizedStrings.LBL_PART_COMES_LATER}
       font12
       textCenter
       color={colors.greyColor}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { localizedStrings } from '../../core/strings';
 import { dayjs, type Dayjs } from '../../core/time';
 import { CustomText } from '../../kit/widgets';
 import { liveDuration } from './activeTimeRules';
@@ -27,7 +28,7 @@ export function LiveActiveTime({ start, color }: LiveActiveTimeProps) {
 
   return (
     <CustomText
-      title={`Active Time : ${liveDuration(start, now)}`}
+      title={`${localizedStrings.LBL_ACTIVE_TIME} : ${liveDuration(start, now)}`}
       h4
       mediumFont
       textCenter

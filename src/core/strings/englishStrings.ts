@@ -545,6 +545,11 @@ export const englishStrings = {
   LBL_MARK: 'Mark',
   LBL_REMOVE: 'Remove',
   LBL_SEND_REQUEST: 'Send Request',
+  // Texts the shell and panels used to write out in English only.
+  LBL_NO_INSPECTION_CHECKLIST_FOUND: 'No Inspection Checklist found',
+  LBL_INTERNET_NOT_CONNECTED: 'Your internet is not connected',
+  LBL_PART_COMES_LATER: 'This part of the app comes later.',
+  LBL_FILTERS_COME_LATER: 'Filters come with this part.',
 } as const;
 
 /** A key of the English table; the Spanish table holds every one of them. */

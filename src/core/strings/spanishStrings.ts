@@ -565,6 +565,11 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   LBL_MARK: 'Marcar',
   LBL_REMOVE: 'Quitar',
   LBL_SEND_REQUEST: 'Enviar solicitud',
+  // Texts the shell and panels used to write out in English only.
+  LBL_NO_INSPECTION_CHECKLIST_FOUND: 'No se encontró una lista de inspección',
+  LBL_INTERNET_NOT_CONNECTED: 'Su internet no está conectado',
+  LBL_PART_COMES_LATER: 'Esta parte de la aplicación llegará más adelante.',
+  LBL_FILTERS_COME_LATER: 'Los filtros llegarán con esta parte.',
   confirmed: 'Confirmada',
   overdue: 'Atrasada',
 };
