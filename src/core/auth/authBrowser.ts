@@ -4,6 +4,7 @@
  * verifier and the state wait in sessionStorage, which only this tab can read.
  */
 import type { AuthBrowser, AuthorizationOutcome } from './authBrowserTypes';
+import { markHistoryBeforeLeaving, returnToAppEntry, takeReturnedOutcome } from './historyReturn';
 
 const PENDING_KEY = 'kestrova.pendingAuthorization';
 const PENDING_LOGOUT_KEY = 'kestrova.pendingLogout';
@@ -56,39 +57,48 @@ export const authBrowser: AuthBrowser = {
       redirectUri: pending.redirectUri,
     };
     window.sessionStorage.setItem(PENDING_KEY, JSON.stringify(stored));
+    markHistoryBeforeLeaving();
     window.location.assign(pending.url);
     return leavingPage<AuthorizationOutcome>();
   },
   resume() {
     if (typeof window === 'undefined' || !window.location) return null;
-    const params = new URLSearchParams(window.location.search);
-    if (!params.has('state')) return null;
-    const pendingLogout = takeSessionItem(PENDING_LOGOUT_KEY);
-    if (!params.has('code') && !params.has('error')) {
-      if (!pendingLogout || params.get('state') !== pendingLogout) return null;
-      window.history.replaceState(null, '', window.location.pathname);
-      return { type: 'signedOut' };
-    }
-    // The answer is read once; the address goes back to the app's own.
-    window.history.replaceState(null, '', window.location.pathname);
-    const pending = readPending();
-    if (!pending || params.get('state') !== pending.state) {
-      return { type: 'error', message: 'The login answer does not match the request' };
-    }
-    const error = params.get('error');
-    if (error) return { type: 'error', message: error };
-    return {
-      type: 'code',
-      code: params.get('code') ?? '',
-      codeVerifier: pending.codeVerifier,
-      redirectUri: pending.redirectUri,
-    };
+    const answer = readAnswer();
+    if (answer && returnToAppEntry(answer)) return { type: 'leaving' };
+    return answer ?? takeReturnedOutcome();
   },
   endSession(url) {
     // The state comes back on the app's address and tells the next load the logout is done.
     const state = randomState();
     window.sessionStorage.setItem(PENDING_LOGOUT_KEY, state);
+    markHistoryBeforeLeaving();
     window.location.assign(`${url}&state=${state}`);
     return leavingPage<boolean>();
   },
 };
+
+/** The identity server's answer on this page's address, read once. */
+function readAnswer(): AuthorizationOutcome | null {
+  const params = new URLSearchParams(window.location.search);
+  if (!params.has('state')) return null;
+  const pendingLogout = takeSessionItem(PENDING_LOGOUT_KEY);
+  if (!params.has('code') && !params.has('error')) {
+    if (!pendingLogout || params.get('state') !== pendingLogout) return null;
+    window.history.replaceState(null, '', window.location.pathname);
+    return { type: 'signedOut' };
+  }
+  // The answer is read once; the address goes back to the app's own.
+  window.history.replaceState(null, '', window.location.pathname);
+  const pending = readPending();
+  if (!pending || params.get('state') !== pending.state) {
+    return { type: 'error', message: 'The login answer does not match the request' };
+  }
+  const error = params.get('error');
+  if (error) return { type: 'error', message: error };
+  return {
+    type: 'code',
+    code: params.get('code') ?? '',
+    codeVerifier: pending.codeVerifier,
+    redirectUri: pending.redirectUri,
+  };
+}

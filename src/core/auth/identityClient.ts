@@ -184,6 +184,8 @@ export function createIdentityClient(
      */
     async init(options: IdentityInitOptions = {}): Promise<boolean> {
       const returning = browser.resume();
+      // This page is being left for the app's own history entry, which finishes the login.
+      if (returning?.type === 'leaving') return new Promise<boolean>(() => undefined);
       if (returning?.type === 'code') {
         try {
           await exchange(returning.code, returning.codeVerifier, returning.redirectUri);
