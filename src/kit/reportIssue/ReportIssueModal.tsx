@@ -47,7 +47,7 @@ export function ReportIssueModal({
     return (
       <View style={styles.picker}>
         <CustomImagePicker
-          imageUploadTitle="+Add"
+          imageUploadTitle={`+${localizedStrings.LBL_ADD}`}
           getImageData={uploadSelectedImages}
           testID={`${testID}.photos`}
         />
