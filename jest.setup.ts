@@ -1,9 +1,29 @@
 /* Mocks for native modules that have no implementation under Jest. */
 import 'react-native-gesture-handler/jestSetup';
+import { act } from 'react';
 import { setUpTests } from 'react-native-reanimated';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 setUpTests();
+
+// Animation frames (a sheet sliding in, a fade) run on timers after the step that started them;
+// each frame is one act() step, as a rendered frame is for the user. (While the testing library
+// waits for something it switches act() off, and a frame then runs as it is.)
+const nextFrame = globalThis.requestAnimationFrame;
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+globalThis.requestAnimationFrame = (callback) =>
+  nextFrame((time) => {
+    if (actEnvironment.IS_REACT_ACT_ENVIRONMENT) act(() => callback(time));
+    else callback(time);
+  });
+
+// The fonts count as loaded: icons and texts draw at once instead of updating themselves after
+// the test has moved on.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
