@@ -736,6 +736,7 @@ export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): D
       company_id: 101,
       user_id: SUP,
       notes: '<p>Bulbs are in the hall closet.</p>',
+      created_at: ago(501, 150),
     }),
     buildNote({
       note_id: 5,
@@ -744,6 +745,7 @@ export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): D
       company_id: 101,
       user_id: SUP,
       notes: '<p>Parking in spot 12.</p>',
+      created_at: ago(501, DAY_MINUTES * 5),
     }),
     buildNote({
       note_id: 6,
@@ -753,6 +755,7 @@ export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): D
       user_id: 2001,
       is_shared: 1,
       notes: '<p>Pets allowed.</p>',
+      created_at: ago(501, DAY_MINUTES * 4),
     }),
   );
   world.photos.push(

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { AppointmentRecord, ProgressStatusRecord } from '../../core/records';
+import { setLanguage } from '../../core/strings';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppointmentActiveTime } from './AppointmentActiveTime';
 import { AppointmentServiceTime } from './AppointmentServiceTime';
@@ -88,6 +89,32 @@ describe('AppointmentActiveTime', () => {
     expect(jest.getTimerCount()).toBe(1);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('draws no band when no line holds, and its lines in the chosen language', () => {
+    const others = [
+      { progress_status: 1, user_id: 99, created_at: '2024-06-03 09:00:00' },
+      { progress_status: 2, user_id: 99, created_at: '2024-06-03 10:00:00' },
+    ];
+    const manager = { auth: { ...(signedIn as { auth: object }).auth, currentRole: 'MN' } };
+    const view = renderWithProviders(
+      <AppointmentActiveTime appointmentDetail={appointment(3, others)} />,
+      { preloadedState: manager as never },
+    );
+    expect(screen.queryByTestId('appointments.details.activeTime')).toBeNull();
+    view.unmount();
+
+    setLanguage('es');
+    try {
+      renderWithProviders(<AppointmentActiveTime appointmentDetail={appointment(3, others)} />, {
+        preloadedState: { auth: { ...manager.auth, currentRole: 'CL' } } as never,
+      });
+      expect(screen.getByTestId('appointments.details.activeTime.fixed')).toHaveTextContent(
+        'Tiempo Activo : 01:00:00',
+      );
+    } finally {
+      setLanguage('en');
+    }
   });
 
   it('shows the zero line for a pending appointment', () => {
