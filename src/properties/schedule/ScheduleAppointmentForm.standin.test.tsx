@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { apiClient } from '../../core/api/apiClient';
@@ -78,7 +78,11 @@ function dropdown(testID: string) {
   return found;
 }
 
-const choose = (testID: string, option: unknown) => dropdown(testID).props.onChange(option);
+/** Picks an option as a tap on the dropdown does: the form's state changes inside act(). */
+const choose = (testID: string, option: unknown) =>
+  act(() => {
+    dropdown(testID).props.onChange(option);
+  });
 
 describe('the schedule form against the stand-in', () => {
   it('fills a property’s default service, price and staff, and a failed lookup leaves nothing of it', async () => {
