@@ -27,17 +27,16 @@ export const screenTable: ScreenTable = {
   Search: appointmentsList,
   Appointments: appointmentsList,
   TimeClock: tab('timeclock', () => t.LBL_TIME_CLOCK),
-  Profile: makePlaceholderScreen({
-    id: 'profile',
-    kind: 'tab',
-    sidePieces: false,
-    title: () => t.LBL_PROFILE,
-  }),
-  Properties: tab('properties', () => t.LBL_PROPERTIES, true),
+  Profile: lazyScreen(() => import('../account/ProfileScreen').then((m) => m.ProfileScreen)),
+  Properties: lazyScreen(() =>
+    import('../properties/PropertiesListScreen').then((m) => m.PropertiesListScreen),
+  ),
   Workorder: tab('workorders', () => t.LBL_WORKORDER, true),
   FacilityInspections: tab('facilityInspections', () => t.LBL_FACILITY_INSPECTIONS, true),
   Tabs: () => null,
-  PropertyDetails: stack('propertyDetails', () => t.LBL_PROPERTY_DETAILS),
+  PropertyDetails: lazyScreen(() =>
+    import('../properties/PropertyDetailsScreen').then((m) => m.PropertyDetailsScreen),
+  ),
   ScheduleAppointment: lazyScreen(() =>
     import('../properties/schedule/ScheduleAppointmentScreen').then(
       (m) => m.ScheduleAppointmentScreen,
@@ -60,16 +59,10 @@ export const screenTable: ScreenTable = {
   CompleteAppointments: stack('completeAppointments', () => t.LBL_COMPLETE_APPOINTMENTS),
   InventorySmartDetails: stack('inventorySmartDetails', () => t.LBL_INVENTORY_SMART_DETAILS),
   FacilityInspectionDetails: stack('facilityInspectionDetails', () => t.LBL_FACILITY_INSPECTIONS),
-  ChangePassword: makePlaceholderScreen({
-    id: 'changePassword',
-    kind: 'plain',
-    title: () => t.LBL_CHANGE_PASSWORD,
-  }),
-  AppUpdate: makePlaceholderScreen({
-    id: 'appUpdate',
-    kind: 'plain',
-    title: () => t.LBL_APP_UPDATE_TITLE,
-  }),
+  ChangePassword: lazyScreen(() =>
+    import('../account/ChangePassword').then((m) => m.ChangePassword),
+  ),
+  AppUpdate: lazyScreen(() => import('../account/AppUpdateScreen').then((m) => m.AppUpdateScreen)),
   IconRowHarness: uiHarnessEnabled
     ? lazyScreen(() =>
         import('../appointments/details/icons/IconRowHarnessScreen').then(

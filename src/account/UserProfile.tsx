@@ -1,0 +1,338 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { checkHasInternet } from '../core/auth/signIn';
+import { Helper } from '../core/helper';
+import type { PickedImage } from '../core/records';
+import type {
+  CountryOption,
+  StateOption,
+  TimezoneOption,
+} from '../core/services/masterDataServices';
+import { updateProfilePicture, updateUserProfile } from '../core/services/userServices';
+import { reloadUserInfo, setUser, StorageKeys } from '../core/storage/storage';
+import {
+  setUserData,
+  uiStartLoading,
+  uiStopLoading,
+  useAppDispatch,
+  useAppSelector,
+} from '../core/store';
+import { localizedStrings } from '../core/strings';
+import { useThemeColors } from '../core/theme';
+import { useSending } from '../kit/hooks/useSending';
+import { CustomImagePicker } from '../kit/photos';
+import {
+  CustomButton,
+  CustomDropdown,
+  CustomText,
+  InputField,
+  US_PHONE_MASK,
+  type DropdownOption,
+} from '../kit/widgets';
+import {
+  applyFieldText,
+  chosenTimezone,
+  countryPicked,
+  fieldMark,
+  profileFailureText,
+  profilePictureBody,
+  profileUpdateBody,
+  stateOptionsFor,
+  statePicked,
+  userWithZone,
+  validateProfile,
+  type FieldMarks,
+  type ProfileHalves,
+} from './profileRules';
+
+export interface UserProfileProps {
+  halves: ProfileHalves;
+  setHalves: (update: (halves: ProfileHalves) => ProfileHalves) => void;
+  countryList: readonly CountryOption[];
+  stateList: readonly StateOption[];
+  timezoneList: readonly TimezoneOption[];
+  /** The picture address the server keeps; a picked picture's device address is never sent. */
+  storedImage: string | null;
+  setStoredImage: (address: string | null) => void;
+  onCancel: () => void;
+}
+
+const asOptions = (rows: readonly object[]) => rows as unknown as DropdownOption[];
+
+/** The profile form: picture, fields with their marks, Cancel and Update. */
+export function UserProfile(props: UserProfileProps) {
+  const { halves, setHalves, storedImage } = props;
+  const { personal, address } = halves;
+  const colors = useThemeColors();
+  const dispatch = useAppDispatch();
+  const signedInUser = useAppSelector((state) => state.auth.user);
+  const { busy, send } = useSending();
+  const [marks, setMarks] = useState<FieldMarks>({});
+  const required = localizedStrings.LBL_FIELED_REQUIRED;
+
+  // Every replacement of the country record (a load, a pick, the emptied form) clears the marks.
+  const country = address.Country;
+  const seenCountry = useRef(country);
+  useEffect(() => {
+    if (seenCountry.current === country) return;
+    seenCountry.current = country;
+    setMarks({});
+  }, [country]);
+
+  const stateOptions = useMemo(
+    () => stateOptionsFor(address, props.stateList),
+    [address, props.stateList],
+  );
+  const zone = chosenTimezone(personal, props.timezoneList);
+
+  const onInputChangehandler = (key: string, text: string) => {
+    setHalves((current) => applyFieldText(current, key, text));
+    setMarks((current) => ({ ...current, [key]: fieldMark(key, text, required) }));
+  };
+
+  const showFailure = (failure: unknown) => {
+    const text = profileFailureText(failure, localizedStrings.LBL_PROFILE_UPDATE_FAIL);
+    if (text) Helper.showFlashMessage('danger', text);
+  };
+
+  const updateUserStore = async (timezone: string | null) => {
+    const stored = await reloadUserInfo<Record<string, unknown>>(StorageKeys.user);
+    const base = stored && typeof stored === 'object' ? stored : signedInUser;
+    const next = userWithZone(base, timezone);
+    await setUser(StorageKeys.user, next);
+    dispatch(setUserData(next));
+  };
+
+  const onUpdate = () =>
+    send(async () => {
+      Keyboard.dismiss();
+      const online = await checkHasInternet();
+      const checked = validateProfile(personal, marks, required);
+      setMarks(checked.marks);
+      if (!online) {
+        Helper.showFlashMessage('danger', localizedStrings.LBL_UNABLE_TO_PROCEED_OFFLINE_MODE);
+        return;
+      }
+      if (!checked.valid) return;
+      setMarks({});
+      dispatch(uiStartLoading());
+      try {
+        await updateUserProfile(personal.id ?? '', profileUpdateBody(halves, storedImage));
+        Helper.showFlashMessage('success', localizedStrings.LBL_PROFILE_UPDATE_SUCCESS);
+        await updateUserStore(personal.timezone);
+      } catch (failure) {
+        showFailure(failure);
+      } finally {
+        dispatch(uiStopLoading());
+      }
+    });
+
+  const getImageData = (pictures: PickedImage[]) => {
+    const picture = pictures[0];
+    if (!picture) return;
+    setHalves((current) => ({
+      ...current,
+      personal: { ...current.personal, profile_image: picture.uri },
+    }));
+    void send(async () => {
+      dispatch(uiStartLoading());
+      try {
+        const body = profilePictureBody(picture, Helper.generateRandomFileName());
+        if (!body) {
+          Helper.showFlashMessage('danger', localizedStrings.LBL_PROFILE_UPDATE_FAIL);
+          return;
+        }
+        const answer = await updateProfilePicture(body);
+        Helper.showFlashMessage('success', localizedStrings.LBL_PROFILE_UPDATE_SUCCESS);
+        const kept = (answer?.data as { profile_image?: unknown } | undefined)?.profile_image;
+        if (typeof kept === 'string') props.setStoredImage(kept);
+      } catch (failure) {
+        showFailure(failure);
+      } finally {
+        dispatch(uiStopLoading());
+      }
+    });
+  };
+
+  const text = (
+    key: string,
+    label: string,
+    extra: Partial<Parameters<typeof InputField>[0]> = {},
+  ) => {
+    const half = ['address', 'city', 'postal_code'].includes(key) ? address : personal;
+    const value = half[key];
+    return (
+      <InputField
+        inputLableText={label}
+        label={label}
+        value={typeof value === 'string' ? value : ''}
+        onChangeText={(typed) => onInputChangehandler(key, typed)}
+        error={marks[key] || undefined}
+        testID={`profile.${key}`}
+        {...extra}
+      />
+    );
+  };
+
+  const t = localizedStrings;
+  const image = typeof personal.profile_image === 'string' ? personal.profile_image : '';
+  const initial = (personal.first_name ?? '').charAt(0).toUpperCase();
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={50}
+    >
+      <ScrollView
+        style={{ backgroundColor: colors.bodyBgColor }}
+        keyboardShouldPersistTaps="handled"
+        testID="profile"
+      >
+        <View style={[styles.band, { backgroundColor: colors.screenHeaderBgColor }]}>
+          <View
+            style={[styles.avatar, { backgroundColor: colors.lightBlue }]}
+            testID="profile.avatar"
+          >
+            {image !== '' ? (
+              <Image
+                source={{ uri: image }}
+                style={styles.avatarImage}
+                testID="profile.avatar.image"
+              />
+            ) : (
+              <CustomText
+                title={initial}
+                h2
+                mediumFont
+                color={colors.primary}
+                testID="profile.avatar.letter"
+              />
+            )}
+          </View>
+          <View style={styles.picker}>
+            <CustomImagePicker
+              imageUploadTitle={`+ ${t.LBL_ADD}`}
+              getImageData={getImageData}
+              testID="profile.picture"
+            />
+          </View>
+        </View>
+        <View style={styles.form}>
+          {text('first_name', t.LBL_FIRSTNAME)}
+          {text('last_name', t.LBL_LASTNAME)}
+          {text('username', t.LBL_USERNAME)}
+          {text('email', t.LBL_EMAIL_ADDRESS, {
+            label: t.LBL_EMAIL,
+            keyboardType: 'email-address',
+          })}
+          {text('mobile', t.LBL_PHONE_NUMBER, {
+            label: '+1 (702) 123-4567',
+            inputType: 'phoneNumber',
+            mask: US_PHONE_MASK,
+            maxLength: 17,
+            keyboardType: 'phone-pad',
+          })}
+          {text('address', t.LBL_ADDRESS)}
+          {text('city', t.LBL_CITY)}
+          <CustomDropdown
+            selectLable={t.LBL_COUNTRY}
+            placeholder={t.LBL_SELECT_COUNTRY}
+            data={asOptions(props.countryList)}
+            labelField="name"
+            valueField="country_code"
+            value={address.Country?.country_code ?? null}
+            onChange={(row) =>
+              setHalves((current) => ({
+                ...current,
+                address: countryPicked(current.address, row as unknown as CountryOption),
+              }))
+            }
+            testID="profile.country"
+          />
+          <CustomDropdown
+            selectLable={t.LBL_STATE}
+            placeholder={t.LBL_SELECT_STATE}
+            data={asOptions(stateOptions)}
+            labelField="name"
+            valueField="state_id"
+            value={address.State?.state_id ?? null}
+            onChange={(row) =>
+              setHalves((current) => ({
+                ...current,
+                address: statePicked(current.address, row as unknown as StateOption),
+              }))
+            }
+            testID="profile.state"
+          />
+          {text('postal_code', t.LBL_ZIPCODE)}
+          <CustomDropdown
+            selectLable={t.LBL_TIMEZONE}
+            placeholder={t.LBL_SELECT_TIMEZONE}
+            data={asOptions(props.timezoneList)}
+            labelField="timezone"
+            valueField="timezone"
+            value={zone?.timezone ?? null}
+            error={marks.timezone || undefined}
+            onChange={(row) => {
+              const picked = row as unknown as TimezoneOption;
+              setHalves((current) => ({
+                ...current,
+                personal: { ...current.personal, timezone: picked.timezone },
+              }));
+              setMarks((current) => ({ ...current, timezone: '' }));
+            }}
+            testID="profile.timezone"
+          />
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <CustomButton
+                text={t.LBL_CANCEL}
+                type="secondary"
+                mainButtonsStyle
+                onPress={props.onCancel}
+                testID="profile.cancel"
+              />
+            </View>
+            <View style={styles.button}>
+              <CustomButton
+                text={t.LBL_UPDATE}
+                type="filled"
+                mainButtonsStyle
+                isDisabled={busy}
+                onPress={() => void onUpdate()}
+                testID="profile.update"
+              />
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  band: { height: 200, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarImage: { width: 150, height: 150 },
+  picker: { position: 'absolute', bottom: 20, left: '50%', marginLeft: 35 },
+  form: { padding: 15 },
+  buttons: { flexDirection: 'row', gap: 12, marginBottom: 30 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,295 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Helper } from '../core/helper';
+import type { AreaRecord, RegionRecord } from '../core/records';
+import { fetchAreasForGivenRegion } from '../core/services/masterDataServices';
+import {
+  fetchCleaners,
+  fetchProperties,
+  fetchPropertyManagers,
+  fetchRegions,
+  propertySearchQuery,
+} from '../core/services/propertyServices';
+import { companyType } from '../core/constants';
+import { useAppSelector } from '../core/store';
+import { localizedStrings } from '../core/strings';
+import { useThemeColors } from '../core/theme';
+import { useTabHeader } from '../kit/header/useScreenHeader';
+import { CustomModal, CustomText, NoResult } from '../kit/widgets';
+import { PropertyListItem } from './PropertyListItem';
+import {
+  companyOptions,
+  hasNextPage,
+  placePage,
+  preparePropertyDropdown,
+  propertyDetailId,
+  propertyPageQuery,
+  startingPropertyFilter,
+  type CompanyOption,
+  type PropertyFilter,
+  type PropertyListEntry,
+  type PropertyOption,
+} from './propertyListRules';
+import { PropertySearch, type PropertySelections } from './PropertySearch';
+
+const noSelections: PropertySelections = {
+  managers: [],
+  cleaners: [],
+  properties: [],
+  regions: [],
+  areas: [],
+  statuses: [],
+};
+
+/** Fewer typed characters than this search nothing. */
+const MIN_SEARCH_LENGTH = 2;
+
+/**
+ * The tab `Properties`: the company's properties a page at a time, with the filter sheet. The
+ * filter is cleared on every focus, blur and pull to refresh; a clearing drops the answers of
+ * loads still under way, so the list only ever holds the fresh pages, each once, in order.
+ */
+export function PropertiesListScreen() {
+  const colors = useThemeColors();
+  const userCompanyType = useAppSelector((state) => state.auth.user.company_type);
+
+  const [filter, setFilterState] = useState<PropertyFilter>(startingPropertyFilter);
+  const filterRef = useRef(filter);
+  const setFilter = useCallback((update: (current: PropertyFilter) => PropertyFilter) => {
+    filterRef.current = update(filterRef.current);
+    setFilterState(filterRef.current);
+  }, []);
+  const [selections, setSelections] = useState<PropertySelections>(noSelections);
+  const [pages, setPages] = useState<PropertyListEntry[][]>([]);
+  const [total, setTotal] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [managerOptions, setManagerOptions] = useState<CompanyOption[]>([]);
+  const [cleanerOptions, setCleanerOptions] = useState<CompanyOption[]>([]);
+  const [regionOptions, setRegionOptions] = useState<RegionRecord[]>([]);
+  const [areaOptions, setAreaOptions] = useState<AreaRecord[]>([]);
+  const [propertyOptions, setPropertyOptions] = useState<PropertyOption[]>([]);
+  const [selectedPropertyOptions, setSelectedPropertyOptions] = useState<PropertyOption[]>([]);
+
+  // Each clearing (and each Search) starts a new generation; answers of older ones are dropped.
+  const generation = useRef(0);
+  const paging = useRef({ page: 1, total: 0, loading: false });
+  const searchCall = useRef(0);
+  const areaCall = useRef(0);
+
+  const getPropertiesList = useCallback(
+    async (page: number) => {
+      if (Helper.isUndefined(userCompanyType)) return;
+      const gen = generation.current;
+      paging.current.loading = true;
+      setLoading(true);
+      try {
+        const answer = await fetchProperties(
+          Helper.getPropertyCompanyType(userCompanyType),
+          propertyPageQuery(filterRef.current, page),
+        );
+        if (gen !== generation.current || !answer || !Array.isArray(answer.data)) return;
+        const count = Number(answer.meta?.total ?? 0);
+        paging.current.total = count;
+        setTotal(count);
+        setPages((held) => placePage(page === 1 ? [] : held, page, answer.data));
+      } catch {
+        if (gen === generation.current) {
+          Helper.showFlashMessage('danger', localizedStrings.LBL_PROPERTIES_LIST_LOAD_FAIL);
+          // The next page can be asked for again.
+          if (page > 1) paging.current.page = page - 1;
+        }
+      } finally {
+        if (gen === generation.current) {
+          paging.current.loading = false;
+          setLoading(false);
+        }
+      }
+    },
+    [userCompanyType],
+  );
+
+  const clearData = useCallback(() => {
+    generation.current += 1;
+    searchCall.current += 1;
+    areaCall.current += 1;
+    paging.current = { page: 1, total: 0, loading: false };
+    setLoading(false);
+    setTotal(0);
+    setPages([]);
+    setFilter(() => startingPropertyFilter());
+    setSelections(noSelections);
+    setAreaOptions([]);
+    setPropertyOptions([]);
+    setSelectedPropertyOptions([]);
+  }, [setFilter]);
+
+  const clearAndLoad = useCallback(() => {
+    clearData();
+    void getPropertiesList(1);
+  }, [clearData, getPropertiesList]);
+
+  useFocusEffect(
+    useCallback(() => {
+      clearAndLoad();
+      return () => clearData();
+    }, [clearAndLoad, clearData]),
+  );
+
+  // The option lists, once per mount, one request after the other.
+  useEffect(() => {
+    if (Helper.isUndefined(userCompanyType)) return;
+    let live = true;
+    void (async () => {
+      try {
+        const regions = await fetchRegions();
+        if (live && Array.isArray(regions) && regions.length > 0) setRegionOptions(regions);
+        if (userCompanyType === companyType.CLEANER) {
+          const rows = await fetchPropertyManagers();
+          if (live && Array.isArray(rows) && rows.length > 0)
+            setManagerOptions(companyOptions(rows));
+        } else if (userCompanyType === companyType.MANAGER) {
+          const rows = await fetchCleaners();
+          if (live && Array.isArray(rows) && rows.length > 0)
+            setCleanerOptions(companyOptions(rows));
+        }
+      } catch {
+        // The options stay as they were.
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [userCompanyType]);
+
+  const loadMoreProperties = useCallback(() => {
+    const state = paging.current;
+    if (state.loading || !hasNextPage(state.page, state.total)) return;
+    state.page += 1;
+    void getPropertiesList(state.page);
+  }, [getPropertiesList]);
+
+  const onPropertyText = useCallback(
+    async (text: string) => {
+      if (text.length < MIN_SEARCH_LENGTH || Helper.isUndefined(userCompanyType)) return;
+      const call = ++searchCall.current;
+      try {
+        const answer = await fetchProperties(
+          Helper.getPropertyCompanyType(userCompanyType),
+          propertySearchQuery(text),
+        );
+        if (call !== searchCall.current) return;
+        if (Array.isArray(answer?.data) && answer.data.length > 0) {
+          setPropertyOptions(preparePropertyDropdown(selectedPropertyOptions, answer.data));
+        }
+      } catch {
+        // The options stay as they were.
+      }
+    },
+    [userCompanyType, selectedPropertyOptions],
+  );
+
+  const onRegionsChosen = useCallback(async (regionIds: number[]) => {
+    const call = ++areaCall.current;
+    const joined = regionIds.join(',');
+    if (joined === '') {
+      setAreaOptions([]);
+      return;
+    }
+    try {
+      const areas = await fetchAreasForGivenRegion(joined);
+      if (call === areaCall.current && Array.isArray(areas)) setAreaOptions(areas);
+    } catch {
+      // The options stay as they were.
+    }
+  }, []);
+
+  const resetFilter = () => {
+    setSheetVisible(false);
+    clearAndLoad();
+  };
+
+  const onSearchHandler = () => {
+    setSheetVisible(false);
+    generation.current += 1;
+    paging.current = { ...paging.current, page: 1, loading: false };
+    setPropertyOptions(selectedPropertyOptions);
+    void getPropertiesList(1);
+  };
+
+  const openSheet = useCallback(() => setSheetVisible(true), []);
+  useTabHeader({ title: localizedStrings.LBL_PROPERTIES, onFilter: openSheet });
+
+  const rows = pages.flat();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bodyBgColor }]} testID="properties.list">
+      <CustomText
+        title={`${localizedStrings.LBL_PROPERTY_COUNT}: ${total}`}
+        mediumFont
+        font14
+        textRight
+        color={colors.themePrimaryText}
+        style={styles.count}
+        testID="properties.count"
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(item, index) => `${propertyDetailId(item) ?? 'row'}.${index}`}
+        renderItem={({ item }) => <PropertyListItem item={item} />}
+        onEndReachedThreshold={0.1}
+        onEndReached={({ distanceFromEnd }) => {
+          if (distanceFromEnd >= 0) loadMoreProperties();
+        }}
+        onScrollEndDrag={loadMoreProperties}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={clearAndLoad} />}
+        ListEmptyComponent={loading ? null : <NoResult />}
+        ListFooterComponent={
+          loading ? (
+            <ActivityIndicator
+              size="large"
+              color={colors.greyIconColor}
+              style={styles.foot}
+              testID="properties.loading"
+            />
+          ) : null
+        }
+        testID="properties.rows"
+      />
+      <CustomModal
+        visible={sheetVisible}
+        dismiss={resetFilter}
+        modalTitle={localizedStrings.LBL_SEARCH_PROPERTY}
+        showModalRightCloseIcon
+        showModalFooterBtns
+        setSecondaryBtnTitle={localizedStrings.LBL_RESET}
+        setPrimaryBtnTitle={localizedStrings.LBL_SEARCH}
+        onPress={onSearchHandler}
+        testID="properties.sheet"
+      >
+        <PropertySearch
+          filter={filter}
+          setFilter={setFilter}
+          selections={selections}
+          setSelections={setSelections}
+          managerOptions={managerOptions}
+          cleanerOptions={cleanerOptions}
+          regionOptions={regionOptions}
+          areaOptions={areaOptions}
+          propertyOptions={propertyOptions}
+          setSelectedPropertyOptions={setSelectedPropertyOptions}
+          onRegionsChosen={(ids) => void onRegionsChosen(ids)}
+          onPropertyText={(text) => void onPropertyText(text)}
+          userCompanyType={userCompanyType}
+        />
+      </CustomModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  count: { paddingHorizontal: 15, paddingVertical: 10 },
+  foot: { marginVertical: 16 },
+});
