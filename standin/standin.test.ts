@@ -268,16 +268,53 @@ describe('scope of the caller', () => {
     const { accessToken } = await standin.loginAs('ha.demo');
     const mismatch = await standin.request('POST', 'me/update-password', {
       token: accessToken,
-      body: { password: 'another-secret', confirm_password: 'another-secrex' },
+      body: { password: 'Another-secret1', confirm_password: 'Another-secret2' },
     });
     expect(mismatch).toMatchObject({ status: 422, body: { message: expect.any(String) } });
     const changed = await standin.request('POST', 'me/update-password', {
       token: accessToken,
-      body: { password: 'another-secret', confirm_password: 'another-secret' },
+      body: { password: 'Another-secret1', confirm_password: 'Another-secret1' },
     });
     expect(changed.status).toBe(200);
     await expect(standin.loginAs('ha.demo')).rejects.toThrow('Invalid user name or password.');
-    await expect(standin.loginAs('ha.demo', { password: 'another-secret' })).resolves.toBeTruthy();
+    await expect(standin.loginAs('ha.demo', { password: 'Another-secret1' })).resolves.toBeTruthy();
+  });
+
+  it.each([
+    ['short', 'Ab1!', 'minimum length 8'],
+    ['no upper case', 'another-secret1', 'upper case'],
+    ['no lower case', 'ANOTHER-SECRET1', 'lower case'],
+    ['no digit', 'Another-secret', 'numerical digits'],
+    ['no special character', 'Anothersecret1', 'special characters'],
+  ])('refuses a %s password with the identity server answer', async (_case, password, reason) => {
+    const { accessToken } = await standin.loginAs('tm.demo');
+    const answer = await standin.request('POST', 'me/update-password', {
+      token: accessToken,
+      body: { password, confirm_password: password },
+    });
+    expect(answer.status).toBe(422);
+    const message = (answer.body as { message: string }).message;
+    const [, identity = ''] = message.split('response:\n');
+    expect(JSON.parse(identity).error_description).toContain(reason);
+  });
+
+  it('refuses the current password and the earlier ones', async () => {
+    const { accessToken } = await standin.loginAs('insp.demo');
+    const change = (password: string) =>
+      standin.request('POST', 'me/update-password', {
+        token: accessToken,
+        body: { password, confirm_password: password },
+      });
+    expect((await change('First-secret1')).status).toBe(200);
+    expect((await change('Second-secret2')).status).toBe(200);
+    for (const reused of ['Second-secret2', 'First-secret1']) {
+      const answer = await change(reused);
+      expect(answer.status).toBe(422);
+      expect(JSON.stringify(answer.body)).toContain('last 8 passwords');
+    }
+    await expect(
+      standin.loginAs('insp.demo', { password: 'Second-secret2' }),
+    ).resolves.toBeTruthy();
   });
 
   it('stores a profile picture and serves it at the answered address', async () => {

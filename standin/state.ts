@@ -45,10 +45,16 @@ export function hashPassword(password: string): string {
   return `${salt.toString('base64url')}.${hash.toString('base64url')}`;
 }
 
-export function checkPassword(state: StandinState, user: UserSeed, password: string): boolean {
-  if (!user.passwordHash) return sameText(password, state.password);
-  const [salt = '', hash = ''] = user.passwordHash.split('.');
+/** Whether a password gives a stored hash. */
+export function matchesHash(stored: string, password: string): boolean {
+  const [salt = '', hash = ''] = stored.split('.');
   const expected = Buffer.from(hash, 'base64url');
+  if (expected.length === 0) return false;
   const actual = scryptSync(password, Buffer.from(salt, 'base64url'), expected.length);
   return timingSafeEqual(actual, expected);
+}
+
+export function checkPassword(state: StandinState, user: UserSeed, password: string): boolean {
+  if (!user.passwordHash) return sameText(password, state.password);
+  return matchesHash(user.passwordHash, password);
 }

@@ -10,7 +10,7 @@ import {
   type Caller,
   type RouteModule,
 } from '../http';
-import { hashPassword } from '../state';
+import { checkPassword, hashPassword, matchesHash, type StandinState } from '../state';
 import type { AddressSeed, CompanySeed, UserSeed, World } from '../world/types';
 
 const PICTURE_TYPES: Record<string, string> = {
@@ -23,6 +23,59 @@ const PICTURE_TYPES: Record<string, string> = {
 };
 const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 const MIN_PASSWORD_LENGTH = 8;
+/** The current password and this many before it may not be chosen again. */
+const PASSWORD_HISTORY = 8;
+
+/**
+ * The identity server's password policy. A refusal passes the identity server's own answer on
+ * after "response:\n", as the back end does, so the app can show its `error_description`.
+ */
+const PASSWORD_RULES: readonly [RegExp, string, string][] = [
+  [
+    /^.{8,}$/su,
+    'invalidPasswordMinLengthMessage',
+    `Invalid password: minimum length ${MIN_PASSWORD_LENGTH}.`,
+  ],
+  [
+    /\p{Lu}/u,
+    'invalidPasswordMinUpperCaseCharsMessage',
+    'Invalid password: must contain at least 1 upper case characters.',
+  ],
+  [
+    /\p{Ll}/u,
+    'invalidPasswordMinLowerCaseCharsMessage',
+    'Invalid password: must contain at least 1 lower case characters.',
+  ],
+  [
+    /\d/u,
+    'invalidPasswordMinDigitsMessage',
+    'Invalid password: must contain at least 1 numerical digits.',
+  ],
+  [
+    /[^\p{L}\p{N}\s]/u,
+    'invalidPasswordMinSpecialCharsMessage',
+    'Invalid password: must contain at least 1 special characters.',
+  ],
+];
+
+function identityRefusal(error: string, description: string) {
+  return invalid(
+    `Password update failed, response:\n${JSON.stringify({ error, error_description: description })}`,
+  );
+}
+
+function checkNewPassword(state: StandinState, user: UserSeed, password: string): void {
+  for (const [pattern, error, description] of PASSWORD_RULES) {
+    if (!pattern.test(password)) throw identityRefusal(error, description);
+  }
+  const history = (user.passwordHistory ?? []).slice(0, PASSWORD_HISTORY - 1);
+  if (checkPassword(state, user, password) || history.some((hash) => matchesHash(hash, password))) {
+    throw identityRefusal(
+      'invalidPasswordHistoryMessage',
+      `Invalid password: must not be equal to any of last ${PASSWORD_HISTORY} passwords.`,
+    );
+  }
+}
 
 export function addressRecord(address: AddressSeed) {
   return {
@@ -191,11 +244,17 @@ export const userRoutes: RouteModule = (app, { state, apiUrl }) => {
     const body = asBody(request.body);
     const password = body.password;
     if (typeof password !== 'string' || !password) throw invalid('The password field is required.');
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      throw invalid(`The password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
-    }
+    if (password.length > 256) throw invalid('The password may not be longer than 256 characters.');
     if (body.confirm_password !== password) {
       throw invalid('The password confirmation does not match.');
+    }
+    // The caller is the token's user: a user changes only their own password.
+    checkNewPassword(state, user, password);
+    if (user.passwordHash) {
+      user.passwordHistory = [user.passwordHash, ...(user.passwordHistory ?? [])].slice(
+        0,
+        PASSWORD_HISTORY - 1,
+      );
     }
     user.passwordHash = hashPassword(password);
     return ok(reply, { user_id: user.user_id }, { message: 'Password updated successfully.' });

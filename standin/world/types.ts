@@ -65,6 +65,8 @@ export interface UserSeed {
   address: AddressSeed;
   /** Set once the user has chosen a password of their own; until then the shared one applies. */
   passwordHash: string | null;
+  /** Hashes of the passwords the user chose before the current one, newest first. */
+  passwordHistory?: string[];
 }
 
 export interface RegionSeed {
