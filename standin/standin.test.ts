@@ -216,6 +216,14 @@ describe('scope of the caller', () => {
       403,
     ],
     [
+      "a colleague's profile, written by a company admin",
+      'cl.demo',
+      'PUT',
+      'base/v1/user/1004',
+      { first_name: 'X' },
+      403,
+    ],
+    [
       'its own profile naming another id',
       'hk.demo',
       'PUT',

@@ -267,9 +267,11 @@ export const userRoutes: RouteModule = (app, { state, apiUrl }) => {
     return ok(reply, profileRecord(user, company));
   });
 
+  // A profile is written by its own user only; the company-wide roles may read colleagues'.
   app.put('/base/v1/user/:id', async (request, reply) => {
     const caller = callerOf(request);
     const user = reachableUser(state.world, caller, idParam((request.params as Body).id));
+    if (user.user_id !== caller.user.user_id) throw forbidden();
     applyProfile(state.world, caller, user, asBody(request.body));
     const company = state.world.companies.find((c) => c.company_id === user.company_id);
     return ok(reply, profileRecord(user, company), { message: 'Profile updated successfully.' });
