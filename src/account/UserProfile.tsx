@@ -213,7 +213,7 @@ export function UserProfile(props: UserProfileProps) {
                 title={initial}
                 h2
                 mediumFont
-                color={colors.primary}
+                color={colors.cardTitleColor}
                 testID="profile.avatar.letter"
               />
             )}

@@ -230,7 +230,7 @@ export function PropertiesListScreen() {
         mediumFont
         font14
         textRight
-        color={colors.themePrimaryText}
+        color={colors.cardTitleColor}
         style={styles.count}
         testID="properties.count"
       />
@@ -261,7 +261,10 @@ export function PropertiesListScreen() {
         visible={sheetVisible}
         dismiss={resetFilter}
         modalTitle={localizedStrings.LBL_SEARCH_PROPERTY}
+        plainModalView
+        hideShowModalLeftIcon
         showModalRightCloseIcon
+        modalIconName="close"
         showModalFooterBtns
         setSecondaryBtnTitle={localizedStrings.LBL_RESET}
         setPrimaryBtnTitle={localizedStrings.LBL_SEARCH}

@@ -38,7 +38,7 @@ function InfoBlock(props: { icon: IoniconName; label: string; value: string; tes
           title={props.value}
           mediumFont
           font15
-          color={colors.themePrimaryText}
+          color={colors.blackTextColor}
           testID={`${props.testID}.value`}
         />
       </View>

@@ -62,7 +62,7 @@ export function PropertyListItem({ item }: PropertyListItemProps) {
           title={propertyRowName(item)}
           mediumFont
           font16
-          color={colors.themePrimaryText}
+          color={colors.cardTitleColor}
           numberOfLines={2}
         />
         <CustomText

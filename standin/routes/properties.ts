@@ -273,7 +273,11 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
           ? b.property_name.localeCompare(a.property_name)
           : a.property_name.localeCompare(b.property_name),
       )
-      .map((p) => propertyRecord(w(), p));
+      // List rows carry the entry method under `PropetyInfo` as the list answer names it.
+      .map((p) => ({
+        ...propertyRecord(w(), p),
+        PropetyInfo: { EntryMethod: { name: p.entry_method } },
+      }));
     return okPage(reply, rows, query);
   });
 

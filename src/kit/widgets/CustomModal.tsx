@@ -234,6 +234,7 @@ const styles = StyleSheet.create({
   scrollNarrow: { flex: 1 },
   scrollWide: { flexShrink: 1 },
   body: { paddingTop: 12, paddingHorizontal: 15 },
+  // Each footer button takes its share of the row, so two fit beside each other.
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
