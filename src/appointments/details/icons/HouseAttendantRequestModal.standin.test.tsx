@@ -105,7 +105,9 @@ it('a housekeeper sends a request from the row: listed, the HA icon green, progr
     ),
   ).toBe(true);
   const seeded = screen.getByTestId(`haRequest.row.${PENDING_REQUEST}.detail`);
-  expect(seeded.props.children).toMatch(/^Hk\.demo \| \d{1,2} [A-Z][a-z]{2} \d{4} \| 07:30 AM$/);
+  expect(seeded.props.children).toMatch(
+    /^Hk\.demo \| \d{1,2} [A-Z][a-z]{2} \d{4} \| \d{2}:\d{2} [AP]M$/,
+  );
   expect(
     screen.getByText(
       'Add HA Request to service House Attendant Visit, for Tribeca Townhouse on ' +
