@@ -41,6 +41,14 @@ async function main(): Promise<void> {
     control: env.STANDIN_CONTROL === '1',
     lifetimes,
   };
+  const busyDay = env.STANDIN_BUSY_DAY_APPOINTMENTS;
+  if (busyDay) {
+    const count = Number(busyDay);
+    if (!Number.isInteger(count) || count < 0 || count > 5000) {
+      throw new Error('STANDIN_BUSY_DAY_APPOINTMENTS is not a whole number from 0 to 5000');
+    }
+    options.busyDayAppointments = count;
+  }
   if (env.STANDIN_APP_ORIGINS) options.appOrigins = env.STANDIN_APP_ORIGINS.split(',');
   if (env.STANDIN_EPHEMERAL_KEY === '1') options.signingKeyFile = null;
 

@@ -35,6 +35,8 @@ export interface StandinOptions {
   control?: boolean;
   /** A PEM file holding the signing key, made on first use; null signs with a key of this run. */
   signingKeyFile?: string | null;
+  /** Extra appointments today at the cleaning company, for the list's benchmark; none by default. */
+  busyDayAppointments?: number;
 }
 
 export interface Standin {
@@ -72,10 +74,11 @@ function loadSigningKey(file: string | null): KeyObject {
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const appOrigins = (options.appOrigins ?? DEFAULT_APP_ORIGINS).map((o) => o.replace(/\/$/, ''));
-  const state = createState(options.password ?? DEFAULT_PASSWORD, {
-    ...DEFAULT_LIFETIMES,
-    ...options.lifetimes,
-  });
+  const state = createState(
+    options.password ?? DEFAULT_PASSWORD,
+    { ...DEFAULT_LIFETIMES, ...options.lifetimes },
+    options.busyDayAppointments ?? 0,
+  );
   const signingKey = loadSigningKey(
     options.signingKeyFile === undefined ? DEFAULT_KEY_FILE : options.signingKeyFile,
   );

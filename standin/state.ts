@@ -1,6 +1,7 @@
 /** What both servers of the stand-in share: the world, the token lifetimes and the password. */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { seedBusyDay } from './world/domainSeed';
 import { buildWorld } from './world/seed';
 import type { UserSeed, World } from './world/types';
 
@@ -17,11 +18,25 @@ export interface StandinState {
   /** The shared password of every seeded user that has not chosen one of their own. */
   readonly password: string;
   readonly defaultLifetimes: TokenLifetimes;
+  /** How many extra appointments today's busy day holds (0: none), for the list's benchmark. */
+  readonly busyDayAppointments: number;
 }
 
-export function createState(password: string, lifetimes: TokenLifetimes): StandinState {
+function freshWorld(busyDayAppointments: number): World {
+  const now = new Date();
+  const world = buildWorld(now);
+  if (busyDayAppointments > 0) seedBusyDay(world, busyDayAppointments, now);
+  return world;
+}
+
+export function createState(
+  password: string,
+  lifetimes: TokenLifetimes,
+  busyDayAppointments = 0,
+): StandinState {
   return {
-    world: buildWorld(),
+    world: freshWorld(busyDayAppointments),
+    busyDayAppointments,
     lifetimes: { ...lifetimes },
     password,
     defaultLifetimes: { ...lifetimes },
@@ -29,7 +44,7 @@ export function createState(password: string, lifetimes: TokenLifetimes): Standi
 }
 
 export function resetState(state: StandinState): void {
-  state.world = buildWorld();
+  state.world = freshWorld(state.busyDayAppointments);
   state.lifetimes = { ...state.defaultLifetimes };
 }
 

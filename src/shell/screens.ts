@@ -3,7 +3,7 @@
  * show a placeholder that keeps the route's header; each is replaced here by its real screen.
  */
 import { localizedStrings as t } from '../core/strings';
-import { companyType, staffRoles } from '../core/constants';
+import { companyType } from '../core/constants';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './screenRegistry';
@@ -14,13 +14,9 @@ const tab = (id: string, title: () => string, filter = false) =>
 const stack = (id: string, title: () => string) =>
   makePlaceholderScreen({ id, kind: 'stack', title });
 
-const appointmentsList = makePlaceholderScreen({
-  id: 'appointments',
-  kind: 'tab',
-  filter: true,
-  title: ({ currentRole }) =>
-    currentRole === staffRoles.INSP ? t.LBL_INSPECTIONS : t.LBL_APPOINTMENTS,
-});
+const appointmentsList = lazyScreen(() =>
+  import('../appointments/list/AppointmentsScreen').then((m) => m.AppointmentsScreen),
+);
 
 export const screenTable: ScreenTable = {
   AppointmentSearch: tab('home', () => t.LBL_HOME),

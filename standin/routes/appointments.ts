@@ -275,6 +275,19 @@ export function visibleAppointments(world: World, caller: Caller): AppointmentSe
   );
 }
 
+const PROFESSIONS = [1, 2, 3, 4, 5, 7, 8];
+
+/** The caller's profession the list is narrowed to, or null for none. */
+function professionOf(query: Record<string, string>): number | null {
+  const text = query.profession;
+  if (text === undefined || text === '') return null;
+  const profession = Number(text);
+  if (!/^\d+$/.test(text) || !PROFESSIONS.includes(profession)) {
+    throw invalid('The profession must be a profession code.');
+  }
+  return profession;
+}
+
 function listAppointments(world: World, caller: Caller, query: Record<string, string>) {
   const ids = filterNumbers(query, 'appointment_id');
   const range = filterRange(query, 'aptBetween');
@@ -289,7 +302,18 @@ function listAppointments(world: World, caller: Caller, query: Record<string, st
   const inspStatuses = filterNumbers(query, 'insp_status');
   const inspectorIds = filterNumbers(query, 'inspector_id');
   const userProfession = filterNumbers(query, 'userProfession');
-  const profession = query.profession ? Number(query.profession) : null;
+  const profession = professionOf(query);
+  if (range && !(isDay(range[0]) && isDay(range[1]))) {
+    throw invalid('The aptBetween filter must name real days.');
+  }
+  if (userProfession && userProfession.length !== 2) {
+    throw invalid('The userProfession filter must be a profession and a user.');
+  }
+  for (const key of ['per_page', 'page']) {
+    if (query[key] !== undefined && !/^\d{1,6}$/.test(query[key])) {
+      throw invalid(`The ${key} must be a whole number.`);
+    }
+  }
 
   const rows = visibleAppointments(world, caller).filter((appt) => {
     const property = propertyOf(world, appt.properties_id);

@@ -814,3 +814,34 @@ export const DOMAIN_LAST_IDS: Record<string, number> = {
   progress: 29500,
   inventoryRequest: 100,
 };
+
+/** The first id of the appointments of a busy day, far above the seeded ones. */
+export const BUSY_DAY_FIRST_ID = 100_001;
+
+/**
+ * A busy day for the list's benchmark: `count` more appointments today at the cleaning
+ * company's own properties, spread over every work status and through the day, each with a
+ * housekeeper, so the company's supervisor sees them all.
+ */
+export function seedBusyDay(world: DomainWorld, count: number, now: Date): void {
+  const today = dayIn(now, Intl.DateTimeFormat().resolvedOptions().timeZone);
+  const properties = [501, 502, 503, 504, 505];
+  const housekeepers = [HK, HK2];
+  for (let index = 0; index < count; index += 1) {
+    const minutes = 6 * 60 + ((index * 7) % (14 * 60));
+    const time = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
+    world.appointments.push(
+      buildAppointment({
+        appointment_id: BUSY_DAY_FIRST_ID + index,
+        properties_id: properties[index % properties.length] as number,
+        departure_date: today,
+        arrival_date: today,
+        next_arrival_date: addDays(today, 2),
+        departure_time: time,
+        app_status_id: 2,
+        app_work_status: (index % 5) + 1,
+        staff: [{ user_id: housekeepers[index % 2] as number, profession_type_id: 1 }],
+      }),
+    );
+  }
+}

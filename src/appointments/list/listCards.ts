@@ -1,0 +1,17 @@
+/**
+ * The card each family of sections draws per appointment. Every card takes the same props; the
+ * list hands each one its row and the two reloads.
+ */
+import type { ComponentType } from 'react';
+
+import type { ListKind } from './appointmentQueries';
+import type { ListCardProps } from './listCardProps';
+import { SimpleAppointmentCard } from './SimpleAppointmentCard';
+
+export type { ListCardProps } from './listCardProps';
+
+export const LIST_CARDS: Record<ListKind, ComponentType<ListCardProps>> = {
+  workStatus: SimpleAppointmentCard,
+  inspector: SimpleAppointmentCard,
+  houseAttendant: SimpleAppointmentCard,
+};
