@@ -3,8 +3,19 @@ const expoPreset = require('jest-expo/jest-preset');
 // Packages whose ESM builds must be transformed as well as the preset's own list.
 const extraTransformed = 'react-redux|@reduxjs/toolkit|immer|redux|reselect|redux-persist';
 
+// Screens and heavy views load through `import()`; under Jest that is a promise of `require()`.
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    [SOURCE]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./test/dynamicImportPlugin.js')] },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', `(?!(${extraTransformed}|`),

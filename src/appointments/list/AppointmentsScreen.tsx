@@ -78,7 +78,7 @@ function useNewest() {
   const drop = useCallback(() => {
     counter.current += 1;
   }, []);
-  return { begin, drop };
+  return useMemo(() => ({ begin, drop }), [begin, drop]);
 }
 
 type SectionData = ListSection & { data: AppointmentRecord[] };

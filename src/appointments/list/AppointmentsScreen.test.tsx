@@ -1,0 +1,95 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Helper } from '../../core/helper';
+import { dayjs } from '../../core/time/dayjs';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  installRecordingTransport,
+  type RecordingTransport,
+} from '../../../test/recordingTransport';
+import { AppointmentsScreen } from './AppointmentsScreen';
+
+let api: RecordingTransport;
+const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+
+beforeAll(() => {
+  api = installRecordingTransport();
+});
+afterAll(() => api.restore());
+beforeEach(() => {
+  api.sent.length = 0;
+  api.respond(() => undefined);
+  banner.mockClear();
+});
+
+const S = '&sort=departure_date,-turn_around,-manual_turn_around,-is_vip';
+const Stack = createNativeStackNavigator();
+
+function renderList(currentRole: string, params?: object) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="Appointments"
+          component={AppointmentsScreen}
+          {...(params ? { initialParams: params } : {})}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        auth: { isSignedIn: true, user: { user_id: 40, company_type: 3 }, currentRole },
+      } as never,
+    },
+  );
+}
+
+const lists = () => api.lines().filter((line) => line.includes('appointments/mobile'));
+
+describe('the appointments list', () => {
+  it('fetches the day the home calendar opened it with, and shows it as the range', async () => {
+    renderList('HK', { date: '2024/05/03' });
+    await waitFor(() =>
+      expect(lists()).toEqual([
+        `GET base/v1/appointments/mobile?filter[aptBetween]=2024/05/03-2024/05/03&filter[app_status_id]=1,2,3,4&profession=1&per_page=0${S}`,
+      ]),
+    );
+    expect(screen.getByTestId('appointments.range')).toHaveTextContent('05/03/2024 to 05/03/2024');
+  });
+
+  it("the inspector's overdue head shows the server's count and the pending overdue rows", async () => {
+    const start = dayjs().subtract(2, 'month').format('YYYY-MM-DD');
+    api.respond(({ url }) => {
+      if (url.includes('count/overdue')) return { body: { data: { overdue_count: 7 } } };
+      if (url.includes('filter[insp_status]=1')) {
+        return {
+          body: {
+            data: [
+              { appointment_id: 81, app_work_status: 3, Inspection: [{ status: 'Pending' }] },
+              { appointment_id: 82, app_work_status: 3, Inspection: [{ status: 'Inprogress' }] },
+            ],
+          },
+        };
+      }
+      return undefined;
+    });
+    renderList('INSP');
+    await waitFor(() =>
+      expect(screen.getByTestId('appointments.section.overdueInspection.title')).toHaveTextContent(
+        'Overdue Inspection - 7',
+      ),
+    );
+    await screen.findByTestId('appointments.card.81');
+    expect(screen.queryByTestId('appointments.card.82')).toBeNull();
+    expect(api.lines()).toContain(`GET base/v1/inspection/count/overdue/${start}`);
+    expect(lists().filter((line) => line.includes('insp_status'))).toHaveLength(1);
+
+    // Closing the section hides its cards; with rows in hand it asks for none again.
+    fireEvent.press(screen.getByTestId('appointments.section.overdueInspection'));
+    expect(screen.queryByTestId('appointments.card.81')).toBeNull();
+    expect(lists().filter((line) => line.includes('insp_status'))).toHaveLength(1);
+    expect(banner).not.toHaveBeenCalled();
+  });
+});
