@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, test } from './harness';
+import { signInAs } from './signIn';
+
+/** Seeded appointments of Brightside: today at 501, tomorrow at 501, today at 502. */
+const TODAY_AT_LAKEVIEW = 3001;
+const TOMORROW_AT_LAKEVIEW = 3010;
+const TODAY_AT_RIVER_NORTH = 3002;
+
+function localDay(offset: number): Date {
+  const day = new Date();
+  day.setHours(12, 0, 0, 0);
+  day.setDate(day.getDate() + offset);
+  return day;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const shown = (d: Date) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
+
+/** Opens a date field's picker and taps the day, turning the month when the day is in another. */
+async function pickDay(page: Page, field: 'start' | 'end', day: Date): Promise<void> {
+  const picker = `appointments.filter.${field}Picker.calendar`;
+  await byTestId(page, `appointments.filter.${field}Date`).click();
+  await byTestId(page, picker).waitFor();
+  const months =
+    (day.getFullYear() - new Date().getFullYear()) * 12 + day.getMonth() - new Date().getMonth();
+  for (let turn = 0; turn < Math.abs(months); turn += 1) {
+    await byTestId(page, `${picker}.header.${months < 0 ? 'leftArrow' : 'rightArrow'}`).click();
+  }
+  await byTestId(page, `${picker}.day_${iso(day)}`).click();
+  await byTestId(page, picker).waitFor({ state: 'detached' });
+}
+
+async function shownCards(page: Page): Promise<{ id: number; property: string }[]> {
+  const names = page.locator('[data-testid^="appointments.card."][data-testid$=".property"]');
+  const cards: { id: number; property: string }[] = [];
+  for (const name of await names.all()) {
+    const testId = (await name.getAttribute('data-testid')) ?? '';
+    cards.push({ id: Number(testId.split('.')[2]), property: (await name.innerText()).trim() });
+  }
+  return cards;
+}
+
+/** The counts in the section heads add up to the cards shown (every section open). */
+async function sectionTotal(page: Page): Promise<number> {
+  const titles = page.locator('[data-testid^="appointments.section."][data-testid$=".title"]');
+  let total = 0;
+  for (const title of await titles.all()) {
+    total += Number(/ - (\d+)$/.exec((await title.innerText()).trim())?.[1] ?? NaN);
+  }
+  return total;
+}
+
+test('a supervisor narrows the appointments by a date range and a property, and Reset brings back today', async (ctx) => {
+  const page = await signInAs(ctx, 'sup.demo');
+  const card = (id: number) => byTestId(page, `appointments.card.${id}`);
+  await card(TODAY_AT_RIVER_NORTH).waitFor({ timeout: 20000 });
+  assert.equal(
+    (await byTestId(page, 'appointments.range').innerText()).trim(),
+    `${shown(localDay(0))} to ${shown(localDay(0))}`,
+  );
+  assert.equal(await card(TOMORROW_AT_LAKEVIEW).count(), 0);
+
+  await byTestId(page, 'header.filter').click();
+  await byTestId(page, 'appointments.filter.sheet').waitFor();
+  await pickDay(page, 'start', localDay(-1));
+  await pickDay(page, 'end', localDay(1));
+
+  await byTestId(page, 'appointments.filter.properties').click();
+  await byTestId(page, 'appointments.filter.properties input').fill('Lakeview');
+  await byTestId(page, 'Lakeview Loft').click();
+  await page.keyboard.press('Escape');
+  await byTestId(page, 'appointments.filter.primary').click();
+  await byTestId(page, 'appointments.filter.sheet').waitFor({ state: 'detached' });
+
+  await card(TOMORROW_AT_LAKEVIEW).waitFor({ timeout: 20000 });
+  await card(TODAY_AT_RIVER_NORTH).waitFor({ state: 'detached' });
+  const narrowed = await shownCards(page);
+  assert.ok(narrowed.some((c) => c.id === TODAY_AT_LAKEVIEW));
+  assert.deepEqual(new Set(narrowed.map((c) => c.property)), new Set(['Lakeview Loft']));
+  assert.equal(await sectionTotal(page), narrowed.length);
+  assert.equal(
+    (await byTestId(page, 'appointments.range').innerText()).trim(),
+    `${shown(localDay(-1))} to ${shown(localDay(1))}`,
+  );
+
+  await byTestId(page, 'header.filter').click();
+  await byTestId(page, 'appointments.filter.secondary').click();
+  await card(TODAY_AT_RIVER_NORTH).waitFor({ timeout: 20000 });
+  await card(TOMORROW_AT_LAKEVIEW).waitFor({ state: 'detached' });
+  assert.equal(
+    (await byTestId(page, 'appointments.range').innerText()).trim(),
+    `${shown(localDay(0))} to ${shown(localDay(0))}`,
+  );
+  assert.ok((await shownCards(page)).some((c) => c.property !== 'Lakeview Loft'));
+});
+
+test('the legend strip opens the legend sheet, which closes by its close glyph', async (ctx) => {
+  const page = await signInAs(ctx, 'hk.demo');
+  await byTestId(page, 'appointments.legend.square.9').click();
+  await byTestId(page, 'appointments.legend.sheet').waitFor();
+  await page.getByText('Guest Refused Service').waitFor();
+  await byTestId(page, 'appointments.legend.modal.close').click();
+  await byTestId(page, 'appointments.legend.sheet').waitFor({ state: 'detached' });
+});
