@@ -24,6 +24,7 @@ import { localizedStrings } from '../../core/strings';
 import { useThemeColors } from '../../core/theme';
 import { dayjs } from '../../core/time/dayjs';
 import { useTabHeader } from '../../kit/header/useScreenHeader';
+import { useNewest } from '../../kit/hooks/useNewest';
 import { CustomText } from '../../kit/widgets/CustomText';
 import { AppointmentFilterSheet } from './AppointmentFilterSheet';
 import {
@@ -67,19 +68,6 @@ export interface AppointmentsScreenProps {
 }
 
 const PULL_INDICATOR_MS = 1000;
-
-/** A counter per kind of load: the check it hands out holds only while no newer load began. */
-function useNewest() {
-  const counter = useRef(0);
-  const begin = useCallback(() => {
-    const call = ++counter.current;
-    return () => call === counter.current;
-  }, []);
-  const drop = useCallback(() => {
-    counter.current += 1;
-  }, []);
-  return useMemo(() => ({ begin, drop }), [begin, drop]);
-}
 
 type SectionData = ListSection & { data: AppointmentRecord[] };
 

@@ -17,6 +17,7 @@ import {
   propertySearchQuery,
 } from '../../core/services/propertyServices';
 import { dayjs } from '../../core/time/dayjs';
+import { useNewest } from '../../kit/hooks/useNewest';
 import { DAY_FORMAT, defaultSearchValues, rangeDays, rangeText } from './appointmentQueries';
 import {
   chosenIds,
@@ -64,15 +65,6 @@ export interface FilterInputs {
   refreshTaskProgress: () => void;
   /** Drops the day the home calendar opened the list with. */
   clearRouteDate: () => void;
-}
-
-/** A counter per kind of load, so only the newest answer of each kind is used. */
-function useNewest() {
-  const counter = useRef(0);
-  return useCallback(() => {
-    const call = ++counter.current;
-    return () => call === counter.current;
-  }, []);
 }
 
 export function useAppointmentFilter({
@@ -124,7 +116,7 @@ export function useAppointmentFilter({
   // Region and company options, for super users, when the screen is created and for each role.
   useEffect(() => {
     if (!Helper.isSuperPowerUser(role)) return;
-    const current = newestOptions();
+    const current = newestOptions.begin();
     void (async () => {
       try {
         const regions = await fetchRegions();
@@ -146,7 +138,7 @@ export function useAppointmentFilter({
 
   const getAreasregionWise = useCallback(
     async (regionIds: readonly number[]) => {
-      const current = newestAreas();
+      const current = newestAreas.begin();
       const joined = regionIds.join(',');
       if (joined === '') {
         setAreaOptions([]);
@@ -164,7 +156,7 @@ export function useAppointmentFilter({
 
   const onPropertyTextChange = useCallback(
     async (text: string) => {
-      const current = newestProperties();
+      const current = newestProperties.begin();
       const word = companyTypeCode === companyType.MANAGER ? 'manager' : 'cleaner';
       try {
         const body = await fetchProperties(word, propertySearchQuery(text));
