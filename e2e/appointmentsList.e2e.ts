@@ -21,18 +21,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const shown = (d: Date) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
 
-/** Opens a date field's picker and taps the day, turning the month when the day is in another. */
+/** Opens a date field's picker, types the day and confirms it. */
 async function pickDay(page: Page, field: 'start' | 'end', day: Date): Promise<void> {
-  const picker = `appointments.filter.${field}Picker.calendar`;
+  const picker = `appointments.filter.${field}Picker`;
   await byTestId(page, `appointments.filter.${field}Date`).click();
-  await byTestId(page, picker).waitFor();
-  const months =
-    (day.getFullYear() - new Date().getFullYear()) * 12 + day.getMonth() - new Date().getMonth();
-  for (let turn = 0; turn < Math.abs(months); turn += 1) {
-    await byTestId(page, `${picker}.header.${months < 0 ? 'leftArrow' : 'rightArrow'}`).click();
-  }
-  await byTestId(page, `${picker}.day_${iso(day)}`).click();
-  await byTestId(page, picker).waitFor({ state: 'detached' });
+  await byTestId(page, `${picker}.input`).fill(iso(day));
+  await byTestId(page, `${picker}.primary`).click();
+  await byTestId(page, `${picker}.input`).waitFor({ state: 'detached' });
 }
 
 async function shownCards(page: Page): Promise<{ id: number; property: string }[]> {

@@ -11,7 +11,7 @@ import { localizedStrings } from '../../core/strings';
 import { dayjs } from '../../core/time/dayjs';
 import { CustomDropdown } from '../../kit/widgets/CustomDropdown';
 import { CustomModal } from '../../kit/widgets/CustomModal';
-import { DatePickerSheet } from '../../kit/widgets/DatePickerSheet';
+import { DateTimePickerDialog } from '../../kit/widgets/DateTimePickerDialog';
 import { InputField } from '../../kit/widgets/InputField';
 import { DAY_FORMAT } from './appointmentQueries';
 import { latestPickableDay } from './filterRules';
@@ -178,17 +178,19 @@ export function AppointmentFilterSheet({
           )}
         </>
       ) : null}
-      <DatePickerSheet
+      <DateTimePickerDialog
         visible={filter.startPickerShown}
-        date={filter.startPickerDay}
+        mode="date"
+        value={filter.startPickerDay}
         maximumDate={latest}
         onConfirm={filter.onStartDateChangeHandler}
         onCancel={filter.hideStartDatePicker}
         testID="appointments.filter.startPicker"
       />
-      <DatePickerSheet
+      <DateTimePickerDialog
         visible={filter.endPickerShown}
-        date={filter.endPickerDay}
+        mode="date"
+        value={filter.endPickerDay}
         maximumDate={latest}
         onConfirm={filter.onEndDateChangeHandler}
         onCancel={filter.hideEndDatePicker}
