@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { Helper } from '../../core/helper';
 import { dayjs } from '../../core/time/dayjs';
@@ -91,5 +92,24 @@ describe('the appointments list', () => {
     expect(screen.queryByTestId('appointments.card.81')).toBeNull();
     expect(lists().filter((line) => line.includes('insp_status'))).toHaveLength(1);
     expect(banner).not.toHaveBeenCalled();
+  });
+
+  it('a Search carries the chosen filter once; the pull-to-refresh after it runs with the defaults', async () => {
+    renderList('CL');
+    await waitFor(() => expect(lists()).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId('header.filter'));
+    fireEvent(await screen.findByTestId('appointments.filter.statuses'), 'change', [2, 'x']);
+    fireEvent.press(screen.getByTestId('appointments.filter.primary'));
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(lists()).toHaveLength(3));
+    const today = dayjs().format('YYYY/MM/DD');
+    const query = (statuses: string) =>
+      `GET base/v1/appointments/mobile?filter[aptBetween]=${today}-${today}${statuses}&per_page=0${S}`;
+    expect(lists()).toEqual([
+      query('&filter[app_status_id]=1,2,3,4'),
+      query('&filter[app_status_id]=2'),
+      query('&filter[app_status_id]=1,2,3,4'),
+    ]);
   });
 });
