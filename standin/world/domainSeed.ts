@@ -25,7 +25,7 @@ import {
   buildWorkorder,
   buildWorkorderItem,
 } from '../../test/factories/domain';
-import { DAY_MINUTES, seedClock } from './time';
+import { addDays, DAY_MINUTES, dayIn, seedClock } from './time';
 import type {
   AppointmentSeed,
   DomainWorld,
