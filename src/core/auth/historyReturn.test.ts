@@ -3,7 +3,7 @@
  */
 import { TextDecoder, TextEncoder } from 'util';
 
-import { stepsBack } from './historyReturn';
+import { markHistoryBeforeLeaving, stepsBack } from './historyReturn';
 
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
@@ -57,6 +57,20 @@ describe('the return from the identity server', () => {
     window.sessionStorage.removeItem('kestrova.historyMark');
     expect(authBrowser.resume()).toMatchObject({ type: 'code', code: 'C2' });
     expect(go).not.toHaveBeenCalled();
+  });
+
+  it('marks the app entry even when the user had come Back to it', () => {
+    window.history.pushState(null, '', '/appointments');
+    const length = window.history.length;
+    markHistoryBeforeLeaving();
+    // The copy on top drops any forward entries; the app's entry is the one below it.
+    expect(window.history.length).toBe(length + 1);
+    expect(window.location.pathname).toBe('/appointments');
+    expect(window.sessionStorage.getItem('kestrova.historyMark')).toBe(String(length));
+    // Back from the identity server's last page (the copy is skipped too) lands on it.
+    window.history.pushState(null, '', '/idp-login');
+    window.history.pushState(null, '', '/?code=C');
+    expect(stepsBack(String(length), window.history.length)).toBe(3);
   });
 
   it.each([

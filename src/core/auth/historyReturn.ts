@@ -15,10 +15,16 @@ function reloadIfRestored(event: PageTransitionEvent): void {
   if (event.persisted) window.location.reload();
 }
 
-/** Notes the history's length before the page is left for the identity server. */
+/**
+ * Notes where the app's entry is before the page is left for the identity server. The length
+ * alone does not tell it when the user came Back to this entry (forward entries count too), so
+ * a copy of the entry goes on top first: that drops the forward entries, and the app's own
+ * entry is then the one below the last.
+ */
 export function markHistoryBeforeLeaving(): void {
   try {
-    window.sessionStorage.setItem(MARK_KEY, String(window.history.length));
+    window.history.pushState(window.history.state, '', window.location.href);
+    window.sessionStorage.setItem(MARK_KEY, String(window.history.length - 1));
   } catch {
     // Without storage the return simply stays where it lands.
   }
