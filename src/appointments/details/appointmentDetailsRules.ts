@@ -8,22 +8,14 @@ import type { QueryFilter } from '../../core/helper/queryString';
 import type {
   AppointmentRecord,
   PropertyRecord,
-  StaffGroupRecord,
-  StaffMemberRecord,
 } from '../../core/records';
 
-/** An option of the staff pickers. */
-export interface StaffOption {
-  user_id: number;
-  name: string;
-  type: 'single' | 'group';
-}
-
-export interface StaffSection {
-  name: string;
-  user_id: number;
-  children: StaffOption[];
-}
+export type { StaffOption, StaffSection } from '../../kit/staff/staffSelection';
+export {
+  bindStaffDropDownOptions,
+  groupOptions,
+  staffOptions,
+} from '../../kit/staff/staffSelection';
 
 export type StaffListName =
   | 'houseKeeprDropdown'
@@ -104,33 +96,6 @@ export function staffFilter(
   if (!Helper.isUndefined(appointment.area_id)) filter.area_id = [appointment.area_id as number];
   filter.profession_type_id = [profession_type_id];
   return filter;
-}
-
-export function staffOptions(members: readonly StaffMemberRecord[] | null | undefined) {
-  return (members ?? []).map((member): StaffOption => ({
-    user_id: member.user_id,
-    name: member.name,
-    type: 'single',
-  }));
-}
-
-export function groupOptions(groups: readonly StaffGroupRecord[] | null | undefined) {
-  return (groups ?? []).map((group): StaffOption => ({
-    user_id: group.group_id,
-    name: group.group_name,
-    type: 'group',
-  }));
-}
-
-/** The two-branch tree of the sectioned housekeeper picker. */
-export function bindStaffDropDownOptions(
-  houseKeepers: StaffOption[],
-  groups: StaffOption[],
-): StaffSection[] {
-  return [
-    { name: 'HOUSEKEEPERS ', user_id: 0, children: houseKeepers },
-    { name: 'GROUPS', user_id: 1, children: groups },
-  ];
 }
 
 /** Who sees the staff-assignment card. */

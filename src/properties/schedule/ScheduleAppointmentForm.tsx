@@ -29,14 +29,19 @@ import { localizedStrings as t } from '../../core/strings';
 import { useThemeColors } from '../../core/theme';
 import { useSending } from '../../kit/hooks/useSending';
 import {
+  bindStaffDropDownOptions,
+  groupOptions,
+  staffOptions,
+  type StaffSelection,
+} from '../../kit/staff/staffSelection';
+import { StaffPicker } from '../../kit/staff/StaffPicker';
+import {
   CustomButton,
   CustomCards,
   CustomDropdown,
-  CustomSectionalDropdown,
   CustomText,
   DateTimePickerDialog,
   InputField,
-  type SectionRecord,
 } from '../../kit/widgets';
 import {
   buildPayloadForAppointmentSchedule,
@@ -52,19 +57,15 @@ import {
   applyManagerCleaner,
   applyManagerCleaners,
   applyServiceChoice,
-  getStaffSelectedOptions,
   initialScheduleState,
   isValidAmount,
   resetForProperty,
-  selectionKeys,
   setPropertyCheckInCheckoutTime,
   staffOptionsFrom,
-  staffTreeFrom,
   twoDecimals,
   validate,
   type AmountField,
   type ScheduleFormState,
-  type StaffTreeItem,
 } from './scheduleRules';
 
 type Picker = 'arrival' | 'departure' | 'checkIn' | 'checkOut' | null;
@@ -124,7 +125,7 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
       if (!current()) return;
       setForm((state) => ({
         ...state,
-        staffTree: staffTreeFrom(housekeepers, groups),
+        staffTree: bindStaffDropDownOptions(staffOptions(housekeepers), groupOptions(groups)),
         inspectorOptions: staffOptionsFrom(inspectors),
         houseAttendantOptions: staffOptionsFrom(attendants),
       }));
@@ -172,17 +173,7 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
   const onServiceChangeHandler = (option: ServiceOption) =>
     setForm((state) => applyServiceChoice(state, option, new Date()));
 
-  const onStaffTicked = (records: SectionRecord[]) =>
-    setForm((state) => ({
-      ...state,
-      values: {
-        ...state.values,
-        ...getStaffSelectedOptions(
-          records as unknown as StaffTreeItem[],
-          state.values.staffSelectionType,
-        ),
-      },
-    }));
+  const onStaffPicked = (selection: StaffSelection) => setValues(selection);
 
   const onScheduleAppointmet = () =>
     send(async () => {
@@ -376,19 +367,12 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
           />
           {isCleaner ? (
             <>
-              <CustomSectionalDropdown
-                items={form.staffTree as unknown as SectionRecord[]}
-                uniqueKey="key"
-                subKey="children"
-                displayKey="name"
-                selectLable={t.LBL_HOUSEKEEPER_GROUP}
-                selectText="Select Staff"
-                selectedItems={selectionKeys(values)}
-                onSelectedItemObjectsChange={onStaffTicked}
-                readOnlyHeadings
-                showDropDowns
-                expandDropDowns
-                hideSearch
+              <StaffPicker
+                sections={form.staffTree}
+                selectedItems={values.selectedItems}
+                staffSelectionType={values.staffSelectionType}
+                onChange={onStaffPicked}
+                label={t.LBL_HOUSEKEEPER_GROUP}
                 testID="schedule.staff"
               />
               {costField('hk_cost', t.LBL_HOUSEKEEPER_COST)}

@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 
 import { companyType, ProfessionType } from '../../core/constants';
 import { Helper } from '../../core/helper';
+import type { StaffSelectionType } from '../../kit/staff/staffSelection';
 import type {
   ScheduleAppointmentBody,
   ScheduledAppointment,
@@ -48,8 +49,6 @@ export interface ServiceFlags {
   /** A cleaning company's service of at most two tasks: no house attendant. */
   is_service_task: boolean;
 }
-
-export type StaffSelectionType = 'single' | 'group' | '';
 
 export interface ScheduleFormValues {
   company_type: number | null | undefined;

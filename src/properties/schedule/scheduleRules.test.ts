@@ -4,12 +4,10 @@ import {
   applyServiceChoice,
   amountProblems,
   getDeafultStaffMember,
-  getStaffSelectedOptions,
   initialScheduleState,
   isValidAmount,
   propertyOptionsFrom,
   resetForProperty,
-  selectionKeys,
   setPropertyCheckInCheckoutTime,
   validate,
   type PropertyServiceRecord,
@@ -231,29 +229,6 @@ it('a service chosen by hand replaces a picked group with its default housekeepe
   };
   const next = applyServiceChoice(state, state.serviceOptions[1]!, NOW);
   expect(next.values).toMatchObject({ selectedItems: [2009], staffSelectionType: 'single' });
-  expect(selectionKeys(next.values)).toEqual(['single:2009']);
-});
-
-describe('the housekeeper / group selection', () => {
-  const hk = (id: number) => ({ user_id: id, type: 'single' as const });
-  const group = (id: number) => ({ user_id: id, type: 'group' as const });
-  it.each([
-    ['nothing', [], { selectedItems: [], staffSelectionType: 'single' }],
-    ['housekeepers', [hk(1), hk(2)], { selectedItems: [1, 2], staffSelectionType: 'single' }],
-    ['a second group', [group(5), group(6)], { selectedItems: [6], staffSelectionType: 'group' }],
-    [
-      'a group after housekeepers',
-      [hk(1), hk(2), group(5)],
-      { selectedItems: [5], staffSelectionType: 'group' },
-    ],
-    [
-      'a housekeeper after a group',
-      [group(5), hk(1)],
-      { selectedItems: [1], staffSelectionType: 'single' },
-    ],
-  ])('ticking %s', (_, ticked, expected) => {
-    expect(getStaffSelectedOptions(ticked, 'single')).toEqual(expected);
-  });
 });
 
 it('the default staff match takes the same id of the same type only', () => {

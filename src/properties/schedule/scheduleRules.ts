@@ -5,7 +5,8 @@
  */
 import { companyType } from '../../core/constants';
 import { isUndefined } from '../../core/helper';
-import type { PropertyRecord, StaffGroupRecord, StaffMemberRecord } from '../../core/records';
+import type { PropertyRecord, StaffMemberRecord } from '../../core/records';
+import { bindStaffDropDownOptions, type StaffSection } from '../../kit/staff/staffSelection';
 import type { PropertyCleanerOption, PropertyListRow } from '../../core/services/propertyServices';
 import type {
   CleanerOption,
@@ -14,7 +15,6 @@ import type {
   ServiceFlags,
   ServiceOption,
   StaffOption,
-  StaffSelectionType,
 } from './scheduleBody';
 
 type Amount = number | string;
@@ -42,21 +42,6 @@ export interface PropertyServiceRecord {
 
 export type StaffPick = StaffMemberRecord | StaffOption;
 
-/** An entry of the housekeeper / group picker. `key` tells a housekeeper from a group of the same id. */
-export interface StaffTreeItem {
-  key: string;
-  user_id: number;
-  name: string;
-  type: 'single' | 'group';
-}
-
-export interface StaffTreeHeading {
-  key: string;
-  user_id: 0 | 1;
-  name: string;
-  children: StaffTreeItem[];
-}
-
 export type FieldErrorKey = 'Property_name' | 'Service_name' | 'Cleaner_name';
 export type FieldErrors = Partial<Record<FieldErrorKey, true>>;
 
@@ -71,7 +56,7 @@ export interface ScheduleFormState {
   inspectorOptions: StaffOption[];
   houseAttendantOptions: StaffOption[];
   teamMemberOptions: StaffOption[];
-  staffTree: StaffTreeHeading[];
+  staffTree: StaffSection[];
   errors: FieldErrors;
 }
 
@@ -83,44 +68,6 @@ const isSet = (flag: unknown) => flag === true || (typeof flag === 'number' && f
 /** A template field holds a value unless it is none, empty text, 0 or false. */
 const holdsValue = (value: unknown) =>
   !(value === null || value === undefined || value === '' || value === 0 || value === false);
-
-export function staffTreeFrom(
-  housekeepers: readonly StaffMemberRecord[] = [],
-  groups: readonly StaffGroupRecord[] = [],
-): StaffTreeHeading[] {
-  return [
-    {
-      key: 'heading:0',
-      user_id: 0,
-      name: 'HOUSEKEEPERS ',
-      children: housekeepers.map((hk) => ({
-        key: `single:${hk.user_id}`,
-        user_id: hk.user_id,
-        name: hk.name,
-        type: 'single',
-      })),
-    },
-    {
-      key: 'heading:1',
-      user_id: 1,
-      name: 'GROUPS',
-      children: groups.map((group) => ({
-        key: `group:${group.group_id}`,
-        user_id: group.group_id,
-        name: group.group_name,
-        type: 'group',
-      })),
-    },
-  ];
-}
-
-/** The picker keys of the held selection. */
-export function selectionKeys(values: ScheduleFormValues): string[] {
-  const kind = values.staffSelectionType === 'group' ? 'group' : 'single';
-  return values.selectedItems
-    .filter((id) => id !== null && id !== undefined)
-    .map((id) => `${kind}:${String(id)}`);
-}
 
 export function initialScheduleState(
   user: { company_type?: number | null | undefined; company_id?: number | null | undefined },
@@ -165,7 +112,7 @@ export function initialScheduleState(
     inspectorOptions: [],
     houseAttendantOptions: [],
     teamMemberOptions: [],
-    staffTree: staffTreeFrom(),
+    staffTree: bindStaffDropDownOptions([], []),
     errors: {},
   };
 }
@@ -499,24 +446,6 @@ export function applyServiceChoice(
     values.selectedTeamMember = getDeafultTeamMember(row.default_tm_id, state.teamMemberOptions);
   }
   return { ...state, values };
-}
-
-/**
- * The held housekeeper / group selection from the ticked items, in ticking order (newest
- * last): housekeepers together, a group alone, and a mix keeps only the newest.
- */
-export function getStaffSelectedOptions(
-  ticked: readonly Pick<StaffTreeItem, 'user_id' | 'type'>[],
-  current: StaffSelectionType,
-): { selectedItems: number[]; staffSelectionType: StaffSelectionType } {
-  const last = ticked[ticked.length - 1];
-  if (!last) return { selectedItems: [], staffSelectionType: current };
-  const kinds = new Set(ticked.map((item) => item.type));
-  const selectedItems =
-    kinds.size === 1 && last.type === 'single'
-      ? ticked.map((item) => item.user_id)
-      : [last.user_id];
-  return { selectedItems, staffSelectionType: last.type };
 }
 
 /** The required choices; every test runs, and the cleaner's error is never cleared here. */
