@@ -20,6 +20,8 @@ export interface Settings {
   appStoreUrl: string;
   /** Map service address that directions links append `?daddr=...` to. */
   mapsDirectionsUrl: string;
+  /** The stock room that every smart-inventory request names. */
+  inventoryStockRoomId: string;
 }
 
 export type RawSettings = { [K in keyof Settings]?: string | undefined };
@@ -33,6 +35,7 @@ export const defaultSettings: Settings = {
   playStoreUrl: 'https://play.google.com/store/apps/details?id=com.kestrova',
   appStoreUrl: 'https://apps.apple.com/app/kestrova/id6450000000',
   mapsDirectionsUrl: 'https://maps.google.com/maps',
+  inventoryStockRoomId: '7856',
 };
 
 const URL_KEYS = [
@@ -98,6 +101,9 @@ export function resolveSettings(raw: RawSettings): Settings {
       problems.push(`${key} must use https outside this machine: "${merged[key]}"`);
     }
   }
+  if (!/^\d+$/.test(merged.inventoryStockRoomId)) {
+    problems.push(`inventoryStockRoomId is not a number: "${merged.inventoryStockRoomId}"`);
+  }
   if (problems.length > 0) {
     throw new SettingsError(`The app's settings are not usable:\n${problems.join('\n')}`);
   }
@@ -115,6 +121,7 @@ export function readBuildSettings(): RawSettings {
     playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
     appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
     mapsDirectionsUrl: process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL,
+    inventoryStockRoomId: process.env.EXPO_PUBLIC_INVENTORY_STOCK_ROOM_ID,
   };
 }
 

@@ -53,7 +53,11 @@ export const screenTable: ScreenTable = {
       type === companyType.CLEANER ? t.LBL_CONFIRM_APPOINTMENTS : t.LBL_UNCONFIRM_APPOINTMENTS,
   }),
   CompleteAppointments: stack('completeAppointments', () => t.LBL_COMPLETE_APPOINTMENTS),
-  InventorySmartDetails: stack('inventorySmartDetails', () => t.LBL_INVENTORY_SMART_DETAILS),
+  InventorySmartDetails: lazyScreen(() =>
+    import('../appointments/details/smartInventory/InventorySmartDetailsScreen').then(
+      (m) => m.InventorySmartDetailsScreen,
+    ),
+  ),
   FacilityInspectionDetails: stack('facilityInspectionDetails', () => t.LBL_FACILITY_INSPECTIONS),
   ChangePassword: lazyScreen(() =>
     import('../account/ChangePassword').then((m) => m.ChangePassword),

@@ -419,6 +419,13 @@ function registerList(app: FastifyInstance, world: () => World) {
   app.get('/base/v1/appointments', list);
 }
 
+/** A requested quantity: a whole number of 1 or more, as a number or its text. */
+function isQuantity(value: unknown): boolean {
+  const textValue =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^\d+$/.test(textValue) && Number(textValue) >= 1;
+}
+
 export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
   const w = () => state.world;
   registerList(app, w);
@@ -469,6 +476,9 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     if (!Array.isArray(body.staff)) throw invalid('The staff field is required.');
     const entries = body.staff.map((raw) => asBody(raw));
     const professions = new Set(entries.map((e) => Number(e.profession_type_id)));
+    // The housekeeper-or-group change carries `info`: it replaces the housekeepers even when
+    // it names none (a group, or nobody).
+    if (body.info !== undefined) professions.add(1);
     // The professions sent are replaced among the caller's company's people; the other
     // company's people on the appointment stay.
     const kept = appt.staff.filter(
@@ -981,6 +991,9 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     const requestFrom = Number(body.request_from ?? 3);
     if (![1, 2, 3].includes(requestFrom)) throw invalid('The request origin is not valid.');
     const detail = body.inventory_smart_detail;
+    if (detail && typeof detail === 'object' && !isQuantity((detail as Body).is_qty)) {
+      throw invalid('The quantity must be a whole number of 1 or more.');
+    }
     const created = {
       house_attendant_request_id: nextId(w(), 'serviceRequest'),
       cleaner_id: cleanerId,
@@ -1140,6 +1153,8 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
       if (!pm) {
         const item = asBody(body.inventory_smart);
         text(item.item_name, 'item name');
+        if (!isQuantity(item.item_qty))
+          throw invalid('The quantity must be a whole number of 1 or more.');
       }
       const saved = {
         request_id: nextId(w(), 'inventoryRequest'),

@@ -1,10 +1,43 @@
+/**
+ * The staff and cost editor of the "Assigned Staff" card. It starts from the appointment as
+ * first shown and keeps the user's choices across later loads; Update writes the cost, then
+ * the first row's staff, then the inspector.
+ */
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { companyType } from '../../core/constants';
+import { Helper, isValidAmount } from '../../core/helper';
 import type {
   AppointmentInfo,
   AppointmentInspectionEntry,
   AppointmentStaffEntry,
 } from '../../core/records';
-import type { StaffOption, StaffSection } from './appointmentDetailsRules';
-import { LaterPart } from './LaterPart';
+import {
+  updateAppointment,
+  updateAppointmentStaffDetails,
+  type AppointmentStaffChangeBody,
+  type AppointmentUpdateBody,
+} from '../../core/services/appointmentServices';
+import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '../../core/store';
+import { localizedStrings as t } from '../../core/strings';
+import { useThemeColors } from '../../core/theme';
+import { useSending } from '../../kit/hooks/useSending';
+import { StaffPicker } from '../../kit/staff/StaffPicker';
+import type { StaffOption, StaffSection } from '../../kit/staff/staffSelection';
+import { CustomButton, CustomDropdown, CustomText, InputField } from '../../kit/widgets';
+import {
+  buildHkCostObjectForUpdation,
+  buildHkGroupObjectForUpdation,
+  buildInspectorObjectForUpdation,
+  buildPMInspectorObjectForUpdation,
+  buildTeamMemberObjectForUpdation,
+  buildTmCostObjectForUpdation,
+  gradeText,
+  setDropdowndata,
+  setDropdowndataForPm,
+  type ChosenStaff,
+} from './assignedStaffRules';
 
 export interface AssignedStaffProps {
   appointment_id: number;
@@ -20,7 +53,169 @@ export interface AssignedStaffProps {
   setRefreshAppDetailComponent: () => void;
 }
 
-/** The staff-assignment editor; until it is built, the card says that it comes later. */
-export function AssignedStaff(_props: AssignedStaffProps) {
-  return <LaterPart testID="appointments.details.assignedStaff.later" />;
+export function AssignedStaff({
+  appointment_id,
+  Staff,
+  Info,
+  Inspection,
+  cleaningStaffOptions,
+  inspectorDropdown,
+  teamMemberDropDown,
+  pmInspectorDropdown,
+  setRefreshAppDetailComponent,
+}: AssignedStaffProps) {
+  const colors = useThemeColors();
+  const dispatch = useAppDispatch();
+  const company = useAppSelector((state) => state.auth.user.company_type);
+  const isCleaner = company === companyType.CLEANER;
+  const isManager = company === companyType.MANAGER;
+  // Filled once from the appointment as first shown; later loads keep what the user chose.
+  const [cleaner, setCleaner] = useState(() => setDropdowndata(Staff, Info));
+  const [manager, setManager] = useState(() => setDropdowndataForPm(Staff, Info));
+  const { busy, send } = useSending();
+  const noInspection = !Inspection || Inspection.length === 0;
+  const cost = isCleaner ? cleaner.hkCost : manager.tmCost;
+  const costError = isValidAmount(cost) ? undefined : t.LBL_AMOUNT_INVALID;
+
+  /** The cost, then the two staff calls one after the other; green only when all three pass. */
+  const update = (costBody: AppointmentUpdateBody, staffBodies: AppointmentStaffChangeBody[]) =>
+    send(async () => {
+      if (costError) return;
+      dispatch(uiStartLoading());
+      try {
+        try {
+          await updateAppointment(appointment_id, costBody);
+        } catch {
+          Helper.showFlashMessage('danger', t.LBL_APPOINTMENT_STAFF_UPDATE_FAILED);
+          return;
+        }
+        let failed = false;
+        for (const body of staffBodies) {
+          try {
+            await updateAppointmentStaffDetails(appointment_id, body);
+          } catch {
+            failed = true;
+          }
+        }
+        Helper.showFlashMessage(
+          failed ? 'danger' : 'success',
+          failed ? t.LBL_APPOINTMENT_STAFF_UPDATE_FAILED : t.LBL_APPOINTMENT_STAFF_UPDATE_SUCESS,
+        );
+      } finally {
+        dispatch(uiStopLoading());
+        setRefreshAppDetailComponent();
+      }
+    });
+
+  const updateStaffOfCleanerSide = () =>
+    update(buildHkCostObjectForUpdation(cleaner.hkCost), [
+      buildHkGroupObjectForUpdation(cleaner.selectedItems, cleaner.staffSelectionType),
+      buildInspectorObjectForUpdation(cleaner.inspector),
+    ]);
+
+  const updateStaffOfPmSide = () =>
+    update(buildTmCostObjectForUpdation(manager.tmCost), [
+      buildTeamMemberObjectForUpdation(manager.teamMember),
+      buildPMInspectorObjectForUpdation(manager.pmInspector),
+    ]);
+
+  if (!isCleaner && !isManager) return null;
+
+  const costField = (
+    <InputField
+      inputLableText={isCleaner ? t.LBL_HKCOST : t.LBL_TMCOST}
+      label="0.00 $"
+      value={String(cost ?? '')}
+      keyboardType="decimal-pad"
+      maxLength={5}
+      onChangeText={(text) =>
+        isCleaner
+          ? setCleaner((s) => ({ ...s, hkCost: text }))
+          : setManager((s) => ({ ...s, tmCost: text }))
+      }
+      error={costError}
+      testID="assignedStaff.cost"
+    />
+  );
+  const pick = (chosen: ChosenStaff) => chosen.user_id ?? null;
+
+  return (
+    <View testID="assignedStaff">
+      <View style={styles.row}>
+        <View style={styles.picker}>
+          {isCleaner ? (
+            <StaffPicker
+              sections={cleaningStaffOptions}
+              selectedItems={cleaner.selectedItems}
+              staffSelectionType={cleaner.staffSelectionType}
+              onChange={(selection) => setCleaner((s) => ({ ...s, ...selection }))}
+              label={`${t.LBL_HOUSEKEEPER}/${t.group}`}
+              testID="assignedStaff.staff"
+            />
+          ) : (
+            <CustomDropdown<StaffOption>
+              data={teamMemberDropDown}
+              labelField="name"
+              valueField="user_id"
+              selectLable={t.LBL_TEAMMEMBER}
+              value={pick(manager.teamMember)}
+              onChange={(option) => setManager((s) => ({ ...s, teamMember: option }))}
+              testID="assignedStaff.teamMember"
+            />
+          )}
+        </View>
+        <View style={styles.cost}>{costField}</View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.picker}>
+          <CustomDropdown<StaffOption>
+            data={isCleaner ? inspectorDropdown : pmInspectorDropdown}
+            labelField="name"
+            valueField="user_id"
+            selectLable={t.LBL_INSPECTOR}
+            isDisable={noInspection}
+            value={pick(isCleaner ? cleaner.inspector : manager.pmInspector)}
+            onChange={(option) =>
+              isCleaner
+                ? setCleaner((s) => ({ ...s, inspector: option }))
+                : setManager((s) => ({ ...s, pmInspector: option }))
+            }
+            testID="assignedStaff.inspector"
+          />
+        </View>
+        <View style={[styles.grade, { backgroundColor: colors.blueBgColor }]}>
+          <CustomText title="Grade" color={colors.whiteText} font12 />
+          <CustomText
+            title={gradeText(Inspection)}
+            color={colors.whiteText}
+            mediumFont
+            testID="assignedStaff.grade"
+          />
+        </View>
+      </View>
+      <CustomButton
+        text={t.LBL_UPDATE}
+        type="outlined"
+        bordered
+        smallButtonsStyle
+        isDisabled={busy}
+        onPress={() => void (isCleaner ? updateStaffOfCleanerSide() : updateStaffOfPmSide())}
+        testID="assignedStaff.update"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  picker: { flex: 3 },
+  cost: { flex: 1, minWidth: 72 },
+  grade: {
+    flex: 1,
+    minWidth: 72,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
+});

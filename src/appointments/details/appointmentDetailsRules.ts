@@ -5,10 +5,7 @@
 import { appointmentType, companyType, ProfessionType, staffRoles } from '../../core/constants';
 import { Helper } from '../../core/helper';
 import type { QueryFilter } from '../../core/helper/queryString';
-import type {
-  AppointmentRecord,
-  PropertyRecord,
-} from '../../core/records';
+import type { AppointmentRecord, PropertyRecord } from '../../core/records';
 
 export type { StaffOption, StaffSection } from '../../kit/staff/staffSelection';
 export {

@@ -13,3 +13,4 @@ export {
   type HtmlContentViewProps,
 } from './HtmlContentView';
 export { isEqual, isObjectEmpty, isUndefined } from './valueTests';
+export { isValidAmount, isValidQuantity } from './amounts';

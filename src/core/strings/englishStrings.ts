@@ -550,6 +550,10 @@ export const englishStrings = {
   LBL_INTERNET_NOT_CONNECTED: 'Your internet is not connected',
   LBL_PART_COMES_LATER: 'This part of the app comes later.',
   LBL_FILTERS_COME_LATER: 'Filters come with this part.',
+  // Smart-inventory requests
+  LBL_QUANTITY_INVALID: 'Enter a whole quantity of 1 or more.',
+  LBL_DISPATCH_PENDING: "The company's inventory dispatch setting is still loading.",
+  LBL_DISPATCH_LOAD_FAIL: "The company's inventory dispatch setting could not be loaded.",
 } as const;
 
 /** A key of the English table; the Spanish table holds every one of them. */

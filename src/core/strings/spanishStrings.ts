@@ -570,6 +570,12 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   LBL_INTERNET_NOT_CONNECTED: 'Su internet no está conectado',
   LBL_PART_COMES_LATER: 'Esta parte de la aplicación llegará más adelante.',
   LBL_FILTERS_COME_LATER: 'Los filtros llegarán con esta parte.',
+  // Smart-inventory requests
+  LBL_QUANTITY_INVALID: 'Introduzca una cantidad entera de 1 o más.',
+  LBL_DISPATCH_PENDING:
+    'La configuración de despacho de inventario de la empresa aún se está cargando.',
+  LBL_DISPATCH_LOAD_FAIL:
+    'No se pudo cargar la configuración de despacho de inventario de la empresa.',
   confirmed: 'Confirmada',
   overdue: 'Atrasada',
 };

@@ -5,17 +5,17 @@
 import type { StaffGroupRecord, StaffMemberRecord } from '../../core/records';
 
 /** An option of the staff pickers: a person, or a housekeeper group under its `group_id`. */
-export interface StaffOption {
+export type StaffOption = {
   user_id: number;
   name: string;
   type: 'single' | 'group';
-}
+};
 
-export interface StaffSection {
+export type StaffSection = {
   name: string;
   user_id: number;
   children: StaffOption[];
-}
+};
 
 /** The kind of the option picked last: "" until anything is picked. */
 export type StaffSelectionType = 'single' | 'group' | '';

@@ -9,7 +9,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { companyType } from '../../core/constants';
-import { Helper } from '../../core/helper';
+import { Helper, isValidAmount } from '../../core/helper';
 import type { StackParams } from '../../core/navigation/RouteParams';
 import {
   getHKGroupList,
@@ -58,7 +58,6 @@ import {
   applyManagerCleaners,
   applyServiceChoice,
   initialScheduleState,
-  isValidAmount,
   resetForProperty,
   setPropertyCheckInCheckoutTime,
   staffOptionsFrom,

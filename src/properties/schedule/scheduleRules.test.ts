@@ -5,7 +5,6 @@ import {
   amountProblems,
   getDeafultStaffMember,
   initialScheduleState,
-  isValidAmount,
   propertyOptionsFrom,
   resetForProperty,
   setPropertyCheckInCheckoutTime,
@@ -266,21 +265,6 @@ it('default times come both or not at all', () => {
 });
 
 describe('amounts', () => {
-  it.each([
-    ['12', true],
-    ['12.5', true],
-    ['0.25', true],
-    [7, true],
-    ['', true],
-    ['-1', false],
-    ['1.234', false],
-    ['1e3', false],
-    ['abc', false],
-    [-2, false],
-  ])('%p is valid: %p', (value, valid) => {
-    expect(isValidAmount(value)).toBe(valid);
-  });
-
   it('name the cost fields that would be sent wrong', () => {
     const { values } = cleanerState();
     expect(amountProblems({ ...values, hk_cost: '-5', inspectorCost: '3.999' })).toEqual([

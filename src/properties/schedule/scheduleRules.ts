@@ -4,7 +4,7 @@
  * as it stands and gives the form as it should be; the screen makes the calls and stores it.
  */
 import { companyType } from '../../core/constants';
-import { isUndefined } from '../../core/helper';
+import { isUndefined, isValidAmount } from '../../core/helper';
 import type { PropertyRecord, StaffMemberRecord } from '../../core/records';
 import { bindStaffDropDownOptions, type StaffSection } from '../../kit/staff/staffSelection';
 import type { PropertyCleanerOption, PropertyListRow } from '../../core/services/propertyServices';
@@ -459,13 +459,6 @@ export function validate(values: ScheduleFormValues, errors: FieldErrors): Field
     next.Cleaner_name = true;
   }
   return next;
-}
-
-/** An amount typed or held: empty, or a number ≥ 0 with at most two decimals. */
-export function isValidAmount(value: Amount | null | undefined): boolean {
-  if (value === undefined || value === null || value === '') return true;
-  if (typeof value === 'number') return Number.isFinite(value) && value >= 0;
-  return /^\d+(\.\d{0,2})?$|^\.\d{1,2}$/.test(value.trim());
 }
 
 export type AmountField = 'hk_cost' | 'tm_cost' | 'houseAttendantCost' | 'inspectorCost';

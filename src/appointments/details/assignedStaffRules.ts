@@ -1,0 +1,118 @@
+/**
+ * The staff editor of an appointment: what it starts with, the bodies of its two calls and
+ * the grade it shows. A cleaning company edits its housekeepers (or one group), inspector and
+ * housekeeper cost; a property-management company its team member, PM inspector and TM cost.
+ */
+import { ProfessionType } from '../../core/constants';
+import { isObjectEmpty, isUndefined } from '../../core/helper';
+import type {
+  AppointmentInfo,
+  AppointmentInspectionEntry,
+  AppointmentStaffEntry,
+} from '../../core/records';
+import type {
+  AppointmentStaffChangeBody,
+  AppointmentUpdateBody,
+} from '../../core/services/appointmentServices';
+import type { StaffSelectionType } from '../../kit/staff/staffSelection';
+
+type Cost = number | string;
+
+/** A chosen person; the empty record when nobody is chosen. */
+export type ChosenStaff = { user_id?: number; name?: string };
+
+export interface CleanerStaffState {
+  selectedItems: number[];
+  staffSelectionType: StaffSelectionType;
+  inspector: ChosenStaff;
+  hkCost: Cost;
+}
+
+export interface ManagerStaffState {
+  teamMember: ChosenStaff;
+  pmInspector: ChosenStaff;
+  tmCost: Cost;
+}
+
+function firstOf(staff: readonly AppointmentStaffEntry[], profession: number): ChosenStaff {
+  const entry = staff.find((s) => s.profession_type_id === profession);
+  return entry ? { user_id: entry.user_id, name: entry.Basic?.name ?? '' } : {};
+}
+
+/** A cleaning company's editor as the appointment stands: its group, or its housekeepers. */
+export function setDropdowndata(
+  staff: readonly AppointmentStaffEntry[] | null | undefined,
+  info: AppointmentInfo | null | undefined,
+): CleanerStaffState {
+  const list = staff ?? [];
+  const groupId = info?.groupDetails?.group_id;
+  const hasGroup = !isUndefined(groupId);
+  return {
+    selectedItems: hasGroup
+      ? [Number(groupId)]
+      : list
+          .filter((s) => s.profession_type_id === ProfessionType.HOUSEKEEPER)
+          .map((s) => s.user_id),
+    staffSelectionType: hasGroup ? 'group' : '',
+    inspector: firstOf(list, ProfessionType.INSPECTOR),
+    hkCost: info ? (info.hk_cost ?? 0) : 0,
+  };
+}
+
+export function setDropdowndataForPm(
+  staff: readonly AppointmentStaffEntry[] | null | undefined,
+  info: AppointmentInfo | null | undefined,
+): ManagerStaffState {
+  const list = staff ?? [];
+  return {
+    pmInspector: firstOf(list, ProfessionType.PM_INSPECTOR),
+    teamMember: firstOf(list, ProfessionType.TEAM_MEMBER),
+    tmCost: info ? (info.tm_cost ?? 0) : 0,
+  };
+}
+
+export const buildHkCostObjectForUpdation = (hkCost: Cost): AppointmentUpdateBody => ({
+  info: { hk_cost: hkCost },
+});
+
+export const buildTmCostObjectForUpdation = (tmCost: Cost): AppointmentUpdateBody => ({
+  info: { tm_cost: tmCost },
+});
+
+export function buildHkGroupObjectForUpdation(
+  selectedItems: readonly number[],
+  staffSelectionType: StaffSelectionType,
+): AppointmentStaffChangeBody {
+  if (selectedItems.length === 0) return { info: { assign_type: 0, group_id: 0 }, staff: [] };
+  if (staffSelectionType === 'group') {
+    return { info: { assign_type: 1, group_id: selectedItems[0] ?? 0 }, staff: [] };
+  }
+  return {
+    info: { assign_type: 0, group_id: 0 },
+    staff: selectedItems.map((user_id) => ({
+      user_id,
+      profession_type_id: ProfessionType.HOUSEKEEPER,
+    })),
+  };
+}
+
+/** One profession's person; "" leaves that profession unassigned. */
+function oneOf(chosen: ChosenStaff, profession: number): AppointmentStaffChangeBody {
+  const user_id = isObjectEmpty(chosen) || chosen.user_id === undefined ? '' : chosen.user_id;
+  return { staff: [{ user_id, profession_type_id: profession }] };
+}
+
+export const buildInspectorObjectForUpdation = (chosen: ChosenStaff) =>
+  oneOf(chosen, ProfessionType.INSPECTOR);
+export const buildTeamMemberObjectForUpdation = (chosen: ChosenStaff) =>
+  oneOf(chosen, ProfessionType.TEAM_MEMBER);
+export const buildPMInspectorObjectForUpdation = (chosen: ChosenStaff) =>
+  oneOf(chosen, ProfessionType.PM_INSPECTOR);
+
+/** The inspection's grade: "0%" without one, else two decimals and "%". */
+export function gradeText(inspection: readonly AppointmentInspectionEntry[] | null | undefined) {
+  const grade = inspection?.[0]?.grade;
+  if (!inspection || inspection.length === 0 || isUndefined(grade)) return '0%';
+  const value = Number(grade);
+  return Number.isFinite(value) ? `${value.toFixed(2)}%` : '0%';
+}

@@ -1,0 +1,124 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '../../../core/api/apiClient';
+import { Helper } from '../../../core/helper';
+import type { AppointmentRecord } from '../../../core/records';
+import { fetchAppoitmentDetails } from '../../../core/services/appointmentServices';
+import { setInStorage } from '../../../core/storage/storage';
+import { localizedStrings as t } from '../../../core/strings';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import {
+  startTestStandin,
+  STANDIN_START_TIMEOUT_MS,
+  type TestStandin,
+} from '../../../../test/standin';
+import { InventorySmartDetails } from './InventorySmartDetailsScreen';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+const mockApi = { url: '' };
+jest.mock('../../../core/settings', () => {
+  const actual = jest.requireActual('../../../core/settings');
+  return {
+    ...actual,
+    getSettings: () => ({ ...actual.defaultSettings, apiBaseUrl: mockApi.url }),
+  };
+});
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+
+/** Lakeview Loft (501) carries the smart-inventory template with a towel and coffee pods. */
+const APPOINTMENT = 3001;
+
+const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+let standin: TestStandin;
+
+apiClient.interceptors.request.use((config) => {
+  if (config.data === undefined) config.headers.delete('Content-Type');
+  return config;
+});
+
+beforeAll(async () => {
+  standin = await startTestStandin();
+  mockApi.url = standin.apiUrl;
+}, STANDIN_START_TIMEOUT_MS);
+afterAll(() => standin.stop());
+beforeEach(() => banner.mockClear());
+
+async function openAs(username: string, company: number): Promise<AppointmentRecord> {
+  await standin.control.reset();
+  await setInStorage('token', (await standin.loginAs(username)).accessToken);
+  const [appointment] = await fetchAppoitmentDetails(APPOINTMENT);
+  if (!appointment) throw new Error('the seeded appointment is missing');
+  renderWithProviders(<InventorySmartDetails item={appointment} />, {
+    preloadedState: {
+      auth: { isSignedIn: true, user: { company_type: company }, currentRole: 'SUP' },
+    } as never,
+  });
+  await screen.findByText('Bath towel');
+  return appointment;
+}
+
+const posted = async (path: string) =>
+  (await standin.control.requests()).filter((r) => r.method === 'POST' && r.path === path);
+
+describe('smart-inventory requests against the stand-in', () => {
+  it('a cleaning company requests an item as a service request, and a bad quantity is refused first', async () => {
+    await openAs('sup.demo', 3);
+    fireEvent.press(screen.getByTestId('smartInventory.item.1.request'));
+    fireEvent.changeText(screen.getByTestId('smartInventory.quantity'), '1.5');
+    fireEvent.press(screen.getByTestId('smartInventory.sheet.primary'));
+    expect(await screen.findByText(t.LBL_QUANTITY_INVALID)).toBeTruthy();
+    expect(await posted('/base/v1/appointment/service-requests')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('smartInventory.quantity'), '2');
+    fireEvent.press(screen.getByTestId('smartInventory.sheet.primary'));
+    await waitFor(() =>
+      expect(banner).toHaveBeenCalledWith('success', t.LBL_SMART_INVENTORY_MAKE_REQUEST_SUCCESS),
+    );
+    const [request] = await posted('/base/v1/appointment/service-requests');
+    expect(request?.body).toMatchObject({
+      request_from: 3,
+      request_type: 2,
+      request_description: '[InventorySmart] - Bath towel',
+      inventory_smart_detail: { is_qty: '2', is_stockroom: 7856 },
+    });
+    expect(await posted('/base/v1/appointment/Inventory-service-request')).toHaveLength(0);
+  });
+
+  it('a property manager that dispatches sends the smart-inventory request first', async () => {
+    await openAs('pm.demo', 2);
+    fireEvent.press(screen.getByTestId('smartInventory.item.2.request'));
+    await waitFor(() => expect(screen.queryByText(t.LBL_DISPATCH_PENDING)).toBeNull());
+    fireEvent.press(screen.getByTestId('smartInventory.sheet.primary'));
+    await waitFor(() =>
+      expect(banner).toHaveBeenCalledWith('success', t.LBL_SMART_INVENTORY_MAKE_REQUEST_SUCCESS),
+    );
+    expect(await posted('/base/v1/appointment/Inventory-service-request')).toHaveLength(1);
+    const [request] = await posted('/base/v1/appointment/service-requests');
+    expect(request?.body).toMatchObject({ request_from: 2, request_type: 3 });
+  });
+
+  it('sends nothing while the dispatch setting cannot be loaded', async () => {
+    await standin.control.reset();
+    await standin.control.fail({
+      path: '/base/v1/company/integration/inventorySmart',
+      kind: 'status',
+      status: 500,
+    });
+    await setInStorage('token', (await standin.loginAs('pm.demo')).accessToken);
+    const [appointment] = await fetchAppoitmentDetails(APPOINTMENT);
+    renderWithProviders(<InventorySmartDetails item={appointment!} />, {
+      preloadedState: {
+        auth: { isSignedIn: true, user: { company_type: 2 }, currentRole: 'PM' },
+      } as never,
+    });
+    await screen.findByText('Bath towel');
+    await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', t.LBL_DISPATCH_LOAD_FAIL));
+    fireEvent.press(screen.getByTestId('smartInventory.item.1.request'));
+    fireEvent.press(screen.getByTestId('smartInventory.sheet.primary'));
+    expect(await posted('/base/v1/appointment/service-requests')).toHaveLength(0);
+  });
+});
