@@ -43,6 +43,8 @@ it('the bodies leave out what the item or appointment lacks and keep the nulls',
   const payload = getInventoryServiceRequestPayload({
     appointment: {
       appointment_id: 1,
+      properties_id: 501,
+      app_work_status: 1,
       departure_date: '2027-01-05',
       Property: { properties_id: 501 },
     },
