@@ -58,3 +58,31 @@ test('an appointment details address opened before sign-in lands on the login pa
   await page.goto(new URL(`appointments/${PENDING_CHECKLIST}`, appUrl).toString());
   await page.locator('input[name=username]').waitFor({ timeout: 20000 });
 });
+
+test('a supervisor takes the housekeeper off an appointment and puts them back, kept across reloads', async (ctx) => {
+  const page = await signInAs(ctx, 'sup.demo');
+  await openAddress(page, `/appointments/${PENDING_CHECKLIST}`);
+  const picker = byTestId(page, 'assignedStaff.staff.open');
+  await picker.waitFor({ timeout: 20000 });
+  // An option's first line is the person's name; the check mark glyph follows it.
+  const shown = async () => (await picker.innerText()).split('\n')[0]!.trim();
+  const assigned = await shown();
+  assert.notEqual(assigned, 'Select Staff');
+
+  const toggleAndSave = async () => {
+    await picker.click();
+    await page
+      .locator('[data-testid^="assignedStaff.staff.item.single:"]')
+      .filter({ hasText: assigned })
+      .click();
+    await byTestId(page, 'assignedStaff.staff.confirm').click();
+    await byTestId(page, 'assignedStaff.update').click();
+    await page.getByText('Appointment Staff updated sucessfully.').waitFor({ timeout: 20000 });
+    await page.reload();
+    await picker.waitFor({ timeout: 20000 });
+    return shown();
+  };
+
+  assert.equal(await toggleAndSave(), 'Select Staff');
+  assert.equal(await toggleAndSave(), assigned);
+});
