@@ -87,8 +87,8 @@ describe('AppointmentDetailsScreen', () => {
     await waitFor(() => expect(staffRequests()).toHaveLength(3));
     expect(staffRequests()).toEqual([STAFF(1), GROUPS, STAFF(2)]);
     expect(api.sent[0]?.url).toBe(DETAILS.slice(4));
-    expect(screen.getByTestId('appointments.details.assignedStaff.later')).toBeTruthy();
-    expect(screen.getByTestId('appointments.details.progress.later')).toBeTruthy();
+    expect(screen.getByTestId('assignedStaff.update')).toBeTruthy();
+    expect(screen.getByTestId('progress')).toBeTruthy();
     expect(screen.getByTestId('appointments.details.card.activity')).toBeTruthy();
     expect(screen.getByTestId('serviceChecklist')).toBeTruthy();
     await waitFor(() => expect(store.getState().ui.isLoading).toBe(false));

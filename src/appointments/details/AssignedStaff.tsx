@@ -184,7 +184,7 @@ export function AssignedStaff({
           />
         </View>
         <View style={[styles.grade, { backgroundColor: colors.blueBgColor }]}>
-          <CustomText title="Grade" color={colors.whiteText} font12 />
+          <CustomText title={t.LBL_GRADE} color={colors.whiteText} font12 />
           <CustomText
             title={gradeText(Inspection)}
             color={colors.whiteText}

@@ -7,8 +7,11 @@ import { join, relative } from 'node:path';
 
 const SRC = join(__dirname, '..', '..');
 // The start-up failure screen names a broken build setting for the developer, before any
-// language is chosen.
-const ALLOWED = new Set(['shell/Root.tsx: Kestrova cannot start']);
+// language is chosen. A stock item's code is labelled "SKU" in both languages.
+const ALLOWED = new Set([
+  'shell/Root.tsx: Kestrova cannot start',
+  'appointments/details/smartInventory/InventorySmartDetailsScreen.tsx: SKU -',
+]);
 
 function screenFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
