@@ -50,7 +50,7 @@ test('a housekeeper ticks a checklist item on the details page and it stays done
   }
   await byTestId(page, 'appointments.details.card.inspection').waitFor({ state: 'attached' });
   assert.equal(await byTestId(page, 'appointments.details.card.assignedStaff').count(), 0);
-  await byTestId(page, 'appointments.details.progress.later').waitFor();
+  await byTestId(page, 'progress').waitFor();
 });
 
 test('an appointment details address opened before sign-in lands on the login page', async (ctx) => {

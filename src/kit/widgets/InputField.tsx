@@ -215,7 +215,8 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', borderWidth: 1, borderRadius: 4, paddingHorizontal: 8 },
   boxSingle: { height: 42, alignItems: 'center', paddingVertical: 8 },
   boxMultiline: { minHeight: 120, alignItems: 'flex-start', paddingVertical: 0 },
-  entry: { flex: 1, fontSize: 16 },
+  // A browser's text box keeps a width of its own unless it may shrink below it.
+  entry: { flex: 1, minWidth: 0, fontSize: 16 },
   entrySingle: { height: 42, minHeight: 20 },
   // The first line starts below the label set into the top border.
   entryMultiline: { minHeight: 120, paddingTop: 12 },
