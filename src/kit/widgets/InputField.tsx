@@ -142,6 +142,8 @@ export function InputField({
         editable={editable}
         textAlignVertical={multiline ? 'top' : 'center'}
         {...props}
+        // A caller's style adds to the field's own (its text alignment, say).
+        style={[entryStyle, props?.style]}
       />
     );
   }

@@ -166,14 +166,16 @@ export function InventoryItem({
         <CustomText title={inventory_item.description ?? ''} font12 color={colors.greyColor} />
         <CustomText title={inventory_item.sku ?? ''} font12 color={colors.greyColor} />
       </View>
-      <CustomButton
-        text={t.LBL_REQUEST}
-        type="outlined"
-        bordered
-        extraSmallButtonsStyle
-        onPress={() => setShown(true)}
-        testID={`smartInventory.item.${String(inventory_item.id)}.request`}
-      />
+      <View style={styles.requestButton}>
+        <CustomButton
+          text={t.LBL_REQUEST}
+          type="outlined"
+          bordered
+          extraSmallButtonsStyle
+          onPress={() => setShown(true)}
+          testID={`smartInventory.item.${String(inventory_item.id)}.request`}
+        />
+      </View>
       <CustomModal
         visible={shown}
         dismiss={closeModel}
@@ -315,6 +317,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 50, height: 50, resizeMode: 'cover' },
   texts: { flex: 1 },
+  requestButton: { width: 110 },
   sheet: { alignItems: 'center', gap: 6, paddingVertical: 10 },
   bigPicture: { width: 100, height: 100, resizeMode: 'cover' },
   quantity: { width: 120 },
