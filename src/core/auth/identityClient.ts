@@ -8,6 +8,7 @@ import {
   AuthRequest,
   CodeChallengeMethod,
   exchangeCodeAsync,
+  Prompt,
   fetchDiscoveryAsync,
   refreshAsync,
   ResponseType,
@@ -15,6 +16,7 @@ import {
   type TokenResponse,
 } from 'expo-auth-session';
 
+import { REQUEST_TIMEOUT_MS } from '../api/apiClient';
 import { getSettings } from '../settings';
 import { authBrowser } from './authBrowser';
 import type { AuthBrowser } from './authBrowserTypes';
@@ -60,15 +62,36 @@ export interface IdentityClientConfig {
 /** How long before the access token runs out "onTokenExpired" is reported, in seconds. */
 const EXPIRY_LEAD_SECONDS = 30;
 
+/** An identity-server call that has not answered after this long fails, as a REST call does. */
+export const IDENTITY_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
+/** At start-up a person waits in front of the loader: the calls made then give up sooner. */
+export const START_UP_TIMEOUT_MS = 15_000;
+
 export class IdentityError extends Error {
   override name = 'IdentityError';
-  /** True when the server answered and refused (the sign-in is gone), false for no answer. */
+  /**
+   * `refused`: the server answered and refused (the sign-in is gone), false for no answer.
+   * `timedOut`: the server did not answer within the time limit.
+   */
   constructor(
     message: string,
     readonly refused: boolean,
+    readonly timedOut = false,
   ) {
     super(message);
   }
+}
+
+/** The call's outcome, or an `IdentityError` once `ms` have passed without one. */
+export function withTimeLimit<T>(call: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new IdentityError(`${what}: no answer in time`, false, true)),
+      ms,
+    );
+  });
+  return Promise.race([call, limit]).finally(() => clearTimeout(timer));
 }
 
 function isRefusal(error: unknown): boolean {
@@ -95,8 +118,8 @@ export function createIdentityClient(
     return `${url}realms/${encodeURIComponent(realm)}`;
   };
 
-  async function getDiscovery(): Promise<DiscoveryDocument> {
-    discovery ??= await fetchDiscoveryAsync(issuer());
+  async function getDiscovery(ms = IDENTITY_TIMEOUT_MS): Promise<DiscoveryDocument> {
+    discovery ??= await withTimeLimit(fetchDiscoveryAsync(issuer()), ms, 'Discovery');
     return discovery;
   }
 
@@ -133,28 +156,41 @@ export function createIdentityClient(
     };
   }
 
-  async function exchange(code: string, codeVerifier: string, redirectUri: string) {
-    const response = await exchangeCodeAsync(
-      {
-        clientId: config().clientId,
-        code,
-        redirectUri,
-        extraParams: { code_verifier: codeVerifier },
-      },
-      await getDiscovery(),
+  async function exchange(
+    code: string,
+    codeVerifier: string,
+    redirectUri: string,
+    ms = IDENTITY_TIMEOUT_MS,
+  ) {
+    const doc = await getDiscovery(ms);
+    const response = await withTimeLimit(
+      exchangeCodeAsync(
+        {
+          clientId: config().clientId,
+          code,
+          redirectUri,
+          extraParams: { code_verifier: codeVerifier },
+        },
+        doc,
+      ),
+      ms,
+      'Code exchange',
     );
     setTokens(fromResponse(response), true);
   }
 
-  async function renew(): Promise<void> {
+  async function renew(ms = IDENTITY_TIMEOUT_MS): Promise<void> {
     if (!tokens.refreshToken) throw new IdentityError('No refresh token', true);
     try {
-      const response = await refreshAsync(
-        { clientId: config().clientId, refreshToken: tokens.refreshToken },
-        await getDiscovery(),
+      const doc = await getDiscovery(ms);
+      const response = await withTimeLimit(
+        refreshAsync({ clientId: config().clientId, refreshToken: tokens.refreshToken }, doc),
+        ms,
+        'Token renewal',
       );
       setTokens(fromResponse(response), true);
     } catch (error) {
+      if (error instanceof IdentityError && error.timedOut) throw error;
       throw new IdentityError('The token could not be renewed', isRefusal(error));
     }
   }
@@ -188,7 +224,12 @@ export function createIdentityClient(
       if (returning?.type === 'leaving') return new Promise<boolean>(() => undefined);
       if (returning?.type === 'code') {
         try {
-          await exchange(returning.code, returning.codeVerifier, returning.redirectUri);
+          await exchange(
+            returning.code,
+            returning.codeVerifier,
+            returning.redirectUri,
+            START_UP_TIMEOUT_MS,
+          );
           client.authenticated = true;
           emit('onAuthSuccess');
         } catch {
@@ -229,7 +270,7 @@ export function createIdentityClient(
         return true;
       }
       try {
-        await renew();
+        await renew(START_UP_TIMEOUT_MS);
         client.authenticated = true;
       } catch (error) {
         client.authenticated = false;
@@ -238,8 +279,11 @@ export function createIdentityClient(
       return client.authenticated;
     },
 
-    /** Shows the login page; settles when the login succeeded or failed. */
-    async login(): Promise<void> {
+    /**
+     * Shows the login page; settles when the login succeeded or failed. `askAgain` makes the
+     * identity server ask for the password even while its own session is still open.
+     */
+    async login(options: { askAgain?: boolean } = {}): Promise<void> {
       const { clientId } = config();
       const redirectUri = browser.redirectUri();
       const request = new AuthRequest({
@@ -249,6 +293,7 @@ export function createIdentityClient(
         scopes: ['openid', 'profile', 'email'],
         usePKCE: true,
         codeChallengeMethod: CodeChallengeMethod.S256,
+        ...(options.askAgain ? { prompt: Prompt.Login } : {}),
       });
       const url = await request.makeAuthUrlAsync(await getDiscovery());
       const outcome = await browser.authorize({
@@ -269,23 +314,31 @@ export function createIdentityClient(
       emit('onAuthSuccess');
     },
 
-    /** Shows the logout page; on success forgets the tokens and reports "onAuthLogout". */
+    /**
+     * Shows the logout page. The app has already forgotten the sign-in by then, so the client
+     * forgets its tokens and reports "onAuthLogout" whether the page came back or not; a logout
+     * that was closed or failed is still reported as a failure.
+     */
     async logout(): Promise<void> {
-      const doc = await getDiscovery();
-      if (!doc.endSessionEndpoint) throw new IdentityError('The server offers no logout', true);
-      const redirectUri = browser.redirectUri();
-      const query = new URLSearchParams({
-        client_id: config().clientId,
-        post_logout_redirect_uri: redirectUri,
-      });
-      if (tokens.idToken) query.set('id_token_hint', tokens.idToken);
-      const came_back = await browser.endSession(
-        `${doc.endSessionEndpoint}?${query.toString()}`,
-        redirectUri,
-      );
-      if (!came_back) throw new IdentityError('The logout was closed', false);
-      client.clearToken();
-      emit('onAuthLogout');
+      const idToken = tokens.idToken;
+      try {
+        const doc = await getDiscovery();
+        if (!doc.endSessionEndpoint) throw new IdentityError('The server offers no logout', true);
+        const redirectUri = browser.redirectUri();
+        const query = new URLSearchParams({
+          client_id: config().clientId,
+          post_logout_redirect_uri: redirectUri,
+        });
+        if (idToken) query.set('id_token_hint', idToken);
+        const came_back = await browser.endSession(
+          `${doc.endSessionEndpoint}?${query.toString()}`,
+          redirectUri,
+        );
+        if (!came_back) throw new IdentityError('The logout was closed', false);
+      } finally {
+        client.clearToken();
+        emit('onAuthLogout');
+      }
     },
 
     /** Renews the tokens when they run out within `minValidity` seconds. */

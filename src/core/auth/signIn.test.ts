@@ -12,8 +12,8 @@ import type { MeRecord, ProfessionEntry, SignedInUser } from '../records';
 import { isNewerVersion } from '../appVersion';
 import { setCrashReporterBackend } from '../crashReporter';
 import { getFromStorage, setInStorage } from '../storage/storage';
-import { createAppStore, setUserData, signOut } from '../store';
-import { keycloak } from './identityClient';
+import { createAppStore, setUserData, signOut, type AppThunk } from '../store';
+import { IDENTITY_TIMEOUT_MS, keycloak, START_UP_TIMEOUT_MS } from './identityClient';
 import { getLoginRetry } from './loginRetry';
 import {
   authSignIn,
@@ -24,6 +24,12 @@ import {
   redirectLogin,
 } from './signIn';
 import { buildSignedInUser, chooseCurrentRole } from './userRecord';
+
+jest.mock('expo-auth-session', () => ({
+  ...jest.requireActual('expo-auth-session'),
+  // An identity server that never answers.
+  fetchDiscoveryAsync: jest.fn(() => new Promise(() => undefined)),
+}));
 
 jest.mock('../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
@@ -412,29 +418,85 @@ describe('authSignOut', () => {
     }
   });
 
-  it('on success forgets user and all tokens, keeps role and last user, opens the login', async () => {
-    jest.spyOn(keycloak, 'logout').mockResolvedValue(undefined);
-    const login = jest.spyOn(keycloak, 'login').mockResolvedValue(undefined);
-    const store = signedIn();
-    await store.dispatch(authSignOut());
-    expect(store.getState().auth.isSignedIn).toBe(false);
-    expect(store.getState().ui.isLoading).toBe(false);
-    for (const key of ['token', 'idToken', 'refreshToken', 'user']) {
-      expect(await getFromStorage(key)).toBeUndefined();
-    }
-    expect(await getFromStorage('currentRole')).toBe('x');
-    expect(await getFromStorage('LastUserId')).toBe('x');
-    expect(login).toHaveBeenCalledTimes(1);
+  /** What the device still holds that could sign the app in again. */
+  const leftovers = async () => ({
+    keys: await Promise.all(
+      ['token', 'idToken', 'refreshToken', 'user'].map((key) => getFromStorage(key)),
+    ),
+    persisted: await AsyncStorage.getItem('root'),
+    persistedToken: await SecureStore.getItemAsync('root.token'),
   });
+  const nothingLeft = { keys: [undefined, undefined, undefined, undefined], persisted: null };
 
-  it('on a failed logout only lowers the loader', async () => {
-    jest.spyOn(keycloak, 'logout').mockRejectedValue(new Error('closed'));
-    const store = signedIn();
-    await store.dispatch(authSignOut());
-    expect(store.getState().auth.isSignedIn).toBe(true);
-    expect(store.getState().ui.isLoading).toBe(false);
-    expect(await getFromStorage('token')).toBe('x');
-  });
+  it.each([
+    ['comes back', async () => undefined],
+    [
+      'is closed',
+      async () => {
+        throw new Error('closed');
+      },
+    ],
+  ])(
+    'forgets user, tokens and the persisted state before the logout page, which %s; keeps role and last user; the next login asks for the password',
+    async (_label, logoutPage) => {
+      await AsyncStorage.setItem('root', '{"auth":"{}"}');
+      await SecureStore.setItemAsync('root.token', 'a');
+      let atLogout: Awaited<ReturnType<typeof leftovers>> | null = null;
+      jest.spyOn(keycloak, 'logout').mockImplementation(async () => {
+        atLogout = await leftovers();
+        await logoutPage();
+      });
+      const login = jest.spyOn(keycloak, 'login').mockResolvedValue(undefined);
+      const store = signedIn();
+      await store.dispatch(authSignOut());
+      expect(atLogout).toMatchObject({ ...nothingLeft, persistedToken: null });
+      expect(store.getState().auth.isSignedIn).toBe(false);
+      expect(store.getState().ui.isLoading).toBe(false);
+      expect(await getFromStorage('currentRole')).toBe('x');
+      expect(await getFromStorage('LastUserId')).toBe('x');
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(login).toHaveBeenCalledWith({ askAgain: true });
+    },
+  );
+});
+
+describe('an identity server that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the start-up check of an expired sign-in', checkAuthentication, START_UP_TIMEOUT_MS],
+    ['the sign-out', authSignOut, IDENTITY_TIMEOUT_MS],
+  ])(
+    '%s lowers the loader after the time limit, then the login offers a retry',
+    async (_label, thunk, limit) => {
+      jest.useFakeTimers();
+      (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+      const { store } = createAppStore({
+        manualPersist: true,
+        preloadedState: {
+          auth: {
+            isSignedIn: true,
+            token: 'expired',
+            refreshToken: 'refresh',
+            idToken: 'id',
+            user: buildSignedInUser(meRecord()),
+            currentRole: 'HK',
+          },
+        },
+      });
+      const done = store.dispatch((thunk as () => AppThunk<unknown>)());
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(store.getState().ui.isLoading).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(store.getState().ui.isLoading).toBe(false);
+      expect(store.getState().auth.isSignedIn).toBe(false);
+      // The login's own discovery waits its limit too, then stops trying by itself.
+      expect(getLoginRetry()).toBeNull();
+      await jest.advanceTimersByTimeAsync(IDENTITY_TIMEOUT_MS);
+      expect(getLoginRetry()).not.toBeNull();
+    },
+  );
 });
 
 describe('changeUserAccessRole', () => {
@@ -471,6 +533,7 @@ describe('redirectLogin', () => {
     const retry = getLoginRetry();
     expect(retry).not.toBeNull();
     retry?.();
+    await new Promise((resolve) => setImmediate(resolve));
     expect(login).toHaveBeenCalledTimes(1);
     expect(getLoginRetry()).toBeNull();
   });

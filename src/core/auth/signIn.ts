@@ -27,7 +27,8 @@ import {
   uiStopLoading,
   type AppThunk,
 } from '../store';
-import { keycloak } from './identityClient';
+import { persistStorage } from '../store/persistStorage';
+import { IdentityError, keycloak } from './identityClient';
 import { clearLoginRetry, offerLoginRetry } from './loginRetry';
 import { buildSignedInUser, chooseCurrentRole } from './userRecord';
 
@@ -85,10 +86,18 @@ async function loginUntilDone(): Promise<void> {
   for (;;) {
     const started = Date.now();
     try {
-      await keycloak.login();
+      // After a sign-out the identity server's session may still be open (a logout page that
+      // was closed): the password is asked for all the same.
+      const askAgain = (await getFromStorage(StorageKeys.signedOut)) === 'true';
+      await keycloak.login({ askAgain });
       return;
     } catch (error) {
       log.info('catch Error = ', describeError(error));
+      if (error instanceof IdentityError && error.timedOut) {
+        // The identity server does not answer: waiting again at once would only repeat that.
+        offerRetry();
+        return;
+      }
       if (Date.now() - started >= USER_CLOSED_AFTER_MS) {
         quickFailures = 0; // the user closed the page: it comes back at once
         continue;
@@ -154,6 +163,7 @@ export function authSignIn(tokens: TokenSet): AppThunk<SignInOutcome> {
       dispatch(setUserData(user));
       dispatch(setUserCurrentRole(role));
 
+      await removeFromStorage(StorageKeys.signedOut);
       await crashReporter.setUserId(String(user.user_id));
       await Helper.setOneSignalExternalUSerId(String(user.user_id));
       dispatch(uiStopLoading());
@@ -192,12 +202,16 @@ export async function openUpdateNoticeIfAny(isNewer: (version: string) => boolea
   else await removeFromStorage(StorageKeys.AppUpdateNotification);
 }
 
-async function endSignIn(dispatch: (action: UnknownAction) => unknown, alsoRole: boolean) {
+async function endSignIn(
+  dispatch: (action: UnknownAction) => unknown,
+  alsoRole: boolean,
+  keepLoader = false,
+) {
   await removeFromStorage(StorageKeys.user);
   await removeTokens();
   if (alsoRole) await removeFromStorage(StorageKeys.currentRole);
   dispatch(signOut());
-  dispatch(uiStopLoading());
+  if (!keepLoader) dispatch(uiStopLoading());
   await Helper.removeOneSignalExternalUserId();
 }
 
@@ -264,18 +278,25 @@ export function checkAuthentication(): AppThunk<CheckOutcome> {
   };
 }
 
-/** Logs out at the identity server, then forgets the user and opens the login again. */
+/**
+ * Forgets the user first (tokens, user record, the persisted signed-in state), then logs out at
+ * the identity server and opens the login again. On the web the logout page replaces the app's
+ * page, so nothing after it runs there: what would sign the app in again must be gone before.
+ * A logout page that was closed or failed still leaves the app signed out; the next login asks
+ * for the password even if the identity server kept its session.
+ */
 export function authSignOut(): AppThunk<void> {
   return async (dispatch) => {
     dispatch(uiStartLoading());
+    await setInStorage(StorageKeys.signedOut, 'true');
+    await endSignIn(dispatch, false, true);
+    await persistStorage.removeItem(StorageKeys.root);
     try {
       await keycloak.logout();
     } catch (error) {
       log.info('logout failed', describeError(error));
-      dispatch(uiStopLoading());
-      return;
     }
-    await endSignIn(dispatch, false);
+    dispatch(uiStopLoading());
     void redirectLogin();
   };
 }

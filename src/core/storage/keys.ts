@@ -18,6 +18,8 @@ export const StorageKeys = {
   AppUpdateNotification: 'AppUpdateNotification',
   /** The text "true" once an update notice arrived. */
   AppShouldUpdate: 'AppShouldUpdate',
+  /** The text "true" from a sign-out until the next login, which then asks for the password. */
+  signedOut: 'signedOut',
   /** The persisted `auth` slice (its token fields are held in the secure store). */
   root: 'root',
 } as const;
