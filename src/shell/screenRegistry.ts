@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../core/navigation/RouteParams';
+import { withScreenBoundary } from '../kit/errors/ScreenErrorBoundary';
 
 // Screens take their route and navigation objects; each types them for its own route.
 export type ScreenComponent = ComponentType<any>;
@@ -16,8 +17,13 @@ export type ScreenTable = Record<RouteName, ScreenComponent> & {
 
 let table: ScreenTable | null = null;
 
+/** Each screen is drawn inside its own error boundary. */
 export function registerScreens(next: ScreenTable): void {
-  table = next;
+  const bounded = {} as ScreenTable;
+  for (const name of Object.keys(next) as (keyof ScreenTable)[]) {
+    bounded[name] = withScreenBoundary(next[name]);
+  }
+  table = bounded;
 }
 
 export function screenFor(name: keyof ScreenTable): ScreenComponent {

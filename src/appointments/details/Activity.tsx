@@ -9,6 +9,7 @@ import { uiStartLoading, uiStopLoading, useAppDispatch } from '../../core/store'
 import { localizedStrings } from '../../core/strings';
 import { DndStatusDetailsModal } from './DndStatusDetailsModal';
 import { TaskProgress } from './TaskProgress';
+import { recordsOf } from '../../core/recordLists';
 
 export interface ActivityProps {
   appointmentDetail: AppointmentRecord;
@@ -35,8 +36,11 @@ export function Activity({ appointmentDetail, appointment_id }: ActivityProps) {
     const getTaskCheckList = async () => {
       dispatch(uiStartLoading());
       try {
-        const tasks = await fetchTaskCheckList(appointment_id);
-        if (live && Array.isArray(tasks) && tasks.length > 0) setCounts(countTasks(tasks));
+        const tasks = recordsOf<HouseAttendantTaskRecord>(
+          await fetchTaskCheckList(appointment_id),
+          'tasks',
+        );
+        if (live && tasks.length > 0) setCounts(countTasks(tasks));
       } catch {
         Helper.showFlashMessage('danger', localizedStrings.LBL_TASK_LIST_LOAD_FAIL);
       } finally {

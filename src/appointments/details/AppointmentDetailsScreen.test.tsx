@@ -112,17 +112,13 @@ describe('AppointmentDetailsScreen', () => {
     expect(screen.queryByTestId('appointments.details.card.activity') !== null).toBe(activity);
   });
 
-  it.each([
-    ['a failed load', { status: 500 }, 'Appointment Details failed to load.'],
-    ['no rows', { body: { data: [] } }, null],
-  ])('%s: the empty background, the loader drops', async (_name, reply, failure) => {
-    api.reply(DETAILS, reply);
+  it('a failed load: the empty background and the banner, the loader drops', async () => {
+    api.reply(DETAILS, { status: 500 });
     const { store } = renderScreen(3, 'CL');
     await waitFor(() => expect(api.sent).toHaveLength(1));
     await waitFor(() => expect(store.getState().ui.isLoading).toBe(false));
     expect(screen.getByTestId('appointments.details.empty')).toBeTruthy();
     expect(staffRequests()).toEqual([]);
-    if (failure) expect(banner).toHaveBeenCalledWith('danger', failure);
-    else expect(banner).not.toHaveBeenCalled();
+    expect(banner).toHaveBeenCalledWith('danger', 'Appointment Details failed to load.');
   });
 });

@@ -4,7 +4,10 @@ import { View } from 'react-native';
 
 import { Helper } from '../../core/helper';
 import { useStackHeader } from '../../kit/header/useScreenHeader';
-import type { AppointmentRecord } from '../../core/records';
+import type { AppointmentRecord, StaffGroupRecord, StaffMemberRecord } from '../../core/records';
+import { recordsOf } from '../../core/recordLists';
+import { CustomButton } from '../../kit/widgets/CustomButton';
+import { NoResult } from '../../kit/widgets/NoResult';
 import { fetchAppoitmentDetails } from '../../core/services/appointmentServices';
 import {
   fetchhkGroupListAsPerRegionArea,
@@ -17,6 +20,7 @@ import { localizedStrings } from '../../core/strings';
 import { AppointmentDetails } from './AppointmentDetails';
 import {
   groupOptions,
+  readAppointmentDetail,
   staffFilter,
   staffListPlan,
   staffOptions,
@@ -27,6 +31,7 @@ import {
 export interface AppointmentDetailsScreenProps {
   /** A path opened in the browser hands the id over as text. */
   route: { params?: { appointment_id?: number | string } | undefined };
+  navigation?: { canGoBack(): boolean; goBack(): void } | undefined;
 }
 
 type StaffLists = Record<StaffListName, StaffOption[]>;
@@ -43,7 +48,7 @@ const noStaff: StaffLists = {
  * The route `AppointmentDetails`: loads the appointment and the staff lists its user may
  * assign, on each focus and each time a panel asks for a reload.
  */
-export function AppointmentDetailsScreen({ route }: AppointmentDetailsScreenProps) {
+export function AppointmentDetailsScreen({ route, navigation }: AppointmentDetailsScreenProps) {
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const currentRole = useAppSelector((state) => state.auth.currentRole);
@@ -53,6 +58,7 @@ export function AppointmentDetailsScreen({ route }: AppointmentDetailsScreenProp
   const appointment_id = Number(route.params?.appointment_id);
   const [appointmentDetail, setAppointmentDetail] = useState<AppointmentRecord | null>(null);
   const [staff, setStaff] = useState<StaffLists>(noStaff);
+  const [noRecord, setNoRecord] = useState(false);
   const [refresh, setRefresh] = useState(0);
   const setRefreshAppDetailComponent = useCallback(() => setRefresh((count) => count + 1), []);
 
@@ -69,28 +75,49 @@ export function AppointmentDetailsScreen({ route }: AppointmentDetailsScreenProp
     const { appointment_id: id, company: companyType, currentRole: role } = latest.current;
     dispatch(uiStartLoading());
     try {
-      const rows = await fetchAppoitmentDetails(id);
-      const record = rows?.[0];
-      if (!record || !current()) return;
-      setAppointmentDetail(record);
-      for (const plan of staffListPlan(companyType, role)) {
-        const query = Helper.generateQueryString(staffFilter(record, plan.profession_type_id));
-        if (plan.service === 'group') {
-          const groups = await fetchhkGroupListAsPerRegionArea(query);
-          if (current() && Array.isArray(groups) && groups.length > 0) {
-            setStaff((lists) => ({ ...lists, hkGroupDropdown: groupOptions(groups) }));
-          }
-          continue;
+      let record: AppointmentRecord | null;
+      try {
+        record = readAppointmentDetail(recordsOf(await fetchAppoitmentDetails(id), 'details')[0]);
+      } catch {
+        if (current()) {
+          Helper.showFlashMessage('danger', localizedStrings.LBL_APPOINTMENT_DETAILS_LOAD_FAILED);
         }
-        const members =
-          plan.service === 'teamMember'
-            ? await fetchTeamMemberAsPerRegionArea(query)
-            : await fetchStaffListAsPerRegionArea(query);
-        if (current()) setStaff((lists) => ({ ...lists, [plan.list]: staffOptions(members) }));
+        return;
       }
-    } catch {
-      if (current()) {
-        Helper.showFlashMessage('danger', localizedStrings.LBL_APPOINTMENT_DETAILS_LOAD_FAILED);
+      if (!current()) return;
+      if (!record) {
+        // Not found, or not the caller's: said so, with the way back.
+        setNoRecord(true);
+        return;
+      }
+      setNoRecord(false);
+      setAppointmentDetail(record);
+      try {
+        for (const plan of staffListPlan(companyType, role)) {
+          const query = Helper.generateQueryString(staffFilter(record, plan.profession_type_id));
+          if (plan.service === 'group') {
+            const groups = recordsOf<StaffGroupRecord>(
+              await fetchhkGroupListAsPerRegionArea(query),
+              'groups',
+            );
+            if (current() && groups.length > 0) {
+              setStaff((lists) => ({ ...lists, hkGroupDropdown: groupOptions(groups) }));
+            }
+            continue;
+          }
+          const members = recordsOf<StaffMemberRecord>(
+            plan.service === 'teamMember'
+              ? await fetchTeamMemberAsPerRegionArea(query)
+              : await fetchStaffListAsPerRegionArea(query),
+            'staff',
+          );
+          if (current()) setStaff((lists) => ({ ...lists, [plan.list]: staffOptions(members) }));
+        }
+      } catch {
+        // The details stay on screen; only the pickers miss their lists.
+        if (current()) {
+          Helper.showFlashMessage('danger', localizedStrings.LBL_STAFF_LIST_LOAD_FAILED);
+        }
       }
     } finally {
       dispatch(uiStopLoading());
@@ -107,7 +134,26 @@ export function AppointmentDetailsScreen({ route }: AppointmentDetailsScreenProp
     if (refresh > 0) void getAppointmentDetails();
   }, [refresh, getAppointmentDetails]);
 
-  if (!appointmentDetail || Object.keys(appointmentDetail).length === 0) {
+  if (noRecord || !appointmentDetail || Object.keys(appointmentDetail).length === 0) {
+    if (noRecord) {
+      return (
+        <View
+          style={{ flex: 1, backgroundColor: colors.bodyBgColor, alignItems: 'center', gap: 16 }}
+          testID="appointments.details.notFound"
+        >
+          <NoResult />
+          {navigation?.canGoBack() ? (
+            <CustomButton
+              text={localizedStrings.LBL_GO_BACK}
+              type="filled"
+              smallButtonsStyle
+              onPress={() => navigation.goBack()}
+              testID="appointments.details.back"
+            />
+          ) : null}
+        </View>
+      );
+    }
     return (
       <View
         style={{ flex: 1, backgroundColor: colors.bodyBgColor }}

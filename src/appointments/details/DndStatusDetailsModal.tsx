@@ -13,6 +13,7 @@ import { uiStartLoading, uiStopLoading, useAppDispatch } from '../../core/store'
 import { useThemeColors } from '../../core/theme';
 import { localizedStrings } from '../../core/strings';
 import { CustomButton, CustomDialog, CustomText } from '../../kit/widgets';
+import { recordsOf } from '../../core/recordLists';
 
 export interface DndStatusDetailsModalProps {
   appointmentDetail: Pick<
@@ -67,8 +68,11 @@ export function DndStatusDetailsModal({
     let live = true;
     const getDNDActivityList = async () => {
       try {
-        const list = await fetchAppointmentDNDActivities(appointmentId);
-        if (live && Array.isArray(list) && list.length > 0) setActivities(list);
+        const list = recordsOf<DndActivityRecord>(
+          await fetchAppointmentDNDActivities(appointmentId),
+          'activities',
+        );
+        if (live && list.length > 0) setActivities(list);
       } catch {
         if (live) {
           Helper.showFlashMessage('danger', localizedStrings.LBL_APPOINTMENT_ACTIVITY_LOAD_FAIL);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { INSPECTION_CANCELLED_STRING } from '../../core/constants';
 import { Helper } from '../../core/helper';
-import type { AppointmentInspectionEntry } from '../../core/records';
+import type { AppointmentInspectionEntry, TemplateCategoryRecord } from '../../core/records';
 import {
   fetchInspectionDetails,
   fetchInspectionTemplateCategories,
@@ -13,6 +13,7 @@ import { localizedStrings } from '../../core/strings';
 import { CustomText, InlineActivityIndicator } from '../../kit/widgets';
 import { CategoryItems } from './CategoryItems';
 import { useScreenFocus } from '../../kit/hooks/useScreenFocus';
+import { recordsOf } from '../../core/recordLists';
 
 export interface InspectionChecklistModalProps {
   Inspection?: AppointmentInspectionEntry[] | null | undefined;
@@ -37,11 +38,10 @@ async function loadCategories(
 ): Promise<CategoryRow[]> {
   if (Helper.isUndefined(inspectionId) || status === INSPECTION_CANCELLED_STRING) return [];
   const details = await fetchInspectionDetails(inspectionId as number);
-  const templateId = Array.isArray(details) ? details[0]?.template_id : undefined;
+  const templateId = recordsOf<{ template_id?: number }>(details, 'inspection')[0]?.template_id;
   if (Helper.isUndefined(templateId)) return [];
   const body = await fetchInspectionTemplateCategories(templateId as number);
-  const categories = body?.data;
-  if (!Array.isArray(categories) || categories.length === 0) return [];
+  const categories = recordsOf<TemplateCategoryRecord>(body?.data, 'categories');
   return categories.map((category) => ({
     template_category_id: category.template_category_id,
     category_name: category.categories?.category_name,
@@ -52,8 +52,9 @@ async function loadCategories(
 export default function InspectionChecklistModal({ Inspection }: InspectionChecklistModalProps) {
   const colors = useThemeColors();
   const { focused, generation } = useScreenFocus();
-  const inspectionId = Inspection?.[0]?.inspection_id;
-  const status = Inspection?.[0]?.status;
+  const first = recordsOf<AppointmentInspectionEntry>(Inspection, 'Inspection')[0];
+  const inspectionId = first?.inspection_id;
+  const status = first?.status;
   const loadKey = `${generation}:${inspectionId ?? ''}:${status ?? ''}`;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 

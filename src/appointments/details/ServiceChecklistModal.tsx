@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CheckListItemStatus } from '../../core/constants';
 import { Helper } from '../../core/helper';
 import type { AppointmentStaffEntry, ChecklistItemRecord, SubtaskRecord } from '../../core/records';
+import { recordsOf } from '../../core/recordLists';
 import {
   fetchAppointmentAssignedSubTasks,
   fetchAppointmentRequestedSubTasks,
@@ -101,7 +102,10 @@ export default function ServiceChecklistModal({
   const [assignedDone, setAssignedDone] = useState('');
   const latest = useRef({ checklist: 0, requested: 0, assigned: 0 });
 
-  const templateId = serviceChecklist?.[0]?.checklist_template_id;
+  const templateId = recordsOf<{ checklist_template_id?: number }>(
+    serviceChecklist,
+    'ServiceChecklist',
+  )[0]?.checklist_template_id;
   const ownerId = isWokOrder ? workorder_id : appointment_id;
   const pending = checklistMark || subtaskMark;
   const assignedLoading =
@@ -116,14 +120,22 @@ export default function ServiceChecklistModal({
     isFromCheckout,
   });
 
-  // The checklist: on each focus of the screen and after every completion.
+  // The checklist: each time the screen gains focus (its first appearance included) and after
+  // every completion. A focus event of a screen that already had focus is no new gain.
+  const lastChecklistLoad = useRef({ focused: false, counter: 0, templateId: templateId });
   useEffect(() => {
-    if (!focused && checklistCounter === 0) return;
+    const before = lastChecklistLoad.current;
+    lastChecklistLoad.current = { focused, counter: checklistCounter, templateId };
+    const gained = focused && (!before.focused || before.templateId !== templateId);
+    if (!gained && checklistCounter === before.counter) return;
     if (isWokOrder || !hasId(templateId)) return;
     const call = ++latest.current.checklist;
     const load = async () => {
       try {
-        const items = (await fetchAppointmentServiceChecklist(templateId)) ?? [];
+        const items = recordsOf<ChecklistItemRecord>(
+          await fetchAppointmentServiceChecklist(templateId),
+          'checklist',
+        );
         if (call !== latest.current.checklist) return;
         setChecklistMark(checklistPending(items));
         if (items.length > 0) setChecklistRows(items);
@@ -140,10 +152,13 @@ export default function ServiceChecklistModal({
     const call = ++latest.current.requested;
     const load = async () => {
       try {
-        const answer = isWokOrder
-          ? await fetchWorkorderRequestedSubTasks(ownerId)
-          : await fetchAppointmentRequestedSubTasks(ownerId);
-        if (call === latest.current.requested) setRequested(answer ?? []);
+        const answer = recordsOf<SubtaskRecord>(
+          isWokOrder
+            ? await fetchWorkorderRequestedSubTasks(ownerId)
+            : await fetchAppointmentRequestedSubTasks(ownerId),
+          'requested subtasks',
+        );
+        if (call === latest.current.requested) setRequested(answer);
       } catch {
         if (call === latest.current.requested) {
           Helper.showFlashMessage('danger', localizedStrings.LBL_REQSUBTASK_FAILED_LOAD);
@@ -159,10 +174,12 @@ export default function ServiceChecklistModal({
     const key = `${assignedCounter}:${checklistCounter}:${ownerId}`;
     const load = async () => {
       try {
-        const answer =
-          (isWokOrder
+        const answer = recordsOf<SubtaskRecord>(
+          isWokOrder
             ? await fetchWorkorderAssignedSubTasks(ownerId)
-            : await fetchAppointmentAssignedSubTasks(ownerId)) ?? [];
+            : await fetchAppointmentAssignedSubTasks(ownerId),
+          'assigned subtasks',
+        );
         if (call !== latest.current.assigned) return;
         setAssigned(answer);
         setSubtaskMark(subtasksPending(answer));

@@ -14,7 +14,12 @@ import {
   staffRoles,
 } from '../../core/constants';
 import { isUndefined } from '../../core/helper';
-import type { AppointmentRecord, ProgressStatusRecord } from '../../core/records';
+import type {
+  AppointmentRecord,
+  AppointmentStaffEntry,
+  ProgressStatusRecord,
+} from '../../core/records';
+import { recordsOf } from '../../core/recordLists';
 import { createTimeDate, dayjs, isKnownZone, type Dayjs } from '../../core/time';
 
 export const NO_PROGRESS = '--';
@@ -34,8 +39,12 @@ const P = appointmentProgressStatus;
 
 /** The progress list, or null when there is none (an empty list counts as none). */
 function progressList(input: ActiveTimeInput): ProgressStatusRecord[] | null {
-  const list = input.appointment.ProgressStatus;
-  return Array.isArray(list) && list.length > 0 ? list : null;
+  const list = recordsOf<ProgressStatusRecord>(input.appointment.ProgressStatus, 'ProgressStatus');
+  return list.length > 0 ? list : null;
+}
+
+function staffOf(input: ActiveTimeInput): AppointmentStaffEntry[] {
+  return recordsOf<AppointmentStaffEntry>(input.appointment.Staff, 'Staff');
 }
 
 function isCallback(input: ActiveTimeInput): boolean {
@@ -51,9 +60,7 @@ function isMine(input: ActiveTimeInput, record: ProgressStatusRecord): boolean {
 }
 
 function housekeepers(input: ActiveTimeInput) {
-  return (input.appointment.Staff ?? []).filter(
-    (entry) => entry.profession_type_id === ProfessionType.HOUSEKEEPER,
-  );
+  return staffOf(input).filter((entry) => entry.profession_type_id === ProfessionType.HOUSEKEEPER);
 }
 
 /** The records found, or the first one's time. */
@@ -74,8 +81,8 @@ export function isHkGroupIsPresent(input: ActiveTimeInput): boolean {
 
 /** The number of housekeepers of the group. */
 export function getMultipleHkLength(input: ActiveTimeInput): number {
-  const staff = input.appointment.Staff;
-  if (isCallback(input) && staff) {
+  const staff = staffOf(input);
+  if (isCallback(input) && input.appointment.Staff) {
     return staff.filter(
       (entry) => entry.type === 1 && entry.profession_type_id === ProfessionType.HOUSEKEEPER,
     ).length;

@@ -5,6 +5,7 @@
 import { appointmentType, companyType, ProfessionType, staffRoles } from '../../core/constants';
 import { Helper } from '../../core/helper';
 import type { QueryFilter } from '../../core/helper/queryString';
+import { isRecord, optionalRecordsOf, recordOrNothing } from '../../core/recordLists';
 import type { AppointmentRecord, PropertyRecord } from '../../core/records';
 
 export type { StaffOption, StaffSection } from '../../kit/staff/staffSelection';
@@ -123,4 +124,50 @@ export function entryText(property: PropertyRecord | null | undefined): string |
 /** Bedrooms "/" bathrooms, each "0" when missing. */
 export function bedsAndBaths(property: PropertyRecord | null | undefined): string {
   return `${property?.no_bedrooms || 0}/${property?.no_bathrooms || 0}`;
+}
+
+const NESTED_RECORDS = ['Info', 'Property', 'Service', 'Status', 'Stats'] as const;
+const NESTED_LISTS = [
+  'ServiceChecklist',
+  'Staff',
+  'CleaningStaff',
+  'ProgressStatus',
+  'Inspection',
+  'HouseAttendentAppointment',
+] as const;
+
+/**
+ * The appointment as the page reads it: a nested record that is not one is dropped, and a
+ * nested list keeps only its records. Nothing when the row itself is not a record.
+ */
+export function readAppointmentDetail(row: unknown): AppointmentRecord | null {
+  if (!isRecord(row)) return null;
+  const record: Record<string, unknown> = { ...row };
+  for (const key of NESTED_RECORDS) {
+    if (key in record) record[key] = recordOrNothing(record[key]);
+  }
+  for (const key of NESTED_LISTS) {
+    if (key in record) record[key] = optionalRecordsOf(record[key], key);
+  }
+  const info = record.Info as Record<string, unknown> | undefined;
+  if (info && 'groupDetails' in info) {
+    const group = recordOrNothing<Record<string, unknown>>(info.groupDetails);
+    record.Info = {
+      ...info,
+      groupDetails: group && {
+        ...group,
+        status: recordOrNothing(group.status),
+        Members: optionalRecordsOf(group.Members, 'Members'),
+      },
+    };
+  }
+  const property = record.Property as Record<string, unknown> | undefined;
+  if (property) {
+    record.Property = {
+      ...property,
+      Address: recordOrNothing(property.Address),
+      Info: recordOrNothing(property.Info),
+    };
+  }
+  return record as unknown as AppointmentRecord;
 }

@@ -578,4 +578,11 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
     'No se pudo cargar la configuración de despacho de inventario de la empresa.',
   confirmed: 'Confirmada',
   overdue: 'Atrasada',
+  // Repairs: a screen that could not be drawn, staff lists that failed, uploads kept for a retry
+  LBL_SCREEN_FAILED: 'No se pudo mostrar esta pantalla.',
+  LBL_GO_BACK: 'Volver',
+  LBL_TRY_AGAIN: 'Intentar de nuevo',
+  LBL_STAFF_LIST_LOAD_FAILED: 'No se pudieron cargar las listas de personal.',
+  LBL_PHOTO_NOT_UPLOADED: 'No subida',
+  LBL_SEND_AGAIN: 'Enviar de nuevo',
 };

@@ -1,0 +1,95 @@
+/**
+ * Catches a failure while a screen is drawn, so that one malformed record shows a short message
+ * with a way back instead of unmounting the whole app.
+ */
+import { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { describeError, log } from '../../core/log';
+import { localizedStrings } from '../../core/strings';
+import { useThemeColors } from '../../core/theme';
+import { CustomButton } from '../widgets/CustomButton';
+import { CustomText } from '../widgets/CustomText';
+
+/** What the boundary needs of the screen's navigation object. */
+export interface BackNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+interface BoundaryProps {
+  navigation?: BackNavigation | undefined;
+  children: ReactNode;
+}
+
+interface BoundaryState {
+  failed: boolean;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+});
+
+function ScreenFailed({ onBack, back }: { onBack: () => void; back: boolean }) {
+  const colors = useThemeColors();
+  return (
+    <View
+      style={[styles.container, { backgroundColor: colors.bodyBgColor }]}
+      testID="screen.failed"
+    >
+      <CustomText
+        title={localizedStrings.LBL_SCREEN_FAILED}
+        mediumFont
+        textCenter
+        font18
+        color={colors.blackTextColor}
+      />
+      <CustomButton
+        text={back ? localizedStrings.LBL_GO_BACK : localizedStrings.LBL_TRY_AGAIN}
+        type="filled"
+        smallButtonsStyle
+        onPress={onBack}
+        testID="screen.failed.back"
+      />
+    </View>
+  );
+}
+
+export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    log.error('A screen failed to draw', describeError(error));
+  }
+
+  private readonly back = () => {
+    const { navigation } = this.props;
+    this.setState({ failed: false });
+    if (navigation?.canGoBack()) navigation.goBack();
+  };
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return <ScreenFailed onBack={this.back} back={this.props.navigation?.canGoBack() === true} />;
+  }
+}
+
+/** The screen inside its own boundary; the screen's props pass through unchanged. */
+export function withScreenBoundary<P extends object>(
+  Screen: ComponentType<P>,
+): (props: P) => ReactElement {
+  function BoundedScreen(props: P) {
+    const { navigation } = props as { navigation?: BackNavigation };
+    return (
+      <ScreenErrorBoundary navigation={navigation}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  BoundedScreen.displayName = `Bounded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return BoundedScreen;
+}
