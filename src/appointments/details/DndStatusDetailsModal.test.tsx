@@ -137,16 +137,28 @@ describe('DndStatusDetailsModal marking', () => {
     expect(screen.getByTestId('appointments.details.dnd.dndDialog.primary')).toBeVisible();
   });
 
-  it('keeps the vacancy flag when the vacancy update fails', async () => {
-    api.reply(UPDATE, [{ status: 500 }, { body: { data: {} } }]);
-    setUp(false);
-    await save('vacant');
-    await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', expect.any(String)));
-    fireEvent.press(screen.getByTestId('appointments.details.dnd.vacantDialog.primary'));
-    await waitFor(() => expect(writes()).toHaveLength(5));
-    expect(writes()[1]).toContain('"is_vacant":true');
-    expect(writes()[3]).toContain('"is_vacant":true');
-  });
+  it.each([
+    ['the vacancy update', [{ status: 500 }, { body: { data: {} } }], 2],
+    ['the dnd_status update after it', [{ body: {} }, { status: 500 }, { body: { data: {} } }], 3],
+  ])(
+    '%s fails: only the red banner, the flag and the dialog stay, Save sends the same wish',
+    async (_name, replies, sentBeforeRetry) => {
+      api.reply(UPDATE, replies);
+      const host = setUp(true);
+      await save('vacant');
+      await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', expect.any(String)));
+      await waitFor(() => expect(writes()).toHaveLength(sentBeforeRetry));
+      expect(banner).not.toHaveBeenCalledWith('success', expect.any(String));
+      expect(host.setUpdatedDndStatus).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('appointments.details.dnd.vacantDialog.primary'));
+      await waitFor(() => expect(host.setUpdatedDndStatus).toHaveBeenCalledWith(2));
+      const vacancy = writes().filter((w) => w.includes('is_vacant'));
+      expect(vacancy).toEqual([
+        'PUT base/v1/appointment/41 {"info":{"is_vacant":true}}',
+        'PUT base/v1/appointment/41 {"info":{"is_vacant":true}}',
+      ]);
+    },
+  );
 });
 
 describe('DndStatusDetailsModal list', () => {

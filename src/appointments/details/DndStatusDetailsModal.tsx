@@ -104,24 +104,23 @@ export function DndStatusDetailsModal({
     }
   };
 
+  // Both requests answer before the panel says anything: one outcome, and on a failure the
+  // earlier vacancy stays (the next Save sends the same wish again).
   const updateAppointmentVacantStatus = async () => {
     const vacantNow = !isVacant;
     try {
       await updateAppointment(appointmentId, { info: { is_vacant: vacantNow } });
+      await updateAppointment(appointmentId, { dnd_status: DndActivityStatus.VACANT });
     } catch {
       fail();
       return;
     }
-    const updateVacantStatus = updateAppointment(appointmentId, {
-      dnd_status: DndActivityStatus.VACANT,
-    }).catch(fail);
     setTakenVacant(vacantNow);
     Helper.showFlashMessage(
       'success',
       localizedStrings.LBL_UPDATE_VACANT_APPOINTMENT_ACTIVITY_SUCCESS,
     );
     reportChange(DndActivityStatus.VACANT);
-    await updateVacantStatus;
   };
 
   const addNewDndActivityEntry = async (status: Marking) => {
