@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { showMessage } from 'react-native-flash-message';
 
@@ -9,6 +10,10 @@ import { readPickerAnswer } from './pickerAnswer';
 jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
   hideMessage: jest.fn(),
+}));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  ImageManipulator: { manipulate: jest.fn() },
 }));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -79,8 +84,8 @@ describe('CustomImagePicker', () => {
       expect(jest.mocked(ImagePicker.launchImageLibraryAsync).mock.calls.at(-1)?.[0]).toMatchObject(
         {
           mediaTypes: ['images'],
-          base64: true,
-          quality: 0.9,
+          base64: false,
+          quality: 1,
           selectionLimit: 0,
         },
       );
@@ -124,5 +129,96 @@ describe('CustomImagePicker', () => {
     renderWithProviders(<CustomImagePicker imageUploadTitle="+Add" has_own_template={false} />);
     fireEvent.press(screen.getByTestId('photos.picker.open'));
     expect(screen.queryByTestId('photos.picker.camera')).toBeNull();
+  });
+});
+
+describe('scaling of picked pictures', () => {
+  /** A manipulator that knows the pictures of this table by address and fails on others. */
+  const sizes: Record<string, [number, number]> = {
+    'file:///wide.heic': [1800, 1200],
+    'file:///tall.png': [1000, 3000],
+    'file:///small.jpg': [400, 300],
+  };
+  const steps: unknown[] = [];
+  beforeEach(() => {
+    steps.length = 0;
+    jest.mocked(ImageManipulator.manipulate).mockImplementation(((uri: string) => {
+      let size = sizes[uri];
+      const render = async () => {
+        if (!size) throw new Error('cannot read the picture');
+        const [width, height] = size;
+        return {
+          width,
+          height,
+          saveAsync: async (options: object) => {
+            steps.push({ save: options });
+            return { uri: `${uri}.out`, width, height, base64: 'QUJDRA==' };
+          },
+        };
+      };
+      const context = {
+        renderAsync: render,
+        reset: () => context,
+        resize: (fit: { width: number; height: number }) => {
+          steps.push({ resize: fit });
+          size = [fit.width, fit.height];
+          return context;
+        },
+      };
+      return context;
+    }) as never);
+  });
+
+  it.each([
+    [
+      'a wide camera shot is scaled to 900 wide and saved as a JPEG',
+      'wide.heic',
+      { width: 900, height: 600 },
+      'jpeg',
+      'wide.jpg',
+    ],
+    [
+      'a tall PNG is scaled to 900 high and stays a PNG',
+      'tall.png',
+      { width: 300, height: 900 },
+      'png',
+      'tall.png',
+    ],
+    ['a small picture keeps its size', 'small.jpg', null, 'jpeg', 'small.jpg'],
+  ])('%s', async (_case, name, resize, format, fileName) => {
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: `file:///${name}`, fileName: name, fileSize: 5_000_000 }],
+    } as never);
+    const getImageData = jest.fn();
+    renderWithProviders(<CustomImagePicker imageUploadTitle="+Add" getImageData={getImageData} />);
+    fireEvent.press(screen.getByTestId('photos.picker.open'));
+    fireEvent.press(screen.getByTestId('photos.picker.camera'));
+    await waitFor(() => expect(getImageData).toHaveBeenCalledTimes(1));
+    expect(steps).toEqual([
+      ...(resize ? [{ resize }] : []),
+      { save: { compress: 0.9, format, base64: true } },
+    ]);
+    expect(getImageData.mock.calls[0][0]).toEqual([
+      { image_name: 'QUJDRA==', file_name: fileName, size: 4, uri: `file:///${name}.out` },
+    ]);
+  });
+
+  it('a picture that cannot be read hands over what the picker gave, or nothing without data', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///odd1', base64: 'b1', fileName: 'odd1.jpg', fileSize: 9 },
+        { uri: 'file:///odd2', fileName: 'odd2.jpg', fileSize: 9 },
+      ],
+    } as never);
+    const getImageData = jest.fn();
+    renderWithProviders(<CustomImagePicker imageUploadTitle="+Add" getImageData={getImageData} />);
+    fireEvent.press(screen.getByTestId('photos.picker.open'));
+    fireEvent.press(screen.getByTestId('photos.picker.gallery'));
+    await waitFor(() => expect(getImageData).toHaveBeenCalledTimes(1));
+    expect(getImageData.mock.calls[0][0].map((p: { file_name: string }) => p.file_name)).toEqual([
+      'odd1.jpg',
+    ]);
   });
 });

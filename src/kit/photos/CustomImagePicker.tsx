@@ -11,6 +11,7 @@ import { localizedStrings } from '../../core/strings';
 import { CustomText } from '../widgets';
 import { choosePicturesFromGallery, takePictureWithCamera } from './imagePickerSource';
 import { readPickerAnswer, type PickerAnswer } from './pickerAnswer';
+import { scalePictures } from './scalePicture';
 
 export interface CustomImagePickerProps {
   imageUploadTitle?: string | undefined;
@@ -58,7 +59,11 @@ export function CustomImagePicker({
       log.info(`Image pick ended: ${outcome.kind}`);
       return;
     }
-    if (outcome.pictures.length > 0) getImageData?.(outcome.pictures);
+    const pictures = await scalePictures(outcome.pictures);
+    if (pictures.length > 0) getImageData?.(pictures);
+    else if (outcome.pictures.length > 0) {
+      Helper.showFlashMessage('danger', localizedStrings.LBL_PHOTOS_UPLOAD_FAIL);
+    }
   };
 
   // Closing the sheet by hand frees the pickers again, in case a browser never reports a

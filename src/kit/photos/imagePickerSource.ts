@@ -1,7 +1,12 @@
-/** The phone's camera and photo library. */
+/**
+ * The phone's camera and photo library. The pictures come back uncompressed and without base64
+ * text: both are made once, from the scaled picture (`scalePictures`).
+ */
 import * as ImagePicker from 'expo-image-picker';
 
-import { PICK_QUALITY, type PickerAnswer } from './pickerAnswer';
+import type { PickerAnswer } from './pickerAnswer';
+
+const FULL_QUALITY = 1;
 
 function toAnswer(result: ImagePicker.ImagePickerResult): PickerAnswer {
   if (result.canceled) return { canceled: true };
@@ -14,8 +19,8 @@ export async function takePictureWithCamera(): Promise<PickerAnswer> {
   return toAnswer(
     await ImagePicker.launchCameraAsync({
       mediaTypes: ['images'],
-      base64: true,
-      quality: PICK_QUALITY,
+      base64: false,
+      quality: FULL_QUALITY,
       exif: false,
     }),
   );
@@ -25,8 +30,8 @@ export async function choosePicturesFromGallery(): Promise<PickerAnswer> {
   return toAnswer(
     await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
-      base64: true,
-      quality: PICK_QUALITY,
+      base64: false,
+      quality: FULL_QUALITY,
       allowsMultipleSelection: true,
       selectionLimit: 0,
       exif: false,

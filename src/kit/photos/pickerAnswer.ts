@@ -18,9 +18,6 @@ export interface PickerAnswer {
   assets?: readonly PickerAsset[] | null | undefined;
 }
 
-/** The settings of every pick, the same for the camera and the gallery. */
-export const PICK_QUALITY = 0.9;
-
 export type PickOutcome =
   | { kind: 'cancelled' }
   | { kind: 'error'; message: string }
