@@ -62,7 +62,7 @@ const signedIn = (role: string, userId: number) => ({
 });
 
 describe('PhotosModal', () => {
-  it('goes on after a failed picture, ends red, reloads once and notifies with the batch count', async () => {
+  it('goes on after a failed picture, ends red, reloads once, notifies what went up and keeps the failed one for Send again', async () => {
     let init = 0;
     transport.respond(({ method, url }) => {
       if (method === 'POST' && url === 'base/v1/appointment/photos') {
@@ -110,9 +110,47 @@ describe('PhotosModal', () => {
       'POST base/v1/appointment/bulk-photo/notify',
     ]);
     const notice = transport.sent.find((request) => request.url.endsWith('notify'));
-    expect(notice?.body).toEqual({ noOfPhotos: 3, appointment_id: 12 });
+    expect(notice?.body).toEqual({ noOfPhotos: 2, appointment_id: 12 });
     expect(banners()).toEqual([['danger', 'Photo uploaded failed.']]);
     expect(uploaded).toHaveBeenCalledTimes(2);
+
+    // The picture that failed stays, marked; Send again sends it alone, and it goes.
+    expect(screen.getByTestId('photos.panel.appointment.unsent.picture.0')).toBeTruthy();
+    expect(screen.queryByTestId('photos.panel.appointment.unsent.picture.1')).toBeNull();
+    expect(screen.getByText('Not uploaded')).toBeTruthy();
+    transport.sent.length = 0;
+    fireEvent.press(screen.getByTestId('photos.panel.appointment.unsent.send'));
+    await waitFor(() =>
+      expect(transport.lines()).toContain('POST base/v1/appointment/bulk-photo/notify'),
+    );
+    const again = transport.sent.filter((request) => request.url === 'base/v1/appointment/photos');
+    expect(again.map((request) => (request.body as { type: string }).type)).toEqual(['png']);
+    expect(transport.sent.find((request) => request.url.endsWith('notify'))?.body).toEqual({
+      noOfPhotos: 1,
+      appointment_id: 12,
+    });
+    await waitFor(() => expect(screen.queryByTestId('photos.panel.appointment.unsent')).toBeNull());
+  });
+
+  it('a batch where nothing went up keeps every picture and sends no notice', async () => {
+    transport.respond(({ method, url }) =>
+      method === 'POST' && url === 'base/v1/appointment/photos' ? { status: 500 } : undefined,
+    );
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({
+      canceled: false,
+      assets: [asset('shot.jpg')],
+    });
+    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue({
+      granted: true,
+    } as never);
+    renderWithProviders(<PhotosModal appointmentId={12} />, {
+      preloadedState: signedIn(staffRoles.HK, 3),
+    });
+    fireEvent.press(screen.getByTestId('photos.panel.appointment.add.open'));
+    fireEvent.press(screen.getByTestId('photos.panel.appointment.add.camera'));
+    await waitFor(() => expect(banners()).toEqual([['danger', 'Photo uploaded failed.']]));
+    expect(await screen.findByTestId('photos.panel.appointment.unsent.picture.0')).toBeTruthy();
+    expect(transport.lines()).not.toContain('POST base/v1/appointment/bulk-photo/notify');
   });
 
   it('shows the green banner when every picture went up', async () => {

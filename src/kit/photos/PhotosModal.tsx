@@ -23,6 +23,7 @@ import { IndeterminateProgressBar } from './IndeterminateProgressBar';
 import { Photos } from './Photos';
 import { flattenOwnShared, type PhotoOwner } from './photoRules';
 import { showPhotoBatchOutcome, uploadPhotoBatch } from './photoUpload';
+import { UnsentPictures } from './UnsentPictures';
 
 export interface PhotosModalProps {
   appointmentId?: number | null | undefined;
@@ -48,6 +49,9 @@ const NONE: PhotoRecord[] = [];
 const NOT_LOADED: LoadedList = { load: -1, list: NONE };
 
 type Action = 'delete' | 'rotate';
+type Section = 'appointment' | 'property';
+
+const NOTHING_UNSENT: Record<Section, PickedImage[]> = { appointment: [], property: [] };
 
 const BANNERS: Readonly<
   Record<Action, Record<'property' | 'appointment', [LocalizedKey, LocalizedKey]>>
@@ -83,6 +87,7 @@ export function PhotosModal(props: PhotosModalProps) {
   const [propertyLoad, setPropertyLoad] = useState<LoadedList>(NOT_LOADED);
   const [reloadCount, setReloadCount] = useState(0);
   const [isUploading, setIsUploading] = useState(false);
+  const [unsent, setUnsent] = useState<Record<Section, PickedImage[]>>(NOTHING_UNSENT);
   const uploading = useRef(false);
 
   const showAppointmentSection = !isFromPropertyList;
@@ -125,11 +130,12 @@ export function PhotosModal(props: PhotosModalProps) {
 
   const reload = useCallback(() => setReloadCount((count) => count + 1), []);
 
-  const uploadSelectedImages = async (pictures: PickedImage[], type: number) => {
+  const uploadSelectedImages = async (pictures: readonly PickedImage[], type: number) => {
     if (uploading.current) return;
     uploading.current = true;
     setIsUploading(true);
     const forProperty = type === photoType.PROPERTY;
+    const section: Section = forProperty ? 'property' : 'appointment';
     const owner: PhotoOwner = forProperty
       ? 'property'
       : ids.isWokOrder
@@ -142,14 +148,21 @@ export function PhotosModal(props: PhotosModalProps) {
         if (!forProperty && sent) setIsAppointmentPhototUploaded?.(true);
       },
     });
+    // What did not go up stays in the sheet, marked, for the next Send.
+    const failed = pictures.filter((_, index) => results[index] !== 'uploaded');
+    setUnsent((kept) => ({
+      ...kept,
+      [section]: [...kept[section].filter((picture) => !pictures.includes(picture)), ...failed],
+    }));
     uploading.current = false;
     setIsUploading(false);
     reload();
     showPhotoBatchOutcome(results);
-    if (type === photoType.APPOINTMENT) {
+    const uploaded = results.filter((result) => result === 'uploaded').length;
+    if (type === photoType.APPOINTMENT && uploaded > 0) {
       const notice = ids.isWokOrder
-        ? { noOfPhotos: pictures.length, workorder_id: ownerId }
-        : { noOfPhotos: pictures.length, appointment_id: ownerId };
+        ? { noOfPhotos: uploaded, workorder_id: ownerId }
+        : { noOfPhotos: uploaded, appointment_id: ownerId };
       sendUploadPhotosNotification(notice).catch(() => undefined);
     }
   };
@@ -171,19 +184,27 @@ export function PhotosModal(props: PhotosModalProps) {
     reload();
   };
 
-  const grid = (type: number, list: PhotoRecord[], section: string) => (
-    <Photos
-      item={list}
-      type={type}
-      isFromPropertyList={isFromPropertyList}
-      isHideAdd={isUploading}
-      uploadSelectedImages={(pictures, pictureType) => {
-        void uploadSelectedImages(pictures, pictureType);
-      }}
-      deleteSelectedPhoto={(photoId, photoKind) => void act('delete', photoId, photoKind)}
-      rotateSelectedPhoto={(photoId, photoKind) => void act('rotate', photoId, photoKind)}
-      testID={`${testID}.${section}`}
-    />
+  const grid = (type: number, list: PhotoRecord[], section: Section) => (
+    <>
+      <UnsentPictures
+        pictures={unsent[section]}
+        busy={isUploading}
+        onSendAgain={() => void uploadSelectedImages(unsent[section], type)}
+        testID={`${testID}.${section}.unsent`}
+      />
+      <Photos
+        item={list}
+        type={type}
+        isFromPropertyList={isFromPropertyList}
+        isHideAdd={isUploading}
+        uploadSelectedImages={(pictures, pictureType) => {
+          void uploadSelectedImages(pictures, pictureType);
+        }}
+        deleteSelectedPhoto={(photoId, photoKind) => void act('delete', photoId, photoKind)}
+        rotateSelectedPhoto={(photoId, photoKind) => void act('rotate', photoId, photoKind)}
+        testID={`${testID}.${section}`}
+      />
+    </>
   );
 
   return (

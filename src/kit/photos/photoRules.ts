@@ -8,6 +8,7 @@ import type {
   PhotoUploadDescriptor,
   PickedImage,
 } from '../../core/records';
+import { isLoopbackHost, parseHttpUrl } from '../../core/settings';
 
 const BYTES_PER_MEGABYTE = 1048576;
 
@@ -98,6 +99,18 @@ export interface DescriptorValues {
   file_name: string;
   type: string;
   size: string;
+}
+
+/**
+ * Whether the second step may send a picture to the address the server named: https only, or
+ * plain http to a loopback host while the API itself is on one (a development set-up).
+ */
+export function isAllowedUploadAddress(address: string, apiBaseUrl: string): boolean {
+  const target = parseHttpUrl(address);
+  if (!target) return false;
+  if (target.scheme === 'https') return true;
+  const api = parseHttpUrl(apiBaseUrl);
+  return isLoopbackHost(target.host) && api !== null && isLoopbackHost(api.host);
 }
 
 /** The body of an upload step, its keys in the owner's order. */

@@ -89,6 +89,24 @@ describe('the two-step exchange', () => {
     ['data without an address', { body: { data: { id: 3 } } }, undefined, 'initFailed', 1],
     ['a refused first step', { status: 500 }, undefined, 'initFailed', 1],
     ['no answer to the second step', undefined, 'network', 'uploadFailed', 2],
+    ...(
+      [
+        'http://files.example.net/u',
+        'ftp://127.0.0.1/u',
+        'javascript:alert(1)',
+        '//files.example.net/u',
+        'http://user@127.0.0.1/u',
+      ] as const
+    ).map(
+      (upload) =>
+        [
+          `an upload address ${upload}`,
+          { body: { data: { upload } } },
+          undefined,
+          'initFailed',
+          1,
+        ] as const,
+    ),
   ] as const)('%s ends as %s', async (_case, first, second, result, requests) => {
     transport.respond((request) =>
       request.url.startsWith('base/')

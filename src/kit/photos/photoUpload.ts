@@ -14,9 +14,11 @@ import {
 import { intializeUploadInspectionPhotoForToken } from '../../core/services/inspectionServices';
 import { uploadPhotoByUsingTokenUrl } from '../../core/services/masterDataServices';
 import { intializeUploadPropertyPhotoForToken } from '../../core/services/propertyServices';
+import { getSettings } from '../../core/settings';
 import { localizedStrings } from '../../core/strings';
 import {
   buildPhotoDescriptor,
+  isAllowedUploadAddress,
   pictureExtension,
   photoSizeText,
   type PhotoOwner,
@@ -69,8 +71,13 @@ export async function uploadPhotoExchange(
     log.error('Photo upload, first step failed', describeError(error));
     return 'initFailed';
   }
-  // An answer with data but without an address cannot take the picture: a failure.
+  // An answer with data but without an address cannot take the picture: a failure. So is an
+  // address the picture may not travel to (not https).
   if (uploadUrl === undefined) return 'initFailed';
+  if (!isAllowedUploadAddress(uploadUrl, getSettings().apiBaseUrl)) {
+    log.error('Photo upload, the upload address is not https: nothing sent');
+    return 'initFailed';
+  }
   try {
     await uploadPhotoByUsingTokenUrl(
       buildPhotoDescriptor(owner, { ...values, image_name: picture.image_name }),
