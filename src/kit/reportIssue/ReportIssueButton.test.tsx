@@ -95,9 +95,13 @@ describe('ReportIssueButton', () => {
     expect(transport.sent).toEqual([]);
   });
 
-  it('keeps the form when the created row carries no subtask id', async () => {
+  it.each([
+    ['a row without a subtask id', [{}]],
+    ['no rows', []],
+    ['an answer that is not a list', { subtask_id: 3 }],
+  ])('keeps the form and says it failed when the answer holds %s', async (_case, data) => {
     transport.respond(({ url }) =>
-      url === 'base/v1/appointment/subtasks' ? { body: { data: [{}] } } : undefined,
+      url === 'base/v1/appointment/subtasks' ? { body: { data } } : undefined,
     );
     const hasRequested = jest.fn();
     renderWithProviders(
@@ -119,7 +123,7 @@ describe('ReportIssueButton', () => {
     expect(screen.getByText('Report')).toBeTruthy();
     expect(screen.queryByTestId('reportIssue.form.photos.open')).toBeNull();
     expect(hasRequested).not.toHaveBeenCalled();
-    expect(banners()).toEqual([]);
+    expect(banners()).toEqual([['danger', 'Issue reported failed.']]);
   });
 
   it('files a work-order issue, then sends its pictures and ends red when one failed', async () => {

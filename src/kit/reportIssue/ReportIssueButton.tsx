@@ -93,6 +93,9 @@ export function ReportIssueButton({
         setSubtaskId(createdId);
         setHasRequestedSubtask?.(true);
         Helper.showFlashMessage('success', localizedStrings.LBL_REPORT_ISSUE_SUCCESS);
+      } else {
+        // Said as a failure: a silent form would invite a second, duplicate report.
+        Helper.showFlashMessage('danger', localizedStrings.LBL_CREATE_REPORT_ISSUE_FAIL);
       }
     } catch (error) {
       log.error('Reporting an issue failed', describeError(error));
