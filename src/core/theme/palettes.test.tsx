@@ -14,15 +14,28 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 const mockedScheme = useColorScheme as jest.MockedFunction<typeof useColorScheme>;
 
 describe('palettes', () => {
-  it('have the same 158 keys, 85 of them with the same value in both', () => {
+  it('have the same 163 keys (158 and five later screens ask for), 87 of them with the same value in both', () => {
     const keys = Object.keys(lightColors);
-    expect(keys).toHaveLength(158);
+    expect(keys).toHaveLength(163);
     expect(Object.keys(darkColors).sort()).toEqual([...keys].sort());
     const same = keys.filter(
       (key) =>
         lightColors[key as keyof typeof lightColors] === darkColors[key as keyof typeof darkColors],
     );
-    expect(same).toHaveLength(85);
+    expect(same).toHaveLength(87);
+  });
+
+  it.each([
+    ['blackText', 'blackTextColor'],
+    ['blueColor', 'blueBgColor'],
+    ['success', 'successBgColor'],
+    ['whiteBg', 'whiteBgColor'],
+    ['whiteTextColor', 'whiteText'],
+  ] as const)('give %s the colours of %s in both schemes', (key, neighbour) => {
+    expect([lightColors[key], darkColors[key]]).toEqual([
+      lightColors[neighbour],
+      darkColors[neighbour],
+    ]);
   });
 
   it('use only the colour forms the app draws with', () => {

@@ -164,6 +164,17 @@ export interface ThemeColors {
   authHeadingTitleColor: string;
   forgotPasswordLinkColor: string;
   loginHelpTextColor: string;
+  // Names later screens ask for, with the values of their neighbours.
+  /** Like `blackTextColor`: the collapse chevron of an inspection category header. */
+  blackText: string;
+  /** Like `blueBgColor`: the service line of a confirm or complete list row. */
+  blueColor: string;
+  /** Like `successBgColor`: the speed-pass shield of an inside appointment. */
+  success: string;
+  /** Like `whiteBgColor`: the background of the home calendar. */
+  whiteBg: string;
+  /** Like `whiteText`: the thumbs of the turn-around and speed-pass switches. */
+  whiteTextColor: string;
 }
 
 /** The light palette. */
@@ -326,6 +337,11 @@ export const lightColors: Readonly<ThemeColors> = {
   authHeadingTitleColor: '#293072',
   forgotPasswordLinkColor: '#238FF2',
   loginHelpTextColor: '#8D98AA',
+  blackText: 'rgb(48, 48, 48)',
+  blueColor: '#238FF2',
+  success: '#48B883',
+  whiteBg: 'rgb(255, 255, 255)',
+  whiteTextColor: '#ffffff',
 };
 
 /**
@@ -492,4 +508,9 @@ export const darkColors: Readonly<ThemeColors> = {
   authHeadingTitleColor: '#ffffff96',
   forgotPasswordLinkColor: '#238FF2',
   loginHelpTextColor: '#8D98AA',
+  blackText: '#ffffff96',
+  blueColor: '#238FF2',
+  success: '#48B883',
+  whiteBg: 'rgb(48, 48, 48)',
+  whiteTextColor: '#ffffff96',
 };
