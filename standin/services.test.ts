@@ -258,7 +258,7 @@ describe('supervisors, inspectors and the manager side', () => {
 describe('the remaining writes', () => {
   const PNG =
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-  const picture = { image_name: '', file_name: 'shot.jpg', type: 'image/jpeg', size: '0.01' };
+  const picture = { image_name: '', file_name: 'shot.png', type: 'image/png', size: '0.01' };
   const upload = async (
     init: Promise<appointments.PhotoUploadInitAnswer>,
     owner: Record<string, number>,
@@ -468,7 +468,7 @@ describe('the remaining writes', () => {
       [
         'sup.demo',
         'complete',
-        () => appointments.updateAppointmentMarkAsComplete(SEEDED.hk2Vacant),
+        () => appointments.updateAppointmentMarkAsComplete(SEEDED.inspectorOverdue),
       ],
       [
         'sup.demo',

@@ -327,7 +327,7 @@ describe('scope of the caller', () => {
 
   it('stores a profile picture and serves it at the answered address', async () => {
     const { accessToken } = await standin.loginAs('hk.demo');
-    const picture = Buffer.from('not really a png');
+    const picture = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.from('rest')]);
     const answer = await standin.request('POST', 'base/v1/user/update-profile-picture', {
       token: accessToken,
       body: { image_name: picture.toString('base64'), file_name: 'ab12c.png' },

@@ -52,6 +52,7 @@ import {
   userOf,
   workableAppointment,
   workableWorkorder,
+  intOf,
 } from './common';
 
 const INSPECTION_STATUS_TEXT: Record<number, string> = {
@@ -581,6 +582,9 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     if (appt.app_status_id >= 3 && appt.app_work_status === 5) {
       throw invalid('The appointment is already completed.');
     }
+    if (appt.app_work_status < 3) throw invalid('Please check out before completing.');
+    const blocker = checkoutBlocker(w(), appt);
+    if (blocker) throw invalid(blocker.replace('before checking out', 'before completing'));
     const inspectionPending = w().inspections.some(
       (i) => i.appointment_id === appt.appointment_id && (i.status_id === 1 || i.status_id === 4),
     );
@@ -681,7 +685,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
       throw invalid('Choose at least one appointment.');
     }
     const chosen = body.data.map((raw) =>
-      companyAppointment(w(), caller, Number(asBody(raw).appointment_id)),
+      companyAppointment(w(), caller, intOf(asBody(raw).appointment_id, 'appointment_id')),
     );
     for (const appt of chosen) {
       if (confirm) {
@@ -735,7 +739,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
       const body = asBody(request.body);
       if (!Array.isArray(body.checklist_item_ids))
         throw invalid('The checklist item ids are required.');
-      const ids = body.checklist_item_ids.map(Number);
+      const ids = body.checklist_item_ids.map((raw) => intOf(raw, 'checklist_item_ids'));
       const items = w().checklistItems.filter((c) => c.appointment_id === appt.appointment_id);
       if (ids.some((id) => !items.some((c) => c.checklist_item_id === id))) {
         throw invalid("A checklist item is not one of this appointment's.");
@@ -785,7 +789,8 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     const status = Number(body.status);
     if (status !== 1 && status !== 5) throw invalid('The status must be 1 or 5.');
     const subtasks = body.subtasks.map((raw) => {
-      const subtask = w().subtasks.find((s) => s.subtask_id === Number(raw));
+      const id = intOf(raw, 'subtasks');
+      const subtask = w().subtasks.find((s) => s.subtask_id === id);
       if (!subtask) throw notFound('Subtask not found.');
       if (subtask.appointment_id !== null) workableAppointment(w(), caller, subtask.appointment_id);
       else if (subtask.workorder_id !== null) workableWorkorder(w(), caller, subtask.workorder_id);
@@ -805,7 +810,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     const body = asBody(request.body);
     const description = text(body.task_description, 'task description');
     const reportedType = Number(body.reported_type ?? 1);
-    const ownerId = Number(body.appointment_id);
+    const ownerId = intOf(body.appointment_id, 'appointment_id');
     let propertyId: number;
     let appointmentId: number | null = null;
     let workorderId: number | null = null;
@@ -818,7 +823,10 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
       propertyId = appt.properties_id;
       appointmentId = appt.appointment_id;
     }
-    if (body.properties_id !== undefined && Number(body.properties_id) !== propertyId) {
+    if (
+      body.properties_id !== undefined &&
+      intOf(body.properties_id, 'properties_id') !== propertyId
+    ) {
       throw invalid('The property does not match the appointment.');
     }
     const subtask: SubtaskSeed = {
@@ -877,7 +885,8 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     const body = asBody(request.body);
     if (
       body.appointments_ha_task_id !== undefined &&
-      Number(body.appointments_ha_task_id) !== task.appointments_ha_task_id
+      intOf(body.appointments_ha_task_id, 'appointments_ha_task_id') !==
+        task.appointments_ha_task_id
     ) {
       throw invalid('The task id does not match.');
     }
@@ -967,19 +976,19 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
   app.post('/base/v1/appointment/service-requests', async (request, reply) => {
     const caller = callerOf(request);
     const body = asBody(request.body);
-    const property = companyProperty(w(), caller, Number(body.properties_id));
+    const property = companyProperty(w(), caller, intOf(body.properties_id, 'properties_id'));
     let appointmentId: number | null = null;
     let servingCleaner = property.cleaner_id;
     if (body.appointment_id !== undefined && body.appointment_id !== null) {
       // Only someone who works on the appointment (or supervises it) asks for it.
-      const appt = workableAppointment(w(), caller, Number(body.appointment_id));
+      const appt = workableAppointment(w(), caller, intOf(body.appointment_id, 'appointment_id'));
       if (appt.properties_id !== property.properties_id)
         throw invalid('The appointment is at another property.');
       appointmentId = appt.appointment_id;
       servingCleaner = appt.cleaner_id;
     }
     // The request goes to the cleaning company that serves the appointment (or the property).
-    const cleanerId = Number(body.cleaner_id);
+    const cleanerId = intOf(body.cleaner_id, 'cleaner_id');
     if (cleanerId !== servingCleaner) throw invalid('The cleaner does not serve this property.');
     // A new request is pending and names no house attendant: accepting it assigns one.
     if (body.status !== undefined && Number(body.status) !== 4) {
@@ -1027,7 +1036,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     if (found.status_id !== 4) throw invalid('Only a pending request can be accepted.');
     const body = asBody(request.body);
     if (body.user_id !== null && body.user_id !== undefined && body.user_id !== '') {
-      const attendant = userOf(w(), Number(body.user_id));
+      const attendant = userOf(w(), intOf(body.user_id, 'user_id'));
       if (!attendant || attendant.company_id !== found.cleaner_id) {
         throw invalid("The house attendant is not one of the cleaning company's.");
       }
@@ -1073,7 +1082,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
   app.post('/base/v1/appointment/dnd', async (request, reply) => {
     const caller = callerOf(request);
     const body = asBody(request.body);
-    const appt = workableAppointment(w(), caller, Number(body.appointment_id));
+    const appt = workableAppointment(w(), caller, intOf(body.appointment_id, 'appointment_id'));
     const status = Number(body.dnd_status);
     if (![1, 2, 3].includes(status)) throw invalid('The do-not-disturb status is not valid.');
     const activity = {
@@ -1101,7 +1110,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
   app.post('/base/v1/appointment/notes', async (request, reply) => {
     const caller = callerOf(request);
     const body = asBody(request.body);
-    const appt = workableAppointment(w(), caller, Number(body.appointment_id));
+    const appt = workableAppointment(w(), caller, intOf(body.appointment_id, 'appointment_id'));
     const type = Number(body.type ?? 1);
     if (type !== 1 && type !== 2) throw invalid('The note type is not valid.');
     const note = {

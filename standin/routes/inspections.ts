@@ -30,6 +30,7 @@ import {
   queryOf,
   userName,
   userOf,
+  intOf,
 } from './common';
 
 const STATUS_TEXT: Record<number, string> = {
@@ -308,7 +309,7 @@ export const inspectionRoutes: RouteModule = (app, { state, apiUrl }) => {
   app.post('/inspection/v1/template/notes', async (request, reply) => {
     const caller = callerOf(request);
     const body = asBody(request.body);
-    const { item, inspection } = itemOf(w(), Number(body.template_item_id));
+    const { item, inspection } = itemOf(w(), intOf(body.template_item_id, 'template_item_id'));
     workableInspection(caller, inspection);
     const text = typeof body.notes === 'string' ? body.notes.trim() : '';
     if (!text) throw invalid('The notes field is required.');

@@ -25,6 +25,7 @@ import {
   companyProperty,
   companyWorkorder,
   isSupervising,
+  newFileKey,
   paramId,
   photoRecord,
   queryOf,
@@ -32,16 +33,10 @@ import {
   workableAppointment,
   workableWorkorder,
   type Body,
+  intOf,
 } from './common';
+import { pictureBytes, pictureTypeOfName } from './pictures';
 
-const PICTURE_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-};
 const MAX_PICTURE_BYTES = 15 * 1024 * 1024;
 
 /** The body key that names each owner. */
@@ -96,14 +91,6 @@ function checkOwner(world: World, caller: Caller, owner: PhotoOwner, id: number)
   }
 }
 
-function contentTypeOf(fileName: unknown): string {
-  const name = typeof fileName === 'string' ? fileName : '';
-  const extension = /^[^/\\]{1,120}\.([A-Za-z0-9]{2,5})$/.exec(name)?.[1]?.toLowerCase();
-  const type = extension ? PICTURE_TYPES[extension] : undefined;
-  if (!type) throw invalid('The picture must be a jpg, png, gif, webp or heic file.');
-  return type;
-}
-
 export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
   const w = () => state.world;
   const list = (owner: PhotoOwner, id: number) =>
@@ -137,11 +124,10 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
   const init = (owner: PhotoOwner) => async (request: FastifyRequest, reply: FastifyReply) => {
     const caller = callerOf(request);
     const body = asBody(request.body);
-    const id = Number(body[OWNER_KEYS[owner]]);
-    if (!Number.isInteger(id) || id < 1)
-      throw invalid(`The ${OWNER_KEYS[owner]} field is required.`);
+    const id = intOf(body[OWNER_KEYS[owner]], OWNER_KEYS[owner]);
+    if (id < 1) throw invalid(`The ${OWNER_KEYS[owner]} field is required.`);
     checkOwner(w(), caller, owner, id);
-    contentTypeOf(body.file_name);
+    const contentType = pictureTypeOfName(body.file_name);
     const token = randomBytes(16).toString('hex');
     w().pendingUploads.push({
       token,
@@ -149,6 +135,7 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
       owner_id: id,
       company_id: caller.company.company_id,
       user_id: caller.user.user_id,
+      contentType,
     });
     return ok(reply, {
       upload: `${apiUrl()}base/v1/uploads/${token}`,
@@ -171,14 +158,9 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
     if (!pending) throw notFound('The upload address is not known or was already used.');
     if (pending.user_id !== caller.user.user_id) throw forbidden();
     const body = asBody(request.body);
-    const contentType = contentTypeOf(body.file_name);
-    const base64 =
-      typeof body.image_name === 'string' ? body.image_name.replace(/^data:[^,]*,/, '') : '';
-    const bytes = /^[A-Za-z0-9+/=\s]+$/.test(base64)
-      ? Buffer.from(base64, 'base64')
-      : Buffer.alloc(0);
-    if (bytes.length === 0) throw invalid('The picture is empty or not base64.');
-    if (bytes.length > MAX_PICTURE_BYTES) throw invalid('The picture is larger than 15 MB.');
+    // The kind announced in the first step holds; the bytes must be a picture of that kind.
+    const { contentType } = pending;
+    const bytes = pictureBytes(body.image_name, contentType, MAX_PICTURE_BYTES);
     w().pendingUploads.splice(index, 1);
     const photo: PhotoSeed = {
       photo_id: nextId(w(), 'photo'),
@@ -186,7 +168,7 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
       owner_id: pending.owner_id,
       company_id: pending.company_id,
       user_id: pending.user_id,
-      file_key: `upload-${token}.${contentType.split('/')[1] ?? 'img'}`,
+      file_key: newFileKey('upload', contentType.split('/')[1] ?? 'img'),
       rotation: 0,
       created_at: new Date().toISOString().replace('T', ' ').slice(0, 19),
     };
@@ -244,9 +226,9 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
     const count = Number(body.noOfPhotos);
     if (!Number.isInteger(count) || count < 1) throw invalid('The number of photos is required.');
     if (body.appointment_id !== undefined)
-      companyAppointment(w(), caller, Number(body.appointment_id));
+      companyAppointment(w(), caller, intOf(body.appointment_id, 'appointment_id'));
     else if (body.workorder_id !== undefined)
-      companyWorkorder(w(), caller, Number(body.workorder_id));
+      companyWorkorder(w(), caller, intOf(body.workorder_id, 'workorder_id'));
     else throw invalid('The appointment or work order is required.');
     return ok(reply, { noOfPhotos: count }, { message: 'Notification sent successfully.' });
   });

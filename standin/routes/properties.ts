@@ -38,6 +38,7 @@ import {
   userOf,
   visibleProperty,
   type Body,
+  intOf,
 } from './common';
 import { isDay } from '../world/time';
 import { addressRecord } from './user';
@@ -448,7 +449,7 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
   app.post('/base/v1/property/notes', async (request, reply) => {
     const caller = callerOf(request);
     const body = asBody(request.body);
-    const property = companyProperty(w(), caller, Number(body.properties_id));
+    const property = companyProperty(w(), caller, intOf(body.properties_id, 'properties_id'));
     const text = typeof body.notes === 'string' ? body.notes.trim() : '';
     if (!text) throw invalid('The notes field is required.');
     if (text.length > MAX_NOTE)

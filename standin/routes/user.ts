@@ -11,16 +11,10 @@ import {
   type RouteModule,
 } from '../http';
 import { checkPassword, hashPassword, matchesHash, type StandinState } from '../state';
+import { intOf, newFileKey } from './common';
+import { PICTURE_TYPES, pictureBytes } from './pictures';
 import type { AddressSeed, CompanySeed, UserSeed, World } from '../world/types';
 
-const PICTURE_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-};
 const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 const MIN_PASSWORD_LENGTH = 8;
 /** The current password and this many before it may not be chosen again. */
@@ -185,8 +179,8 @@ function asBody(value: unknown): Body {
 }
 
 function applyProfile(world: World, caller: Caller, user: UserSeed, body: Body): void {
-  if (body.id !== undefined && Number(body.id) !== user.user_id) throw forbidden();
-  if (body.company_id !== undefined && Number(body.company_id) !== user.company_id) {
+  if (body.id !== undefined && intOf(body.id, 'id') !== user.user_id) throw forbidden();
+  if (body.company_id !== undefined && intOf(body.company_id, 'company_id') !== user.company_id) {
     throw forbidden();
   }
   const firstName = text(body.first_name, 'first name', { required: true });
@@ -286,13 +280,8 @@ export const userRoutes: RouteModule = (app, { state, apiUrl }) => {
       ?.toLowerCase();
     const contentType = extension ? PICTURE_TYPES[extension] : undefined;
     if (!contentType) throw invalid('The picture must be a jpg, png, gif, webp or heic file.');
-    const base64 = typeof body.image_name === 'string' ? body.image_name : '';
-    const bytes = /^[A-Za-z0-9+/=\s]+$/.test(base64)
-      ? Buffer.from(base64, 'base64')
-      : Buffer.alloc(0);
-    if (bytes.length === 0) throw invalid('The picture is empty or not base64.');
-    if (bytes.length > MAX_PICTURE_BYTES) throw invalid('The picture is larger than 10 MB.');
-    const key = `profile-${user.user_id}-${fileName}`;
+    const bytes = pictureBytes(body.image_name, contentType, MAX_PICTURE_BYTES);
+    const key = newFileKey('profile', extension ?? 'img');
     state.world.files.set(key, { contentType, bytes });
     user.profile_image = `${apiUrl()}files/${encodeURIComponent(key)}`;
     return ok(

@@ -23,6 +23,7 @@ import {
   type Body,
   userName,
   workableWorkorder,
+  intOf,
 } from './common';
 
 const MAX_NOTE = 5000;
@@ -172,7 +173,10 @@ export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
     const caller = callerOf(request);
     const order = workableWorkorder(w(), caller, paramId(request, 'id'));
     const body = asBody(request.body);
-    if (body.properties_id !== undefined && Number(body.properties_id) !== order.properties_id) {
+    if (
+      body.properties_id !== undefined &&
+      intOf(body.properties_id, 'properties_id') !== order.properties_id
+    ) {
       throw invalid('The property of a work order cannot change.');
     }
     order.items = itemLines(w(), caller, body.workorder_items);
@@ -250,7 +254,7 @@ export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
   app.post('/base/v1/workorder/note', async (request, reply) => {
     const caller = callerOf(request);
     const body: Body = asBody(request.body);
-    const order = workableWorkorder(w(), caller, Number(body.workorder_id));
+    const order = workableWorkorder(w(), caller, intOf(body.workorder_id, 'workorder_id'));
     const text = typeof body.note === 'string' ? body.note.trim() : '';
     if (!text) throw invalid('The note field is required.');
     if (text.length > MAX_NOTE)

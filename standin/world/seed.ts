@@ -22,6 +22,7 @@ import type {
   UserSeed,
   World,
 } from './types';
+import { newFileKey } from '../routes/common';
 
 export const ACCESS_ROLES = {
   completeAppointments: 'manage_complete_appointments',
@@ -443,6 +444,7 @@ export function buildWorld(now: Date = new Date()): World {
   const domain = seedDomain(now, (id) => zones.get(id) ?? 'UTC');
   const files = new Map<string, StoredFile>();
   for (const photo of domain.photos) {
+    photo.file_key = newFileKey('photo', 'png');
     files.set(photo.file_key, { contentType: 'image/png', bytes: seedPicture(photo.photo_id) });
   }
   return {

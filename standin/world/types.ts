@@ -273,6 +273,8 @@ export interface PendingUpload {
   owner_id: number;
   company_id: number;
   user_id: number;
+  /** The picture kind the first step announced; the second step's bytes must match it. */
+  contentType: string;
 }
 
 export interface DndSeed {
