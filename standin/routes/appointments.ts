@@ -15,6 +15,7 @@ import {
   okPage,
   type Caller,
   type RouteModule,
+  intOf,
 } from '../http';
 import {
   nextId,
@@ -52,7 +53,6 @@ import {
   userOf,
   workableAppointment,
   workableWorkorder,
-  intOf,
 } from './common';
 
 const INSPECTION_STATUS_TEXT: Record<number, string> = {

@@ -2,8 +2,6 @@
  * What the field-work routes share: safe query parsing, the filters the app sends, who may see
  * and change which record, and the record shapes that several answers embed.
  */
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyRequest } from 'fastify';
 
 import { forbidden, idParam, invalid, notFound, type Caller } from '../http';
@@ -86,13 +84,6 @@ export function asBody(value: unknown): Body {
     throw invalid('The request body must be a JSON object.');
   }
   return value as Body;
-}
-
-/** An id in a request body: a whole number, or its digits as text; 422 for anything else. */
-export function intOf(value: unknown, field: string): number {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  throw invalid(`The ${field} field must be a whole number.`);
 }
 
 export function paramId(request: FastifyRequest, name: string): number {
@@ -339,14 +330,6 @@ export function noteRecord(world: World, note: NoteSeed) {
     users: { user_id: note.user_id, name: userName(world, note.user_id) },
     created_at: note.created_at,
   };
-}
-
-/**
- * The key of a stored file: a long random part makes its address unguessable, so that the
- * address alone lets the picture be shown (a web `<img>` sends no bearer token).
- */
-export function newFileKey(kind: string, extension: string): string {
-  return `${kind}-${randomBytes(24).toString('hex')}.${extension}`;
 }
 
 export function fileUrl(apiUrl: string, key: string): string {

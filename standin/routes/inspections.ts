@@ -12,6 +12,7 @@ import {
   okPage,
   type Caller,
   type RouteModule,
+  intOf,
 } from '../http';
 import { dayIn } from '../world/time';
 import { nextId, type InspectionSeed, type World } from '../world/types';
@@ -30,7 +31,6 @@ import {
   queryOf,
   userName,
   userOf,
-  intOf,
 } from './common';
 
 const STATUS_TEXT: Record<number, string> = {

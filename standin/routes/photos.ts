@@ -17,6 +17,7 @@ import {
   okPage,
   type Caller,
   type RouteModule,
+  intOf,
 } from '../http';
 import { nextId, type PhotoOwner, type PhotoSeed, type World } from '../world/types';
 import {
@@ -25,7 +26,6 @@ import {
   companyProperty,
   companyWorkorder,
   isSupervising,
-  newFileKey,
   paramId,
   photoRecord,
   queryOf,
@@ -33,9 +33,9 @@ import {
   workableAppointment,
   workableWorkorder,
   type Body,
-  intOf,
 } from './common';
 import { pictureBytes, pictureTypeOfName } from './pictures';
+import { newFileKey } from '../world/fileKeys';
 
 const MAX_PICTURE_BYTES = 15 * 1024 * 1024;
 

@@ -14,6 +14,7 @@ import {
   okPage,
   type Caller,
   type RouteModule,
+  intOf,
 } from '../http';
 import {
   nextId,
@@ -38,7 +39,6 @@ import {
   userOf,
   visibleProperty,
   type Body,
-  intOf,
 } from './common';
 import { isDay } from '../world/time';
 import { addressRecord } from './user';

@@ -9,9 +9,10 @@ import {
   ok,
   type Caller,
   type RouteModule,
+  intOf,
 } from '../http';
 import { checkPassword, hashPassword, matchesHash, type StandinState } from '../state';
-import { intOf, newFileKey } from './common';
+import { newFileKey } from '../world/fileKeys';
 import { PICTURE_TYPES, pictureBytes } from './pictures';
 import type { AddressSeed, CompanySeed, UserSeed, World } from '../world/types';
 

@@ -2,7 +2,16 @@
  * Work orders: the scoped list, one work order, the item catalogue, item lines, start, end and
  * completion, the vacancy and VIP marks, notes and subtasks. Photos are in ./photos.ts.
  */
-import { callerOf, forbidden, invalid, ok, okPage, type Caller, type RouteModule } from '../http';
+import {
+  callerOf,
+  forbidden,
+  invalid,
+  ok,
+  okPage,
+  type Caller,
+  type RouteModule,
+  intOf,
+} from '../http';
 import { nextId, type World, type WorkorderItemSeed, type WorkorderSeed } from '../world/types';
 import { isOpenSubtask, subtaskRecord } from './appointments';
 import {
@@ -23,7 +32,6 @@ import {
   type Body,
   userName,
   workableWorkorder,
-  intOf,
 } from './common';
 
 const MAX_NOTE = 5000;

@@ -22,7 +22,7 @@ import type {
   UserSeed,
   World,
 } from './types';
-import { newFileKey } from '../routes/common';
+import { newFileKey } from './fileKeys';
 
 export const ACCESS_ROLES = {
   completeAppointments: 'manage_complete_appointments',
