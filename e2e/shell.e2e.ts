@@ -80,3 +80,41 @@ test('signing out shows the login page again, and the user can sign in again', a
   await page.click('[type=submit]');
   await byTestId(page, 'tabs.bar').waitFor({ state: 'visible', timeout: 20000 });
 });
+
+/** What the app's origin keeps in the browser's storage that could sign it in again. */
+async function storedSignIn(
+  ctx: { context: import('playwright-core').BrowserContext },
+  appUrl: string,
+) {
+  const { origins } = await ctx.context.storageState();
+  const items = origins.find((o) => o.origin === new URL(appUrl).origin)?.localStorage ?? [];
+  return {
+    tokens: items
+      .filter((item) => /token/i.test(item.name) && item.value !== '')
+      .map((i) => i.name),
+    user: items.find((item) => item.name === 'user')?.value ?? null,
+    signedIn: items.some(
+      (item) => item.name === 'root' && item.value.includes('isSignedIn\\":true'),
+    ),
+  };
+}
+
+test('sign-out empties the browser storage before the logout page; a reopened app asks for the login', async (ctx) => {
+  const page = await signInAs(ctx, 'hk.demo');
+  const before = await storedSignIn(ctx, ctx.appUrl);
+  assert.ok(before.tokens.length > 0 && before.signedIn, 'the signed-in app keeps its sign-in');
+  await openDrawer(page);
+  await byTestId(page, 'drawer.signOut').click();
+  // The identity server's page asks to confirm; the user closes the tab instead.
+  await page.locator('#kc-logout').waitFor({ timeout: 20000 });
+  assert.deepEqual(await storedSignIn(ctx, ctx.appUrl), {
+    tokens: [],
+    user: null,
+    signedIn: false,
+  });
+  const reopened = await ctx.context.newPage();
+  await page.close();
+  await reopened.goto(ctx.appUrl);
+  await reopened.locator('input[name=username]').waitFor({ timeout: 20000 });
+  assert.equal(await byTestId(reopened, 'tabs.bar').count(), 0);
+});
