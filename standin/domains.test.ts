@@ -798,3 +798,129 @@ describe('a house-attendant request from an appointment', () => {
     expect(await pendingAt503('sup.demo')).toHaveLength(before);
   });
 });
+
+const PNG_BYTES = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const JPEG = Buffer.concat([Buffer.from('ffd8ffe0', 'hex'), Buffer.from('JFIF')]);
+
+/** Step one for a picture announced as `fileName`; the path of its upload address. */
+async function announce(fileName: string): Promise<string> {
+  const init = await call('hk.demo', 'POST', 'base/v1/appointment/photos', {
+    appointment_id: SEEDED.hkPendingChecklist,
+    image_name: fileName,
+    file_name: fileName,
+    type: fileName.split('.')[1],
+    size: '0.01',
+  });
+  return (init.body.data as { upload: string }).upload.slice(standin.apiUrl.length);
+}
+
+const uploadAs = (announced: string, sentName: string, bytes: Buffer) => async () =>
+  call('hk.demo', 'POST', await announce(announced), {
+    appointment_id: SEEDED.hkPendingChecklist,
+    image_name: bytes.toString('base64'),
+    file_name: sentName,
+  });
+
+describe('the stand-in refuses', () => {
+  it.each<[string, () => Promise<{ status: number; body: unknown }>, number, RegExp]>([
+    [
+      'a seeded picture at a guessable address, without a token',
+      () => standin.request('GET', 'files/photo-1.png'),
+      404,
+      /not found/,
+    ],
+    [
+      'completing an appointment that was never checked in',
+      () => call('sup.demo', 'PUT', `base/v1/appointment/${SEEDED.hkPendingChecklist}/complete`),
+      422,
+      /check out/,
+    ],
+    [
+      'completing an appointment that is checked in, not out',
+      () => call('sup.demo', 'PUT', `base/v1/appointment/${SEEDED.hkCheckedIn}/complete`),
+      422,
+      /check out/,
+    ],
+    [
+      'an id sent as a list',
+      () =>
+        call('hk.demo', 'POST', 'base/v1/appointment/dnd', {
+          appointment_id: [SEEDED.hkCheckedIn],
+          dnd_status: 1,
+        }),
+      422,
+      /whole number/,
+    ],
+    [
+      'an id sent as a decimal text',
+      () =>
+        call('hk.demo', 'POST', 'base/v1/appointment/photos', {
+          appointment_id: '3001.0',
+          file_name: 'a.png',
+        }),
+      422,
+      /whole number/,
+    ],
+    [
+      'subtask ids that are not whole numbers',
+      () =>
+        call('hk.demo', 'POST', 'base/v1/appointment/subtasks/complete-uncomplete', {
+          subtasks: [1.5],
+          status: 1,
+        }),
+      422,
+      /whole number/,
+    ],
+    [
+      'bytes that are no picture',
+      uploadAs('kitchen.png', 'kitchen.png', Buffer.from('hello there')),
+      422,
+      /not the png/,
+    ],
+    [
+      'a JPEG sent where step one announced a PNG',
+      uploadAs('kitchen.png', 'kitchen.jpg', JPEG),
+      422,
+      /not the png/,
+    ],
+  ])('%s', async (_case, send, status, message) => {
+    const answer = await send();
+    expect(answer.status).toBe(status);
+    expect(String((answer.body as { message?: unknown }).message)).toMatch(message);
+  });
+});
+
+describe('what the stand-in takes', () => {
+  it('keeps step one’s picture kind and serves pictures from long unguessable addresses', async () => {
+    const stored = await uploadAs('bath.png', 'bath.gif', PNG_BYTES)();
+    expect(stored.status).toBe(200);
+    const photos = (
+      await call(
+        'hk.demo',
+        'GET',
+        `base/v1/appointment/${SEEDED.hkPendingChecklist}/photos?per_page=0`,
+      )
+    ).body.data as { image_path: { original: string } }[];
+    expect(photos.length).toBeGreaterThan(0);
+    for (const { image_path } of photos) {
+      expect(image_path.original).toMatch(/\/files\/(photo|upload)-[0-9a-f]{48}\.png$/);
+    }
+    // A web <img> sends no bearer token: the address alone serves the picture.
+    const latest = photos.at(-1)?.image_path.original ?? '';
+    const served = await standin.request('GET', latest.slice(standin.apiUrl.length));
+    expect(served.status).toBe(200);
+    expect(served.headers['content-type']).toBe('image/png');
+  });
+
+  it('completes a checked-out appointment whose checklist and subtasks are done', async () => {
+    const done = await call(
+      'sup.demo',
+      'PUT',
+      `base/v1/appointment/${SEEDED.inspectorOverdue}/complete`,
+    );
+    expect(done.status).toBe(200);
+  });
+});
