@@ -116,7 +116,7 @@ export function AppointmentDetailsScreen({ route, navigation }: AppointmentDetai
       } catch {
         // The details stay on screen; only the pickers miss their lists.
         if (current()) {
-          Helper.showFlashMessage('danger', localizedStrings.LBL_STAFF_LIST_LOAD_FAILED);
+          Helper.showFlashMessage('danger', localizedStrings.LBL_STAFF_LISTS_NOT_LOADED);
         }
       }
     } finally {

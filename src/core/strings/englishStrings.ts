@@ -555,10 +555,10 @@ export const englishStrings = {
   LBL_DISPATCH_PENDING: "The company's inventory dispatch setting is still loading.",
   LBL_DISPATCH_LOAD_FAIL: "The company's inventory dispatch setting could not be loaded.",
   // Repairs: a screen that could not be drawn, staff lists that failed, uploads kept for a retry
-  LBL_SCREEN_FAILED: 'This screen could not be shown.',
+  LBL_SCREEN_NOT_SHOWN: 'This screen could not be shown.',
   LBL_GO_BACK: 'Go back',
   LBL_TRY_AGAIN: 'Try again',
-  LBL_STAFF_LIST_LOAD_FAILED: 'Staff lists failed to load.',
+  LBL_STAFF_LISTS_NOT_LOADED: 'Staff lists failed to load.',
   LBL_PHOTO_NOT_UPLOADED: 'Not uploaded',
   LBL_SEND_AGAIN: 'Send again',
 } as const;

@@ -8,18 +8,18 @@ describe('text tables', () => {
   const englishKeys = Object.keys(englishStrings);
   const spanishKeys = Object.keys(spanishStrings);
 
-  it('hold 545 English and 547 Spanish keys, the Spanish ones a superset', () => {
-    expect(englishKeys).toHaveLength(545);
-    expect(spanishKeys).toHaveLength(547);
+  it('hold 551 English and 553 Spanish keys, the Spanish ones a superset', () => {
+    expect(englishKeys).toHaveLength(551);
+    expect(spanishKeys).toHaveLength(553);
     expect(spanishKeys.filter((key) => !englishKeys.includes(key)).sort()).toEqual([
       'confirmed',
       'overdue',
     ]);
   });
 
-  it('follow the key scheme: 495 prefixed keys, two with lower-case letters', () => {
+  it('follow the key scheme: 501 prefixed keys, two with lower-case letters', () => {
     const prefixed = englishKeys.filter((key) => key.startsWith('LBL_'));
-    expect(prefixed).toHaveLength(495);
+    expect(prefixed).toHaveLength(501);
     expect(prefixed.filter((key) => !/^LBL_[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key)).sort()).toEqual([
       'LBL_Completed',
       'LBL_Task_Progress',

@@ -579,10 +579,10 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   confirmed: 'Confirmada',
   overdue: 'Atrasada',
   // Repairs: a screen that could not be drawn, staff lists that failed, uploads kept for a retry
-  LBL_SCREEN_FAILED: 'No se pudo mostrar esta pantalla.',
+  LBL_SCREEN_NOT_SHOWN: 'No se pudo mostrar esta pantalla.',
   LBL_GO_BACK: 'Volver',
   LBL_TRY_AGAIN: 'Intentar de nuevo',
-  LBL_STAFF_LIST_LOAD_FAILED: 'No se pudieron cargar las listas de personal.',
+  LBL_STAFF_LISTS_NOT_LOADED: 'No se pudieron cargar las listas de personal.',
   LBL_PHOTO_NOT_UPLOADED: 'No subida',
   LBL_SEND_AGAIN: 'Enviar de nuevo',
 };

@@ -38,7 +38,7 @@ function ScreenFailed({ onBack, back }: { onBack: () => void; back: boolean }) {
       testID="screen.failed"
     >
       <CustomText
-        title={localizedStrings.LBL_SCREEN_FAILED}
+        title={localizedStrings.LBL_SCREEN_NOT_SHOWN}
         mediumFont
         textCenter
         font18
