@@ -86,15 +86,3 @@ test('a supervisor takes the housekeeper off an appointment and puts them back, 
   assert.equal(await toggleAndSave(), 'Select Staff');
   assert.equal(await toggleAndSave(), assigned);
 });
-
-test('the checklist panel loads once when the details page first appears', async (ctx) => {
-  const page = await signInAs(ctx, 'hk.demo');
-  await ctx.control.clearRequests();
-  await openDetails(page);
-  await page.locator('[data-testid^="serviceChecklist.item."]').first().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1500);
-  const loads = (await ctx.control.requests()).filter((r) =>
-    /^\/inspection\/v1\/checklist\/\d+\/appointment$/.test(r.path),
-  );
-  assert.equal(loads.length, 1);
-});

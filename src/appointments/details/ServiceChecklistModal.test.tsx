@@ -1,3 +1,5 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Helper } from '../../core/helper';
@@ -219,5 +221,42 @@ describe('the lists', () => {
     expect(banner).toHaveBeenCalledWith('danger', 'Requested subtask failed to load.');
     fireEvent.press(screen.getByTestId('serviceChecklist.tab.requested'));
     expect(screen.getByText('No Subtask found')).toBeTruthy();
+  });
+});
+
+describe('checklist loads', () => {
+  const Stack = createNativeStackNavigator();
+
+  /** The panel drawn by its screen from the first drawing, as in a sheet that opens with it. */
+  function PanelScreen() {
+    return (
+      <ServiceChecklistModal
+        appointment_id={41}
+        serviceChecklist={[{ checklist_template_id: 70 }]}
+        appointment_date={todayText()}
+      />
+    );
+  }
+
+  it('loads the checklist once when its screen first appears, and again when it regains focus', async () => {
+    const navigation = createNavigationContainerRef<{ Panel: undefined; Other: undefined }>();
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Panel" component={PanelScreen} />
+          <Stack.Screen name="Other" component={() => null} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { preloadedState: signedIn() },
+    );
+    const loads = () => api.lines().filter((line) => line === CHECKLIST).length;
+    await waitFor(() => expect(loads()).toBe(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(loads()).toBe(1);
+    act(() => navigation.navigate('Other'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(loads()).toBe(2));
   });
 });
