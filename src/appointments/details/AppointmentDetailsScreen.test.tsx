@@ -177,6 +177,9 @@ async function settled(store: { getState(): { ui: { isLoading: boolean } } }) {
 }
 
 describe('malformed records on the appointment details screen', () => {
+  const panelRoutes = new Set<string>();
+  afterEach(() => panelRoutes.forEach((route) => api.reply(route, {})));
+
   it.each<[string, Record<string, unknown>, Record<string, unknown>?]>([
     ['a null progress record', { ProgressStatus: [null, ...wellFormed.ProgressStatus] }],
     ['a progress list that is a text', { ProgressStatus: 'none' }],
@@ -201,9 +204,53 @@ describe('malformed records on the appointment details screen', () => {
         'GET base/v1/appointment/41/dnds': { entries: [] },
       },
     ],
+    [
+      'subtask photos that are a text or hold null',
+      {},
+      {
+        'GET base/v1/appointment/subtasks/assigned/41': [
+          { subtask_id: 1, status_id: 4, photos: 'none' },
+        ],
+        'GET base/v1/appointment/subtasks/requested/41': [{ subtask_id: 3, photos: [null, 5] }],
+      },
+    ],
+    [
+      'activity entries without fields, tasks and inventory holding null',
+      {},
+      {
+        'GET base/v1/appointment/41/dnds': [null, { users: null, created_at: 5 }],
+        'GET base/v1/appointment/41/view-task': [null, 'done', { status: null }],
+        'GET base/v1/appointment/41/inventory?per_page=0': [null, 4, {}],
+      },
+    ],
+    [
+      'notes and photos holding null, a text where a list belongs',
+      {},
+      {
+        'GET base/v1/appointment/41/notes': { '1': [null, 3, { notes: null, users: null }] },
+        'GET base/v1/property/5/notes': { own: { '1': [null] }, shared: { '2': 'none' } },
+        'GET base/v1/appointment/41/photos?per_page=0': [null, { image_path: 'x', users: null }],
+        'GET base/v1/property/5/photos?per_page=0': { own: { '1': [null, { image_path: null }] } },
+      },
+    ],
+    [
+      'inspection categories and items holding null, their photos and notes not lists',
+      { Inspection: [{ inspection_id: 3, status: 'Pending' }] },
+      {
+        'GET base/v1/inspection/3': [{ template_id: 8 }],
+        'GET inspection/v1/template/8/categories': [null, { template_category_id: 9 }],
+        'GET inspection/v1/template/category/9/items?per_page=100': [
+          null,
+          { items: null, item_images: { inspectionsPhotos: 'x' }, item_notes: 3 },
+        ],
+      },
+    ],
   ])('%s: the page is drawn', async (_label, fields, answers = {}) => {
     api.reply(DETAILS, { body: { data: [{ ...wellFormed, ...fields }] } });
-    for (const [route, data] of Object.entries(answers)) api.reply(route, { body: { data } });
+    for (const [route, data] of Object.entries(answers)) {
+      panelRoutes.add(route);
+      api.reply(route, { body: { data } });
+    }
     const { store } = renderBounded();
     expect(await screen.findByText('Lakeview Loft')).toBeTruthy();
     await settled(store);

@@ -4,7 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { inespectionCategoryStatus } from '../../core/constants';
 import { Helper } from '../../core/helper';
-import type { CategoryItemRecord } from '../../core/records';
+import { recordsOf } from '../../core/recordLists';
+import type { CategoryItemRecord, InspectionItemNoteRecord, PhotoRecord } from '../../core/records';
 import { fetchInspectionTemplateCategoryItems } from '../../core/services/inspectionServices';
 import { useThemeColors } from '../../core/theme';
 import { localizedStrings } from '../../core/strings';
@@ -37,8 +38,11 @@ export function CategoryItems({
     let live = true;
     const getcategoryItems = async () => {
       try {
-        const items = await fetchInspectionTemplateCategoryItems(category_id);
-        if (live && Array.isArray(items) && items.length > 0) setLoaded({ key: loadKey, items });
+        const items = recordsOf<CategoryItemRecord>(
+          await fetchInspectionTemplateCategoryItems(category_id),
+          'category items',
+        );
+        if (live && items.length > 0) setLoaded({ key: loadKey, items });
       } catch {
         // A category whose items fail to load shows its name alone.
       }
@@ -66,8 +70,11 @@ export function CategoryItems({
 function CategoryItem({ item, testID }: { item: CategoryItemRecord; testID: string }) {
   const colors = useThemeColors();
   const { width } = useWindowDimensions();
-  const photos = item.item_images?.inspectionsPhotos ?? [];
-  const notes = item.item_notes?.inspectionsNotes ?? [];
+  const photos = recordsOf<PhotoRecord>(item.item_images?.inspectionsPhotos, 'item photos');
+  const notes = recordsOf<InspectionItemNoteRecord>(
+    item.item_notes?.inspectionsNotes,
+    'item notes',
+  );
   return (
     <View style={[styles.item, { borderBottomColor: colors.borderColor }]} testID={testID}>
       <View style={styles.itemRow}>

@@ -36,8 +36,8 @@ export function activityName(code: number | undefined): string {
 }
 
 /** An entry's stored "YYYY-MM-DD HH:mm:ss" as "MM/DD/YYYY hh:mm A", without zone conversion. */
-export function activityTime(createdAt: string | undefined): string {
-  const [date, time] = (createdAt ?? '').split(' ');
+export function activityTime(createdAt: string | null | undefined): string {
+  const [date, time] = (typeof createdAt === 'string' ? createdAt : '').split(' ');
   return `${Helper.getMDYdateFormat(date)} ${Helper.getTimeFormat(time)}`;
 }
 

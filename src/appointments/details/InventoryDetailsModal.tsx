@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Helper } from '../../core/helper';
+import { recordsOf } from '../../core/recordLists';
 import {
   fetchAppointmentInventory,
   type AppointmentInventoryRecord,
@@ -38,8 +39,10 @@ export default function InventoryDetailsModal({ appointment_id }: InventoryDetai
       let rows: AppointmentInventoryRecord[] = [];
       if (appointment_id !== undefined && appointment_id !== null) {
         try {
-          const answer = await fetchAppointmentInventory(appointment_id);
-          if (Array.isArray(answer) && answer.length > 0) rows = answer;
+          rows = recordsOf<AppointmentInventoryRecord>(
+            await fetchAppointmentInventory(appointment_id),
+            'inventory',
+          );
         } catch {
           if (live) {
             Helper.showFlashMessage('danger', localizedStrings.LBL_APPOINTMENT_INVENTORY_LOAD_FAIL);

@@ -6,6 +6,7 @@ import {
   subtaskStatusString,
 } from '../../core/constants';
 import type { AppointmentStaffEntry, PhotoRecord } from '../../core/records';
+import { recordsOf } from '../../core/recordLists';
 import { isAfterToday } from './serviceChecklistRules';
 
 /** Roles that work every subtask and see its priority, cost and price. */
@@ -81,7 +82,7 @@ export interface SubtaskPhoto {
 export function subtaskPhotoStrip(
   photos: readonly PhotoRecord[] | null | undefined,
 ): SubtaskPhoto[] {
-  return (photos ?? []).map((photo) => ({
+  return recordsOf<PhotoRecord>(photos, 'subtask photos').map((photo) => ({
     image_name: photo.image_path?.original ?? '',
     subtask_photo_id: photo.subtask_photo_id ?? 0,
   }));

@@ -2,6 +2,7 @@
 import { AppointmentNoteType } from '../../core/constants';
 import { Helper } from '../../core/helper';
 import type { NoteRecord, NotesByType } from '../../core/records';
+import { isRecord, recordsOf } from '../../core/recordLists';
 import type {
   AppointmentNotePayload,
   WorkorderNotePayload,
@@ -58,8 +59,9 @@ export function buildNotePayload(owner: NoteOwner, text: string): NotePayload {
 export function appointmentNotesOf(
   answer: NotesByType | null | undefined,
 ): NoteRecord[] | undefined {
-  const list = answer?.[String(AppointmentNoteType.APPOINTMENT)];
-  return Array.isArray(list) ? list : undefined;
+  if (!isRecord(answer)) return undefined;
+  const list = answer[String(AppointmentNoteType.APPOINTMENT)];
+  return Array.isArray(list) ? recordsOf<NoteRecord>(list, 'notes') : undefined;
 }
 
 /** The owner line of a note: author, " | " and the time as "D MMM YY, hh:mm A". */

@@ -21,6 +21,7 @@ import { localizedStrings, type LocalizedKey } from '../../core/strings';
 import { CustomText, InlineActivityIndicator } from '../widgets';
 import { IndeterminateProgressBar } from './IndeterminateProgressBar';
 import { Photos } from './Photos';
+import { recordsOf } from '../../core/recordLists';
 import { flattenOwnShared, type PhotoOwner } from './photoRules';
 import { showPhotoBatchOutcome, uploadPhotoBatch } from './photoUpload';
 import { UnsentPictures } from './UnsentPictures';
@@ -104,7 +105,7 @@ export function PhotosModal(props: PhotosModalProps) {
     if (wantsAppointmentPhotos) {
       fetchAppointmentPhotos(Number(ids.ownId), ids.isWokOrder)
         .then((list) => {
-          if (current) setAppointmentLoad({ load, list: Array.isArray(list) ? list : [] });
+          if (current) setAppointmentLoad({ load, list: recordsOf<PhotoRecord>(list, 'photos') });
         })
         .catch((error: unknown) => {
           log.error('ERROR', describeError(error));

@@ -86,10 +86,15 @@ describe('slides and own/shared lists', () => {
     ]);
   });
 
-  it('puts own lists first in key order, then shared, and refuses a non-list member', () => {
-    const answer = { own: { '2': ['o2'], '1': ['o1a', 'o1b'] }, shared: { '9': ['s9'] } };
-    expect(flattenOwnShared(answer)).toEqual(['o1a', 'o1b', 'o2', 's9']);
+  it('puts own lists first in key order, then shared, and skips what is not a record list', () => {
+    const r = (id: string) => ({ id });
+    const answer = {
+      own: { '2': [r('o2')], '1': [r('o1a'), r('o1b')] },
+      shared: { '9': [r('s9')] },
+    };
+    expect(flattenOwnShared(answer)).toEqual([r('o1a'), r('o1b'), r('o2'), r('s9')]);
     expect(flattenOwnShared(null)).toEqual([]);
-    expect(() => flattenOwnShared({ own: { '1': 'x' as unknown as string[] } })).toThrow();
+    const malformed = { own: { '1': 'x', '2': [null, 3, r('o2')] }, shared: [r('s')] };
+    expect(flattenOwnShared(malformed as never)).toEqual([r('o2')]);
   });
 });

@@ -8,6 +8,7 @@ import type {
   PhotoUploadDescriptor,
   PickedImage,
 } from '../../core/records';
+import { isRecord, recordsOf } from '../../core/recordLists';
 import { isLoopbackHost, parseHttpUrl } from '../../core/settings';
 
 const BYTES_PER_MEGABYTE = 1048576;
@@ -175,21 +176,22 @@ export function slidesFromPhotos(photos: readonly PhotoRecord[]): PhotoSlide[] {
 }
 
 /**
- * The lists of an own/shared answer as one list: every list of `own`, then every list of
+ * The records of an own/shared answer as one list: every list of `own`, then every list of
  * `shared`, each in the order of its keys (JavaScript's own order: whole-number keys rising,
- * then the others as received). Throws when a member that should be a list is not one.
+ * then the others as received). A member that is not a list, and entries that are not
+ * records, are skipped.
  */
-export function flattenOwnShared<T>(answer: OwnSharedLists<T> | null | undefined): T[] {
+export function flattenOwnShared<T extends object>(
+  answer: OwnSharedLists<T> | null | undefined,
+): T[] {
   const flat: T[] = [];
-  if (!answer || typeof answer !== 'object') return flat;
-  for (const group of [answer.own, answer.shared]) {
-    if (!group || typeof group !== 'object') continue;
-    for (const key of Object.keys(group)) {
-      const list = group[key];
-      if (list === undefined || list === null) continue;
-      if (!Array.isArray(list)) throw new TypeError('Not a list');
-      flat.push(...list);
-    }
+  if (!isRecord(answer)) return flat;
+  for (const [name, group] of [
+    ['own', answer.own],
+    ['shared', answer.shared],
+  ] as const) {
+    if (!isRecord(group)) continue;
+    for (const key of Object.keys(group)) flat.push(...recordsOf<T>(group[key], `${name}.${key}`));
   }
   return flat;
 }
