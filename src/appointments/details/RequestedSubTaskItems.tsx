@@ -6,6 +6,8 @@ import { useThemeColors } from '../../core/theme';
 import {
   IndeterminateProgressBar,
   showPhotoBatchOutcome,
+  unsentAfterBatch,
+  UnsentPictures,
   uploadPhotoBatch,
 } from '../../kit/photos';
 import { localizedStrings } from '../../core/strings';
@@ -27,17 +29,20 @@ export function RequestedSubTaskItems({
 }: RequestedSubTaskItemsProps) {
   const colors = useThemeColors();
   const [isHideAdd, setIsHideAdd] = useState(false);
+  // Pictures of a batch that did not go up stay on the row, marked, for Send again.
+  const [unsent, setUnsent] = useState<PickedImage[]>([]);
   const photos = useMemo(() => subtaskPhotoStrip(taskItem.photos), [taskItem]);
   const testID = `serviceChecklist.requested.${taskItem.subtask_id}`;
 
-  const _uploadSubtaskPhotos = async (pictures: PickedImage[]) => {
+  const _uploadSubtaskPhotos = async (pictures: readonly PickedImage[]) => {
     const results = await uploadPhotoBatch(pictures, 'requestedSubtask', taskItem.subtask_id);
+    setUnsent((kept) => unsentAfterBatch(kept, pictures, results));
     setIsHideAdd(false);
     reloadRequestedComponent?.();
     showPhotoBatchOutcome(results);
   };
 
-  const uploadSelectedImages = (pictures: PickedImage[] | null | undefined) => {
+  const uploadSelectedImages = (pictures: readonly PickedImage[] | null | undefined) => {
     if (isHideAdd) return;
     setIsHideAdd(true);
     if (!pictures || pictures.length === 0) {
@@ -75,6 +80,12 @@ export function RequestedSubTaskItems({
           <IndeterminateProgressBar color={colors.green} testID={`${testID}.progress`} />
         </View>
       ) : null}
+      <UnsentPictures
+        pictures={unsent}
+        busy={isHideAdd}
+        onSendAgain={() => uploadSelectedImages(unsent)}
+        testID={`${testID}.unsent`}
+      />
       <SamplePhotoModal
         subTaskPhotos={photos}
         isHideAdd={isHideAdd}

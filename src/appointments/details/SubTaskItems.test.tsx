@@ -120,7 +120,7 @@ describe('RequestedSubTaskItems', () => {
 });
 
 describe('adding photos to a requested subtask', () => {
-  it('sends the pictures one after another, goes on after a failure, ends red and reloads', async () => {
+  it('sends the pictures one after another, goes on after a failure, ends red, reloads and keeps the failed one', async () => {
     const INIT = 'POST base/v1/appointment/subtasks-photos';
     const upload = { body: { data: { upload: 'http://127.0.0.1:8082/up' } } };
     api.reply(INIT, [upload, { status: 500 }, upload]);
@@ -156,5 +156,18 @@ describe('adding photos to a requested subtask', () => {
     // A failed picture keeps its red banner the last one: no success banner after it.
     expect(banner.mock.calls).toEqual([['danger', 'Photo uploaded failed.']]);
     expect(screen.getByTestId(`${add}.open`)).toBeTruthy();
+
+    const unsent = 'serviceChecklist.requested.12.unsent';
+    expect(screen.getByTestId(`${unsent}.picture.0`)).toBeTruthy();
+    expect(screen.queryByTestId(`${unsent}.picture.1`)).toBeNull();
+    api.sent.length = 0;
+    fireEvent.press(screen.getByTestId(`${unsent}.send`));
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(2));
+    expect(api.sent.map((r) => `${r.method} ${r.url}`)).toEqual([
+      INIT,
+      'POST http://127.0.0.1:8082/up',
+    ]);
+    expect(api.sent[0]?.body).toMatchObject({ subtask_id: 12, size: '0.00' });
+    expect(screen.queryByTestId(unsent)).toBeNull();
   });
 });

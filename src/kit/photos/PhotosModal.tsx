@@ -23,7 +23,7 @@ import { IndeterminateProgressBar } from './IndeterminateProgressBar';
 import { Photos } from './Photos';
 import { recordsOf } from '../../core/recordLists';
 import { flattenOwnShared, type PhotoOwner } from './photoRules';
-import { showPhotoBatchOutcome, uploadPhotoBatch } from './photoUpload';
+import { showPhotoBatchOutcome, unsentAfterBatch, uploadPhotoBatch } from './photoUpload';
 import { UnsentPictures } from './UnsentPictures';
 
 export interface PhotosModalProps {
@@ -150,10 +150,9 @@ export function PhotosModal(props: PhotosModalProps) {
       },
     });
     // What did not go up stays in the sheet, marked, for the next Send.
-    const failed = pictures.filter((_, index) => results[index] !== 'uploaded');
     setUnsent((kept) => ({
       ...kept,
-      [section]: [...kept[section].filter((picture) => !pictures.includes(picture)), ...failed],
+      [section]: unsentAfterBatch(kept[section], pictures, results),
     }));
     uploading.current = false;
     setIsUploading(false);

@@ -4,6 +4,7 @@ export { IndeterminateProgressBar } from './IndeterminateProgressBar';
 export { PhotoStrip, type PhotoStripProps } from './PhotoStrip';
 export { Photos, type PhotosProps } from './Photos';
 export { PhotosModal, type PhotosModalProps } from './PhotosModal';
+export { UnsentPictures, type UnsentPicturesProps } from './UnsentPictures';
 export * from './photoRules';
 export * from './photoUpload';
 export { readPickerAnswer, type PickerAnswer, type PickerAsset } from './pickerAnswer';

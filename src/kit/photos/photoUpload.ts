@@ -118,6 +118,21 @@ export async function uploadPhotoBatch(
 }
 
 /**
+ * The pictures still to send after a batch: those kept from before that the batch did not
+ * send, then the batch's own pictures that did not go up, in their order.
+ */
+export function unsentAfterBatch(
+  kept: readonly PickedImage[],
+  batch: readonly PickedImage[],
+  results: readonly PhotoUploadResult[],
+): PickedImage[] {
+  return [
+    ...kept.filter((picture) => !batch.includes(picture)),
+    ...batch.filter((_, index) => results[index] !== 'uploaded'),
+  ];
+}
+
+/**
  * The banner that ends a batch: the success banner only when every picture went up. When a
  * picture failed, its failure banner stays the last one; when pictures stopped silently
  * (no upload address) and none failed, the failure banner shows once now.

@@ -126,7 +126,7 @@ describe('ReportIssueButton', () => {
     expect(banners()).toEqual([['danger', 'Issue reported failed.']]);
   });
 
-  it('files a work-order issue, then sends its pictures and ends red when one failed', async () => {
+  it('files a work-order issue, sends its pictures, keeps the failed one for Send again', async () => {
     let init = 0;
     transport.respond(({ url }) => {
       if (url === 'base/v1/appointment/subtasks') return { body: { data: [{ subtask_id: 77 }] } };
@@ -200,6 +200,24 @@ describe('ReportIssueButton', () => {
       'size',
     ]);
     expect(transport.sent[1]?.body).toMatchObject({ subtask_id: 77 });
+
+    // The picture that did not go up stays, marked, and the sheet stays open for it.
+    expect(screen.getByTestId('reportIssue.sheet')).toBeVisible();
+    expect(screen.getByTestId('reportIssue.unsent.picture.0')).toBeTruthy();
+    expect(screen.queryByTestId('reportIssue.unsent.picture.1')).toBeNull();
+    transport.sent.length = 0;
+    fireEvent.press(screen.getByTestId('reportIssue.unsent.send'));
+    await waitFor(() =>
+      expect(banners().at(-1)).toEqual(['success', 'Photo uploaded successfully.']),
+    );
+    expect(transport.lines()).toEqual([
+      'POST base/v1/appointment/subtasks-photos',
+      'POST http://127.0.0.1:8082/up',
+    ]);
+    expect(transport.sent[0]?.body).toMatchObject({ subtask_id: 77, type: 'jpg' });
+    expect(screen.queryByTestId('reportIssue.unsent')).toBeNull();
+    // Closed and reset: a new opening starts a new report.
+    expect(screen.queryByTestId('reportIssue.form.photos.open')).toBeNull();
   });
 
   it('leaves a report begun again alone when an earlier batch ends after its sheet closed', async () => {

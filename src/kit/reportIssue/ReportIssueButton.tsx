@@ -9,7 +9,8 @@ import { createReportIssue } from '../../core/services/appointmentServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '../../core/store';
 import { useThemeColors } from '../../core/theme';
 import { IndeterminateProgressBar } from '../photos/IndeterminateProgressBar';
-import { showPhotoBatchOutcome, uploadPhotoBatch } from '../photos/photoUpload';
+import { showPhotoBatchOutcome, unsentAfterBatch, uploadPhotoBatch } from '../photos/photoUpload';
+import { UnsentPictures } from '../photos/UnsentPictures';
 import { localizedStrings } from '../../core/strings';
 import { CustomButton, CustomModal } from '../widgets';
 import { ReportIssueModal } from './ReportIssueModal';
@@ -59,6 +60,7 @@ export function ReportIssueButton({
   const [errors, setErrors] = useState<ReportIssueErrors>({});
   const [subtaskId, setSubtaskId] = useState(0);
   const [isUploading, setIsUploading] = useState(false);
+  const [unsent, setUnsent] = useState<PickedImage[]>([]);
   const sending = useRef(false);
   // Raised by every close, so that a batch that ends later leaves a report begun since alone.
   const closings = useRef(0);
@@ -69,6 +71,7 @@ export function ReportIssueButton({
     setReportIssueInfo({ importance: '', discription });
     setErrors({});
     setSubtaskId(0);
+    setUnsent([]);
   };
 
   const report = async () => {
@@ -105,14 +108,19 @@ export function ReportIssueButton({
     sending.current = false;
   };
 
-  const uploadSelectedImages = async (pictures: PickedImage[]) => {
+  // A batch that went up closes the sheet; pictures that did not stay in it, marked, until
+  // they are sent again or the sheet is closed by hand.
+  const uploadSelectedImages = async (pictures: readonly PickedImage[]) => {
     if (isUploading) return;
     setIsUploading(true);
     const report = closings.current;
     const results = await uploadPhotoBatch(pictures, 'reportedSubtask', subtaskId);
     setIsUploading(false);
     showPhotoBatchOutcome(results);
-    if (closings.current === report) close();
+    if (closings.current !== report) return;
+    const left = unsentAfterBatch(unsent, pictures, results);
+    if (left.length === 0) close();
+    else setUnsent(left);
   };
 
   return (
@@ -163,6 +171,14 @@ export function ReportIssueButton({
           uploadSelectedImages={(pictures) => void uploadSelectedImages(pictures)}
           testID={`${testID}.form`}
         />
+        {subtaskId !== 0 ? (
+          <UnsentPictures
+            pictures={unsent}
+            busy={isUploading}
+            onSendAgain={() => void uploadSelectedImages(unsent)}
+            testID={`${testID}.unsent`}
+          />
+        ) : null}
         {isUploading ? (
           <View style={styles.progress}>
             <IndeterminateProgressBar color={colors.green} testID={`${testID}.progress`} />
