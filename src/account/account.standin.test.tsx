@@ -123,7 +123,7 @@ describe('ProfileScreen against the stand-in', () => {
     const body = put?.body as Record<string, unknown>;
     expect(put?.path).toBe(`/base/v1/user/${HK_USER}`);
     expect(body.profile_image).toMatch(
-      /^http:\/\/127\.0\.0\.1:\d+\/files\/profile-1004-\w{5}\.png$/,
+      /^http:\/\/127\.0\.0\.1:\d+\/files\/profile-[0-9a-f]{48}\.png$/,
     );
     expect(body.primarryAddress).toMatchObject({ city: null });
     // The dates go back whole, as the server sent them.
