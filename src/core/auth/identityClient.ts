@@ -295,7 +295,8 @@ export function createIdentityClient(
         codeChallengeMethod: CodeChallengeMethod.S256,
         ...(options.askAgain ? { prompt: Prompt.Login } : {}),
       });
-      const url = await request.makeAuthUrlAsync(await getDiscovery());
+      // Someone waits on the logo screen for the login page: its discovery gives up sooner.
+      const url = await request.makeAuthUrlAsync(await getDiscovery(START_UP_TIMEOUT_MS));
       const outcome = await browser.authorize({
         url,
         state: request.state,

@@ -7,6 +7,7 @@ import {
   installRecordingTransport,
   type RecordingTransport,
 } from '../../../test/recordingTransport';
+import { Helper } from '../helper';
 import { NavigationService } from '../navigation/NavigationService';
 import type { MeRecord, ProfessionEntry, SignedInUser } from '../records';
 import { isNewerVersion } from '../appVersion';
@@ -461,6 +462,10 @@ describe('authSignOut', () => {
 });
 
 describe('an identity server that never answers', () => {
+  let banner: jest.SpyInstance;
+  beforeEach(() => {
+    banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+  });
   afterEach(() => jest.useRealTimers());
 
   it.each([
@@ -491,10 +496,12 @@ describe('an identity server that never answers', () => {
       await done;
       expect(store.getState().ui.isLoading).toBe(false);
       expect(store.getState().auth.isSignedIn).toBe(false);
-      // The login's own discovery waits its limit too, then stops trying by itself.
+      // The login's own discovery waits its limit too, then stops trying by itself, with the
+      // failure banner and the logo screen's "try again".
       expect(getLoginRetry()).toBeNull();
-      await jest.advanceTimersByTimeAsync(IDENTITY_TIMEOUT_MS);
+      await jest.advanceTimersByTimeAsync(START_UP_TIMEOUT_MS);
       expect(getLoginRetry()).not.toBeNull();
+      expect(banner).toHaveBeenCalledWith('danger', 'Something went wrong');
     },
   );
 });
