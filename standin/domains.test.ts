@@ -865,6 +865,17 @@ describe('the stand-in refuses', () => {
       /whole number/,
     ],
     [
+      'an id sent as its digits in a text',
+      () =>
+        call('hk.demo', 'POST', 'base/v1/appointment/notes', {
+          appointment_id: String(SEEDED.hkCheckedIn),
+          notes: 'Towels left',
+          type: 1,
+        }),
+      422,
+      /whole number/,
+    ],
+    [
       'subtask ids that are not whole numbers',
       () =>
         call('hk.demo', 'POST', 'base/v1/appointment/subtasks/complete-uncomplete', {

@@ -72,10 +72,9 @@ export function callerOf(request: { caller: Caller | null }): Caller {
   return request.caller;
 }
 
-/** An id in a request body: a whole number, or its digits as text; 422 for anything else. */
+/** An id in a request body: a whole number (not its text, a list or a fraction); 422 otherwise. */
 export function intOf(value: unknown, field: string): number {
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
   throw invalid(`The ${field} field must be a whole number.`);
 }
 

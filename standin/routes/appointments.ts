@@ -492,7 +492,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
       if (![1, 2, 3, 4, 5, 7, 8].includes(profession))
         throw invalid('The profession is not valid.');
       if (entry.user_id === '' || entry.user_id === null) continue;
-      const user = userOf(w(), Number(entry.user_id));
+      const user = userOf(w(), intOf(entry.user_id, 'user_id'));
       if (!user) throw invalid('The staff member is not known.');
       // Each company staffs the appointment with its own people only.
       if (user.company_id !== caller.company.company_id) {

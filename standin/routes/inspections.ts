@@ -249,7 +249,7 @@ export const inspectionRoutes: RouteModule = (app, { state, apiUrl }) => {
     const own = w().templateCategories.filter((c) => c.template_id === inspection.template_id);
     const whole = Number(body.isSpeedPass) === 1;
     const ids = Array.isArray(body.template_category_ids)
-      ? body.template_category_ids.map(Number)
+      ? body.template_category_ids.map((raw) => intOf(raw, 'template_category_ids'))
       : [];
     if (!whole && ids.some((id) => !own.some((c) => c.template_category_id === id))) {
       throw invalid('A category is not one of this inspection’s.');

@@ -352,7 +352,7 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
     const arrival = input.arrival_date ? usDay(input.arrival_date, 'arrival date') : null;
     const staff = (Array.isArray(input.staff) ? input.staff : []).map((raw) => {
       const entry = asBody(raw);
-      const user = userOf(w(), Number(entry.user_id));
+      const user = userOf(w(), intOf(entry.user_id, 'user_id'));
       if (!user) throw invalid('The staff member is not known.');
       if (user.company_id !== caller.company.company_id) {
         throw forbidden("The staff member is not one of your company's.");
