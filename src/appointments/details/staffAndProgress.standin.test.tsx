@@ -28,6 +28,8 @@ jest.mock('../../core/settings', () => {
 
 /** hk.demo's confirmed appointment of today at 501, and the Downtown group (hk.demo, hk2.demo). */
 const APPOINTMENT = 3001;
+/** insp.demo's appointment of ten days ago at 503: checked out, checklist done. */
+const CHECKED_OUT = 3012;
 const GROUP = 801;
 const HK = 1004;
 const HK2 = 1010;
@@ -66,8 +68,8 @@ const sections = bindStaffDropDownOptions(
   [{ user_id: GROUP, name: 'Downtown Team', type: 'group' }],
 );
 
-async function load(): Promise<AppointmentRecord> {
-  const [appointment] = await fetchAppoitmentDetails(APPOINTMENT);
+async function load(id = APPOINTMENT): Promise<AppointmentRecord> {
+  const [appointment] = await fetchAppoitmentDetails(id);
   if (!appointment) throw new Error('the seeded appointment is missing');
   return appointment;
 }
@@ -151,13 +153,13 @@ describe('the staff editor against the stand-in', () => {
 });
 
 it('marks the appointment complete once and reloads the page', async () => {
-  const appointment = await load();
+  const appointment = await load(CHECKED_OUT);
   const refresh = jest.fn();
   renderWithProviders(
     <AppointmentProgressStatus
       ProgressStatus={appointment.ProgressStatus}
       app_work_status={appointment.app_work_status ?? 1}
-      appointment_id={APPOINTMENT}
+      appointment_id={CHECKED_OUT}
       Status={appointment.Status}
       appType={appointment.Info?.type}
       is_callBack={false}
@@ -175,5 +177,5 @@ it('marks the appointment complete once and reloads the page', async () => {
   expect(screen.getByTestId('progress.completed.done')).toBeTruthy();
   const completes = (await standin.control.requests()).filter((r) => r.path.endsWith('/complete'));
   expect(completes).toHaveLength(1);
-  expect((await load()).Status?.app_status_id).toBeGreaterThanOrEqual(3);
+  expect((await load(CHECKED_OUT)).Status?.app_status_id).toBeGreaterThanOrEqual(3);
 });
