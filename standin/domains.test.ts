@@ -359,6 +359,30 @@ describe('a house-attendant service request', () => {
     expect(refused.body.message).toEqual(expect.any(String));
     expect((await call('sup.demo', 'POST', path, body)).status).toBe(200);
   });
+
+  const accept = `base/v1/appointment/service-requests/accept/${SEEDED.serviceRequests.pending}`;
+  const reject = (id: number) => `base/v1/appointment/service-requests/cancel/${id}`;
+  it.each([
+    ['no house attendant', 'sup.demo', { user_id: null, ha_cost: 0, invoice_amount: 0 }, 422],
+    ['a housekeeper as attendant', 'sup.demo', { user_id: 1010, ha_cost: 0 }, 422],
+    ['a cost with three decimals', 'sup.demo', { user_id: 1006, ha_cost: '12.345' }, 422],
+    ['a negative price', 'sup.demo', { user_id: 1006, invoice_amount: -1 }, 422],
+    ['a housekeeper accepting', 'hk.demo', { user_id: 1006 }, 403],
+  ])('is not accepted with %s', async (_case, user, body, status) => {
+    expect((await call(user, 'POST', accept, body)).status).toBe(status);
+    // Nothing changed: the supervisor can still accept it.
+    expect((await call('sup.demo', 'POST', accept, { user_id: 1006 })).status).toBe(200);
+  });
+
+  it('is rejected once, by the cleaning company, and only while it waits', async () => {
+    const pending = reject(SEEDED.serviceRequests.pending);
+    const body = { house_attendant_request_id: SEEDED.serviceRequests.pending };
+    expect((await call('hk.demo', 'PUT', pending, body)).status).toBe(403);
+    expect((await call('sup.demo', 'PUT', pending, body)).status).toBe(200);
+    expect((await call('sup.demo', 'PUT', pending, body)).status).toBe(422);
+    const accepted = reject(SEEDED.serviceRequests.accepted);
+    expect((await call('sup.demo', 'PUT', accepted, {})).status).toBe(422);
+  });
 });
 
 describe('dates in a body', () => {

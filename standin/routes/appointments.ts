@@ -1035,16 +1035,26 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     }
     if (found.status_id !== 4) throw invalid('Only a pending request can be accepted.');
     const body = asBody(request.body);
-    if (body.user_id !== null && body.user_id !== undefined && body.user_id !== '') {
-      const attendant = userOf(w(), intOf(body.user_id, 'user_id'));
-      if (!attendant || attendant.company_id !== found.cleaner_id) {
-        throw invalid("The house attendant is not one of the cleaning company's.");
-      }
-      found.user_id = attendant.user_id;
+    // Accepting assigns the request: it names one of the cleaning company's house attendants.
+    if (body.user_id === null || body.user_id === undefined || body.user_id === '') {
+      throw invalid('A house attendant must be chosen.');
     }
-    found.ha_cost = cost(body.ha_cost, 'cost');
-    found.invoice_amount = cost(body.invoice_amount, 'invoice amount');
-    if (body.service_date !== undefined) found.service_date = serviceDay(body.service_date);
+    const attendant = userOf(w(), intOf(body.user_id, 'user_id'));
+    if (
+      !attendant ||
+      attendant.company_id !== found.cleaner_id ||
+      !attendant.professions.some((p) => p.professions_type === 'HA')
+    ) {
+      throw invalid("The house attendant is not one of the cleaning company's.");
+    }
+    const haCost = moneyAmount(body.ha_cost, 'cost');
+    const invoiceAmount = moneyAmount(body.invoice_amount, 'invoice amount');
+    const serviceDate =
+      body.service_date === undefined ? found.service_date : serviceDay(body.service_date);
+    found.user_id = attendant.user_id;
+    found.ha_cost = haCost;
+    found.invoice_amount = invoiceAmount;
+    found.service_date = serviceDate;
     found.status_id = 1;
     return ok(reply, serviceRequestRecord(found), {
       message: 'Service request accepted successfully.',
@@ -1054,9 +1064,11 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
   app.put('/base/v1/appointment/service-requests/cancel/:id', async (request, reply) => {
     const caller = callerOf(request);
     const found = reachableRequest(caller, paramId(request, 'id'));
-    if (!isSupervising(caller.user) && found.created_by !== caller.user.user_id) throw forbidden();
-    if (found.status_id === 2 || found.status_id === 3)
-      throw invalid('The request is already closed.');
+    // The cleaning company's supervising roles turn down what waits for them.
+    if (!isSupervising(caller.user) || caller.company.company_id !== found.cleaner_id) {
+      throw forbidden();
+    }
+    if (found.status_id !== 4) throw invalid('Only a pending request can be rejected.');
     found.status_id = 3;
     return ok(reply, serviceRequestRecord(found), {
       message: 'Service request cancelled successfully.',

@@ -25,6 +25,7 @@ import { useThemeColors } from '../../core/theme';
 import { dayjs } from '../../core/time/dayjs';
 import { useTabHeader } from '../../kit/header/useScreenHeader';
 import { useNewest } from '../../kit/hooks/useNewest';
+import { CustomModal } from '../../kit/widgets/CustomModal';
 import { CustomText } from '../../kit/widgets/CustomText';
 import { AppointmentFilterSheet } from './AppointmentFilterSheet';
 import {
@@ -47,6 +48,8 @@ import {
   type ListKind,
 } from './appointmentQueries';
 import { LegendsIcons } from './LegendsIcons';
+import { AppointmentTaskProgress } from './requests/AppointmentTaskProgress';
+import { ServiceRequestModal } from './requests/ServiceRequestModal';
 import { LIST_CARDS } from './listCards';
 import {
   allOpen,
@@ -83,7 +86,8 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
 
   const [reloadCounter, setReloadCounter] = useState(0);
   // The request-progress bar of cleaner companies reloads on each rise.
-  const [, setReloadTaskProgress] = useState(0);
+  const [reloadTaskProgress, setReloadTaskProgress] = useState(0);
+  const [requestsShown, setRequestsShown] = useState(false);
   const [workStatus, setWorkStatus] = useState(emptyWorkStatusLists);
   const [inspector, setInspector] = useState(emptyInspectorLists);
   const [houseAttendant, setHouseAttendant] = useState(emptyHouseAttendantLists);
@@ -340,11 +344,23 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
     [colors, closed],
   );
 
-  const { startDate, endDate } = filter;
+  const { startDate, endDate, selectedRange } = filter;
+  const isCleaner = companyTypeCode === companyType.CLEANER;
   const header = useMemo(
     () => (
       <>
         <LegendsIcons />
+        {isCleaner ? (
+          <View style={styles.progress}>
+            <AppointmentTaskProgress
+              progressTitle={localizedStrings.LBL_REQUEST_PROGRESS}
+              onPress={() => setRequestsShown(true)}
+              reloadTaskProgress={reloadTaskProgress}
+              date={routeDate}
+              selectedRange={selectedRange}
+            />
+          </View>
+        ) : null}
         {startDate && endDate ? (
           <CustomText
             title={`${dayjs(startDate, DAY_FORMAT).format('MM/DD/YYYY')} to ${dayjs(endDate, DAY_FORMAT).format('MM/DD/YYYY')}`}
@@ -357,7 +373,15 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
         ) : null}
       </>
     ),
-    [startDate, endDate, colors.textPrimary],
+    [
+      startDate,
+      endDate,
+      colors.textPrimary,
+      isCleaner,
+      reloadTaskProgress,
+      routeDate,
+      selectedRange,
+    ],
   );
 
   return (
@@ -387,6 +411,26 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
         companyTypeCode={companyTypeCode}
         appFutureDays={appFutureDays}
       />
+      {isCleaner ? (
+        <CustomModal
+          visible={requestsShown}
+          dismiss={() => setRequestsShown(false)}
+          modalTitle={localizedStrings.LBL_SERVICE_REQUEST}
+          plainModalView
+          showModalLeftIcon
+          modalLeftIconName="checkbox-outline"
+          showModalRightCloseIcon
+          modalIconName="close-outline"
+          modalCloseButton
+          testID="appointments.serviceRequestsSheet"
+        >
+          <ServiceRequestModal
+            date={routeDate}
+            selectedRange={selectedRange}
+            refreshTaskProgress={refreshTaskProgress}
+          />
+        </CustomModal>
+      ) : null}
     </View>
   );
 }
@@ -397,6 +441,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 24 },
   range: { marginHorizontal: 12, marginTop: 10 },
+  progress: { marginHorizontal: 12, marginTop: 8 },
   row: { marginHorizontal: 10, paddingHorizontal: 8, paddingBottom: 8 },
   footer: {
     marginHorizontal: 10,

@@ -561,6 +561,10 @@ export const englishStrings = {
   LBL_STAFF_LISTS_NOT_LOADED: 'Staff lists failed to load.',
   LBL_PHOTO_NOT_UPLOADED: 'Not uploaded',
   LBL_SEND_AGAIN: 'Send again',
+  // The day's service requests sheet
+  LBL_ASSIGN: 'Assign',
+  LBL_CANCELLED: 'Cancelled',
+  LBL_NO_RECORDS_FOUND_TITLE: 'No Records Found',
 } as const;
 
 /** A key of the English table; the Spanish table holds every one of them. */

@@ -576,6 +576,10 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
     'La configuración de despacho de inventario de la empresa aún se está cargando.',
   LBL_DISPATCH_LOAD_FAIL:
     'No se pudo cargar la configuración de despacho de inventario de la empresa.',
+  // The day's service requests sheet
+  LBL_ASSIGN: 'Asignar',
+  LBL_CANCELLED: 'Cancelado',
+  LBL_NO_RECORDS_FOUND_TITLE: 'No se encontraron registros',
   confirmed: 'Confirmada',
   overdue: 'Atrasada',
   // Repairs: a screen that could not be drawn, staff lists that failed, uploads kept for a retry
