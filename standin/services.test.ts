@@ -485,10 +485,25 @@ describe('the remaining writes', () => {
       [
         'sup.demo',
         'reject request',
-        () =>
-          appointments.rejectRequestedHouseAttendentService(SEEDED.serviceRequests.accepted, {
-            house_attendant_request_id: SEEDED.serviceRequests.accepted,
-          }),
+        async () => {
+          // Only a waiting request is turned down: a new one for the same property.
+          const created = await appointments.createServiceRequest({
+            cleaner_id: 101,
+            properties_id: 503,
+            request_description: 'Spare pillows',
+            service_date: '01/02/2027',
+            request_from: 3,
+            user_id: null,
+            ha_cost: 0,
+            invoice_amount: 0,
+            status: 4,
+          });
+          const id = (created.data as { house_attendant_request_id: number })
+            .house_attendant_request_id;
+          return appointments.rejectRequestedHouseAttendentService(id, {
+            house_attendant_request_id: id,
+          });
+        },
       ],
       ['sup.demo', 'rotate', () => appointments.rotateAppointmentPhotoTypeWise(1)],
       ['sup.demo', 'delete', () => appointments.deleteAppointmentPhotoForGivenId(2)],
