@@ -22,7 +22,11 @@ import type { Grade } from './inspectionRules';
 export interface InspectionPropertyDetailsProps {
   property?: InspectionProperty | null | undefined;
   appointment?:
-    | { property_service_id?: { name?: string } | null; HouseKeeper?: unknown; [key: string]: unknown }
+    | {
+        property_service_id?: { name?: string } | null;
+        HouseKeeper?: unknown;
+        [key: string]: unknown;
+      }
     | null
     | undefined;
   grade: Grade;
@@ -48,12 +52,27 @@ export function InspectionPropertyDetails(props: InspectionPropertyDetailsProps)
   const graded = gradeText(grade);
 
   const blocks: Block[] = [
-    { key: 'entryCode', icon: 'log-in-outline', title: localizedStrings.LBL_ENTRY_CODE, value: entryCodeText(property) },
+    {
+      key: 'entryCode',
+      icon: 'log-in-outline',
+      title: localizedStrings.LBL_ENTRY_CODE,
+      value: entryCodeText(property),
+    },
   ];
   if (isFacilityInspection) {
     blocks.push(
-      { key: 'bedBath', icon: 'bed-outline', title: localizedStrings.LBL_BB, value: bedBathText(property) },
-      { key: 'roomType', icon: 'bed-outline', title: localizedStrings.LBL_ROOM_TYPE, value: roomTypeText(property) },
+      {
+        key: 'bedBath',
+        icon: 'bed-outline',
+        title: localizedStrings.LBL_BB,
+        value: bedBathText(property),
+      },
+      {
+        key: 'roomType',
+        icon: 'bed-outline',
+        title: localizedStrings.LBL_ROOM_TYPE,
+        value: roomTypeText(property),
+      },
     );
   } else if (showsTeamMembers(company, currentRole)) {
     blocks.push({
@@ -67,7 +86,9 @@ export function InspectionPropertyDetails(props: InspectionPropertyDetailsProps)
       key: 'housekeepers',
       icon: 'home-outline',
       title: localizedStrings.LBL_HOUSEKEEPER,
-      value: getHouseKeeperOfAppointment(appointment?.HouseKeeper as HouseKeeperEntry[] | undefined),
+      value: getHouseKeeperOfAppointment(
+        appointment?.HouseKeeper as HouseKeeperEntry[] | undefined,
+      ),
     });
   }
   const subtitle = isFacilityInspection
@@ -75,7 +96,10 @@ export function InspectionPropertyDetails(props: InspectionPropertyDetailsProps)
     : appointment?.property_service_id?.name;
 
   return (
-    <View style={[styles.card, { backgroundColor: colors.whiteBgColor }]} testID="inspections.property">
+    <View
+      style={[styles.card, { backgroundColor: colors.whiteBgColor }]}
+      testID="inspections.property"
+    >
       <View style={styles.top}>
         <View style={styles.names}>
           <CustomText
@@ -85,17 +109,35 @@ export function InspectionPropertyDetails(props: InspectionPropertyDetailsProps)
             color={colors.textPrimary}
             testID="inspections.property.name"
           />
-          <CustomText title={subtitle ?? ''} font14 color={colors.blackTextColor} testID="inspections.property.subtitle" />
+          <CustomText
+            title={subtitle ?? ''}
+            font14
+            color={colors.blackTextColor}
+            testID="inspections.property.subtitle"
+          />
         </View>
-        <View style={[styles.grade, { backgroundColor: colors.blueBgColor }]} testID="inspections.property.grade">
+        <View
+          style={[styles.grade, { backgroundColor: colors.blueBgColor }]}
+          testID="inspections.property.grade"
+        >
           {graded === null ? (
             <>
-              <CustomText title={localizedStrings.LBL_NO_GRADE} font12 textCenter color={colors.whiteText} />
+              <CustomText
+                title={localizedStrings.LBL_NO_GRADE}
+                font12
+                textCenter
+                color={colors.whiteText}
+              />
               <Ionicons name="hourglass-outline" size={18} color={colors.whiteText} />
             </>
           ) : (
             <>
-              <CustomText title={localizedStrings.LBL_GRADE} font12 textCenter color={colors.whiteText} />
+              <CustomText
+                title={localizedStrings.LBL_GRADE}
+                font12
+                textCenter
+                color={colors.whiteText}
+              />
               <CustomText
                 title={graded}
                 font16
@@ -133,9 +175,22 @@ const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 12, marginTop: 10 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   names: { flex: 1, minWidth: '50%', paddingRight: 8 },
-  grade: { width: 80, minHeight: 55, borderRadius: 6, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  grade: {
+    width: 80,
+    minHeight: 55,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
   blocks: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  block: { width: '50%', flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, paddingRight: 6 },
+  block: {
+    width: '50%',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 6,
+    paddingRight: 6,
+  },
   icon: { marginRight: 6, marginTop: 2 },
   blockText: { flex: 1 },
 });

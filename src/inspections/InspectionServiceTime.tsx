@@ -17,7 +17,10 @@ export interface InspectionServiceTimeProps {
 type Gradient = readonly [string, string, string];
 
 /** The cleaning-date and next-arrival tiles. */
-export function InspectionServiceTime({ cleaningDate, nextArrivalDate }: InspectionServiceTimeProps) {
+export function InspectionServiceTime({
+  cleaningDate,
+  nextArrivalDate,
+}: InspectionServiceTimeProps) {
   const colors = useThemeColors();
   const tiles: { key: string; title: string; value: string; gradient: Gradient }[] = [
     {

@@ -43,7 +43,9 @@ export const screenTable: ScreenTable = {
       (m) => m.AppointmentDetailsScreen,
     ),
   ),
-  InspectionDetails: stack('inspectionDetails', () => t.LBL_INSPECTION_DETAILS),
+  InspectionDetails: lazyScreen(() =>
+    import('../inspections/InspectionDetailsScreen').then((m) => m.InspectionDetailsScreen),
+  ),
   HouseAttendantDetails: stack('houseAttendantDetails', () => t.LBL_HOUSE_ATTENDANT_DETAILS),
   WorkorderDetails: stack('workorderDetails', () => t.LBL_WORKORDER_DETAILS),
   ConfirmAppointments: makePlaceholderScreen({

@@ -72,9 +72,21 @@ function readableInspection(world: World, caller: Caller, id: number): Inspectio
 }
 
 /** An inspection the caller may grade: their company's, and theirs or supervised by them. */
-function workableInspection(caller: Caller, found: InspectionSeed): InspectionSeed {
+export function workableInspection(caller: Caller, found: InspectionSeed): InspectionSeed {
   if (found.company_id !== caller.company.company_id) throw forbidden();
   if (!isSupervising(caller.user) && found.inspector_id !== caller.user.user_id) throw forbidden();
+  return found;
+}
+
+/**
+ * An inspection whose grades, notes, photos, callback or completion the caller may change: one
+ * they may grade that is still open and has its own template.
+ */
+export function changeableInspection(caller: Caller, found: InspectionSeed): InspectionSeed {
+  workableInspection(caller, found);
+  if (found.status_id === 2) throw invalid('The inspection is already completed.');
+  if (found.status_id === 3) throw invalid('The inspection is cancelled.');
+  if (!found.has_own_template) throw invalid('The inspection has no template of its own.');
   return found;
 }
 
@@ -132,6 +144,8 @@ function inspectionRecord(world: World, found: InspectionSeed) {
           user_id: s.user_id,
           profession_type_id: s.profession_type_id,
           name: userName(world, s.user_id),
+          profession: { profession_type_id: s.profession_type_id },
+          userInfo: { name: userName(world, s.user_id) },
         }))
       : [],
     property: propertyRecord(world, property),
@@ -139,6 +153,9 @@ function inspectionRecord(world: World, found: InspectionSeed) {
       ? {
           ...appointmentRecord(world, appt),
           property_service_id: { id: appt.property_service_id, name: appt.service_name },
+          HouseKeeper: appt.staff
+            .filter((s) => s.profession_type_id === 1)
+            .map((s) => ({ user_id: s.user_id, Basic: { name: userName(world, s.user_id) } })),
         }
       : null,
   };
@@ -226,12 +243,9 @@ export const inspectionRoutes: RouteModule = (app, { state, apiUrl }) => {
   app.post('/inspection/v1/template/item/status/:id', async (request, reply) => {
     const caller = callerOf(request);
     const { item, inspection } = itemOf(w(), paramId(request, 'id'));
-    workableInspection(caller, inspection);
+    changeableInspection(caller, inspection);
     const status = Number(asBody(request.body).inspection_status);
     if (![0, 1, 2].includes(status)) throw invalid('The inspection status must be 0, 1 or 2.');
-    if (inspection.status_id === 2 || inspection.status_id === 3) {
-      throw invalid('The inspection is closed.');
-    }
     item.item_status = status;
     startIfPending(inspection);
     return ok(reply, { template_item_id: item.template_item_id, item_status: item.item_status });
@@ -239,13 +253,10 @@ export const inspectionRoutes: RouteModule = (app, { state, apiUrl }) => {
 
   app.put('/inspection/v1/template/item/speed-pass/status/:id', async (request, reply) => {
     const caller = callerOf(request);
-    const inspection = workableInspection(caller, findInspection(w(), paramId(request, 'id')));
+    const inspection = changeableInspection(caller, findInspection(w(), paramId(request, 'id')));
     const body = asBody(request.body);
     const status = Number(body.inspection_status);
     if (![0, 1, 2].includes(status)) throw invalid('The inspection status must be 0, 1 or 2.');
-    if (inspection.status_id === 2 || inspection.status_id === 3) {
-      throw invalid('The inspection is closed.');
-    }
     const own = w().templateCategories.filter((c) => c.template_id === inspection.template_id);
     const whole = Number(body.isSpeedPass) === 1;
     const ids = Array.isArray(body.template_category_ids)
@@ -269,7 +280,7 @@ export const inspectionRoutes: RouteModule = (app, { state, apiUrl }) => {
 
   app.post('/base/v1/inspection/:id', async (request, reply) => {
     const caller = callerOf(request);
-    const inspection = workableInspection(caller, findInspection(w(), paramId(request, 'id')));
+    const inspection = changeableInspection(caller, findInspection(w(), paramId(request, 'id')));
     const body = asBody(request.body);
     if (typeof body.is_callback !== 'boolean')
       throw invalid('The is_callback field must be true or false.');
@@ -283,9 +294,7 @@ export const inspectionRoutes: RouteModule = (app, { state, apiUrl }) => {
 
   app.put('/base/v1/inspection/complete-inspection/:id', async (request, reply) => {
     const caller = callerOf(request);
-    const inspection = workableInspection(caller, findInspection(w(), paramId(request, 'id')));
-    if (inspection.status_id === 2) throw invalid('The inspection is already completed.');
-    if (inspection.status_id === 3) throw invalid('The inspection is cancelled.');
+    const inspection = changeableInspection(caller, findInspection(w(), paramId(request, 'id')));
     const categories = new Set(
       w()
         .templateCategories.filter((c) => c.template_id === inspection.template_id)
@@ -310,7 +319,7 @@ export const inspectionRoutes: RouteModule = (app, { state, apiUrl }) => {
     const caller = callerOf(request);
     const body = asBody(request.body);
     const { item, inspection } = itemOf(w(), intOf(body.template_item_id, 'template_item_id'));
-    workableInspection(caller, inspection);
+    changeableInspection(caller, inspection);
     const text = typeof body.notes === 'string' ? body.notes.trim() : '';
     if (!text) throw invalid('The notes field is required.');
     if (text.length > MAX_NOTE)
@@ -333,6 +342,7 @@ export const inspectionRoutes: RouteModule = (app, { state, apiUrl }) => {
     if (!note) throw notFound('Note not found.');
     const { inspection } = itemOf(w(), note.template_item_id);
     if (inspection.company_id !== caller.company.company_id) throw forbidden();
+    changeableInspection(caller, inspection);
     if (note.user_id !== caller.user.user_id && !isSupervising(caller.user)) throw forbidden();
     w().inspectionNotes.splice(w().inspectionNotes.indexOf(note), 1);
     return ok(reply, { inspection_item_note_id: id }, { message: 'Note deleted successfully.' });

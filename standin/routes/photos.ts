@@ -36,6 +36,7 @@ import {
 } from './common';
 import { pictureBytes, pictureTypeOfName } from './pictures';
 import { newFileKey } from '../world/fileKeys';
+import { changeableInspection } from './inspections';
 
 const MAX_PICTURE_BYTES = 15 * 1024 * 1024;
 
@@ -48,8 +49,8 @@ const OWNER_KEYS: Record<PhotoOwner, string> = {
   inspection_item: 'template_item_id',
 };
 
-/** The inspection behind a template item, checked against the caller. */
-function workableInspectionItem(world: World, caller: Caller, templateItemId: number) {
+/** The inspection behind a template item. */
+function inspectionOfItem(world: World, templateItemId: number) {
   const item = world.templateItems.find((i) => i.template_item_id === templateItemId);
   if (!item) throw notFound('Inspection item not found.');
   const category = world.templateCategories.find(
@@ -57,11 +58,7 @@ function workableInspectionItem(world: World, caller: Caller, templateItemId: nu
   );
   const inspection = world.inspections.find((i) => i.template_id === category?.template_id);
   if (!inspection) throw notFound('Inspection not found.');
-  if (inspection.company_id !== caller.company.company_id) throw forbidden();
-  if (!isSupervising(caller.user) && inspection.inspector_id !== caller.user.user_id) {
-    throw forbidden();
-  }
-  return { item, inspection };
+  return inspection;
 }
 
 /** Checks that the caller may add a photo to the owner; answers the owner's id. */
@@ -87,7 +84,7 @@ function checkOwner(world: World, caller: Caller, owner: PhotoOwner, id: number)
       return;
     }
     case 'inspection_item':
-      workableInspectionItem(world, caller, id);
+      changeableInspection(caller, inspectionOfItem(world, id));
   }
 }
 
@@ -197,6 +194,16 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
   const remove = (owner: PhotoOwner) => async (request: FastifyRequest, reply: FastifyReply) => {
     const caller = callerOf(request);
     const photo = changeablePhoto(owner, caller, paramId(request, 'id'), 'delete');
+    if (owner === 'inspection_item') {
+      const inspection = inspectionOfItem(w(), photo.owner_id);
+      if (
+        inspection.status_id === 2 ||
+        inspection.status_id === 3 ||
+        !inspection.has_own_template
+      ) {
+        throw invalid('The inspection can no longer be changed.');
+      }
+    }
     w().photos.splice(w().photos.indexOf(photo), 1);
     w().files.delete(photo.file_key);
     return ok(reply, { photo_id: photo.photo_id }, { message: 'Photo deleted successfully.' });

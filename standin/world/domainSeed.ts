@@ -84,7 +84,12 @@ export const SEEDED = {
     manager: 5005,
     completed: 5006,
     facility: 5007,
+    /** insp.demo, today, 502, no appointment: graded on a template it does not own. */
+    sharedTemplate: 5008,
   },
+  /** On the first item of 5001: a note of insp.demo and a photo uploaded by sup.demo. */
+  inspectionItemNote: 1,
+  inspectionItemPhoto: 6,
   workorders: { pending: 6001, started: 6002, manager: 6003, done: 6004 },
   serviceRequests: { pending: 7101, accepted: 7102 },
 } as const;
@@ -428,6 +433,24 @@ export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): D
     inspector_id: INSP,
     inspection_date: today,
   });
+  const itemCount = INSPECTION_CATEGORIES.reduce((sum, category) => sum + category.items.length, 0);
+  const firstItem = itemId - itemCount + 1;
+  world.inspectionNotes.push({
+    inspection_item_note_id: SEEDED.inspectionItemNote,
+    template_item_id: firstItem,
+    notes: '<p>Grout by the sink needs a scrub.</p>',
+    user_id: INSP,
+    created_at: at(0, '09:20:00'),
+  });
+  world.photos.push(
+    buildPhoto({
+      photo_id: SEEDED.inspectionItemPhoto,
+      owner: 'inspection_item',
+      owner_id: firstItem,
+      company_id: 101,
+      user_id: SUP,
+    }),
+  );
 
   const a5 = add({
     appointment_id: SEEDED.groupCompleted,
@@ -784,6 +807,14 @@ export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): D
       created_at: ago(503, 20),
     }),
   );
+  inspection({
+    inspection_id: SEEDED.inspections.sharedTemplate,
+    properties_id: 502,
+    company_id: 101,
+    inspector_id: INSP,
+    has_own_template: 0,
+    inspection_date: today,
+  });
   inspection({
     inspection_id: SEEDED.inspections.facility,
     properties_id: 501,

@@ -565,6 +565,9 @@ export const englishStrings = {
   LBL_ASSIGN: 'Assign',
   LBL_CANCELLED: 'Cancelled',
   LBL_NO_RECORDS_FOUND_TITLE: 'No Records Found',
+  // Inspections: the callback request's outcome
+  LBL_REQUEST_CALLBACK_SUCCESS: 'Callback requested successfully.',
+  LBL_REQUEST_CALLBACK_FAIL: 'Callback request failed.',
 } as const;
 
 /** A key of the English table; the Spanish table holds every one of them. */

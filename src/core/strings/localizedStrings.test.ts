@@ -57,8 +57,8 @@ describe('text tables', () => {
     expect(shared).toHaveLength(13);
   });
 
-  it('hold none of the three keys that screens read without a text', () => {
-    for (const key of ['search', 'LBL_REQUEST_CALLBACK_SUCCESS', 'LBL_REQUEST_CALLBACK_FAIL']) {
+  it('hold no text for the key that the sheets read without one', () => {
+    for (const key of ['search']) {
       expect(key in englishStrings).toBe(false);
       expect(key in spanishStrings).toBe(false);
     }
@@ -108,8 +108,12 @@ describe('localizedStrings', () => {
     ['confirmed', '', 'Confirmada'],
     ['overdue', '', 'Atrasada'],
     ['search', '', ''],
-    ['LBL_REQUEST_CALLBACK_SUCCESS', '', ''],
-    ['LBL_REQUEST_CALLBACK_FAIL', '', ''],
+    [
+      'LBL_REQUEST_CALLBACK_SUCCESS',
+      'Callback requested successfully.',
+      'Revisita solicitada correctamente.',
+    ],
+    ['LBL_REQUEST_CALLBACK_FAIL', 'Callback request failed.', 'No se pudo solicitar la revisita.'],
     ['LBL_SEARCH', 'Search', 'Buscar'],
     ['LBL_NO_RECORDS_FOUND', 'No records found.', 'No se encontraron registros'],
     ['LBL_FIELED_REQUIRED', 'Field is required.', 'Se requiere campo.'],

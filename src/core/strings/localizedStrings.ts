@@ -8,7 +8,7 @@ export type LanguageCode = 'en' | 'es';
  * Keys that screens read but that neither table holds. Looking one up gives the empty text,
  * which the widgets and the banner treat as no text at all.
  */
-export type UnheldKey = 'search' | 'LBL_REQUEST_CALLBACK_SUCCESS' | 'LBL_REQUEST_CALLBACK_FAIL';
+export type UnheldKey = 'search';
 
 export type LocalizedKey = TextKey | SpanishOnlyKey | UnheldKey;
 
@@ -54,8 +54,6 @@ const allKeys = new Set<LocalizedKey>([
   ...(Object.keys(englishStrings) as TextKey[]),
   ...(Object.keys(spanishStrings) as (TextKey | SpanishOnlyKey)[]),
   'search',
-  'LBL_REQUEST_CALLBACK_SUCCESS',
-  'LBL_REQUEST_CALLBACK_FAIL',
 ]);
 
 function buildLocalizedStrings(): LocalizedStrings {

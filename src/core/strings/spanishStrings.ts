@@ -589,4 +589,7 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   LBL_STAFF_LISTS_NOT_LOADED: 'No se pudieron cargar las listas de personal.',
   LBL_PHOTO_NOT_UPLOADED: 'No subida',
   LBL_SEND_AGAIN: 'Enviar de nuevo',
+  // Inspections: the callback request's outcome
+  LBL_REQUEST_CALLBACK_SUCCESS: 'Revisita solicitada correctamente.',
+  LBL_REQUEST_CALLBACK_FAIL: 'No se pudo solicitar la revisita.',
 };

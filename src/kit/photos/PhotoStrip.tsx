@@ -13,6 +13,8 @@ import { CustomImagePicker } from './CustomImagePicker';
 export interface PhotoStripProps {
   slides: readonly PhotoSlide[];
   showAdd: boolean;
+  /** True shows "+Add" inactive. */
+  addDisabled?: boolean | undefined;
   onPick: (pictures: PickedImage[]) => void;
   borderColor: string;
   testID: string;
@@ -22,7 +24,16 @@ export interface PhotoStripProps {
 }
 
 export function PhotoStrip(props: PhotoStripProps) {
-  const { slides, showAdd, onPick, borderColor, testID, viewerTestID, renderViewer } = props;
+  const {
+    slides,
+    showAdd,
+    addDisabled = false,
+    onPick,
+    borderColor,
+    testID,
+    viewerTestID,
+    renderViewer,
+  } = props;
   const [openAt, setOpenAt] = useState<number | null>(null);
   const close = () => setOpenAt(null);
 
@@ -33,6 +44,7 @@ export function PhotoStrip(props: PhotoStripProps) {
           <CustomImagePicker
             imageUploadTitle={`+${localizedStrings.LBL_ADD}`}
             getImageData={onPick}
+            has_own_template={!addDisabled}
             testID={`${testID}.add`}
           />
         </View>
