@@ -335,6 +335,88 @@ describe('an inspection', () => {
   });
 });
 
+describe('changes to an inspection', () => {
+  const pending = SEEDED.inspections.hkCheckedOut;
+  const writes = (id: number, item: number, note: number) =>
+    [
+      ['POST', `inspection/v1/template/item/status/${item}?_method=put`, { inspection_status: 1 }],
+      [
+        'PUT',
+        `inspection/v1/template/item/speed-pass/status/${id}?_method=put`,
+        { inspection_status: 1, isSpeedPass: 1, template_category_ids: [] },
+      ],
+      ['POST', `base/v1/inspection/${id}?_method=put`, { is_callback: true }],
+      ['PUT', `base/v1/inspection/complete-inspection/${id}`, undefined],
+      [
+        'POST',
+        'inspection/v1/template/notes',
+        { template_item_id: item, item_name: 'x', notes: 'x' },
+      ],
+      ['DELETE', `inspection/v1/template/notes/${note}`, undefined],
+      [
+        'POST',
+        'inspection/v1/template/photos',
+        {
+          template_item_id: item,
+          image_name: 'a.png',
+          file_name: 'a.png',
+          type: 'png',
+          size: '0.01',
+        },
+      ],
+    ] as const;
+
+  async function firstItemOf(user: string, id: number): Promise<number> {
+    const [record] = (await call(user, 'GET', `base/v1/inspection/${id}`)).body.data as {
+      template_id: number;
+    }[];
+    const categories = (
+      await call(user, 'GET', `inspection/v1/template/${record?.template_id}/categories`)
+    ).body.data as { template_category_id: number }[];
+    const items = (
+      await call(
+        user,
+        'GET',
+        `inspection/v1/template/category/${categories[0]?.template_category_id}/items`,
+      )
+    ).body.data as { template_item_id: number }[];
+    return items[0]?.template_item_id ?? 0;
+  }
+
+  it('are refused to a housekeeper of the appointment with 403', async () => {
+    const item = await firstItemOf('insp.demo', pending);
+    for (const [method, path, body] of writes(pending, item, SEEDED.inspectionItemNote)) {
+      expect({ path, status: (await call('hk.demo', method, path, body)).status }).toEqual({
+        path,
+        status: 403,
+      });
+    }
+  });
+
+  it.each([
+    ['completed', SEEDED.inspections.completed],
+    ['without its own template', SEEDED.inspections.sharedTemplate],
+  ])('are refused on an inspection %s with 422', async (_case, id) => {
+    const item = await firstItemOf('insp.demo', id);
+    // The seeded note is of another inspection: only the writes of this one are tried.
+    for (const [method, path, body] of writes(id, item, 0).filter(
+      ([, p]) => !p.includes('/notes/'),
+    )) {
+      const answer = await call('insp.demo', method, path, body);
+      expect({ path, status: answer.status }).toEqual({ path, status: 422 });
+      expect(answer.body.message).toEqual(expect.any(String));
+    }
+  });
+
+  it('lets only the uploader or a supervising role delete an item photo', async () => {
+    const path = `inspection/v1/template/photos/${SEEDED.inspectionItemPhoto}`;
+    const refused = await call('insp.demo', 'DELETE', path);
+    expect(refused.status).toBe(403);
+    expect(refused.body.message).toEqual(expect.any(String));
+    expect((await call('sup.demo', 'DELETE', path)).status).toBe(200);
+  });
+});
+
 describe('a property', () => {
   it.each([
     'base/v1/property/cleaner/504',

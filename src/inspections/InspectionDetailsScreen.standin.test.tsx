@@ -1,0 +1,292 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Text } from 'react-native';
+
+import { apiClient } from '../core/api/apiClient';
+import { Helper } from '../core/helper';
+import { completeInspection } from '../core/services/inspectionServices';
+import { setInStorage } from '../core/storage/storage';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { startTestStandin, STANDIN_START_TIMEOUT_MS, type TestStandin } from '../../test/standin';
+import { InspectionDetailsScreen } from './InspectionDetailsScreen';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+
+const mockApi = { url: '' };
+jest.mock('../core/settings', () => {
+  const actual = jest.requireActual('../core/settings');
+  return {
+    ...actual,
+    getSettings: () => ({ ...actual.defaultSettings, apiBaseUrl: mockApi.url }),
+  };
+});
+
+/** insp.demo's pending inspection of today, and one graded on a template it does not own. */
+const PENDING = 5001;
+const SHARED_TEMPLATE = 5008;
+const INSPECTOR = 1005;
+
+const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banners = () => banner.mock.calls.map(([type, text]) => [type, text]);
+let standin: TestStandin;
+let token = '';
+
+apiClient.interceptors.request.use((config) => {
+  if (config.data === undefined) config.headers.delete('Content-Type');
+  return config;
+});
+
+beforeAll(async () => {
+  standin = await startTestStandin({ accessTokenTtl: 600 });
+  mockApi.url = standin.apiUrl;
+  token = (await standin.loginAs('insp.demo')).accessToken;
+}, STANDIN_START_TIMEOUT_MS);
+afterAll(() => standin.stop());
+
+beforeEach(async () => {
+  await standin.control.reset();
+  await standin.control.clearFaults();
+  await setInStorage('token', token);
+  banner.mockClear();
+});
+
+interface Category {
+  template_category_id: number;
+  categories: { category_name: string };
+}
+interface Item {
+  template_item_id: number;
+  item_status: number;
+  item_notes: { inspectionsNotes: { notes: string }[] };
+  item_images: { inspectionsPhotos: unknown[] };
+}
+
+async function get<T>(path: string): Promise<T> {
+  const { body } = await standin.request('GET', path, { token });
+  return (body as { data: T }).data;
+}
+
+async function categoriesOf(inspectionId: number): Promise<Record<string, number>> {
+  const [record] = await get<{ template_id: number }[]>(`base/v1/inspection/${inspectionId}`);
+  const rows = await get<Category[]>(`inspection/v1/template/${record?.template_id}/categories`);
+  return Object.fromEntries(
+    rows.map((row) => [row.categories.category_name, row.template_category_id]),
+  );
+}
+
+const itemsOf = (categoryId: number) =>
+  get<Item[]>(`inspection/v1/template/category/${categoryId}/items?per_page=100`);
+
+const Stack = createNativeStackNavigator();
+const Tabs = () => <Text testID="tabs">tabs</Text>;
+
+function renderScreen(inspection_id: number | undefined) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="InspectionDetails"
+          component={InspectionDetailsScreen}
+          initialParams={{ inspection_id }}
+        />
+        <Stack.Screen name="Tabs" component={Tabs} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        auth: {
+          isSignedIn: true,
+          user: { user_id: INSPECTOR, company_type: 3 },
+          currentRole: 'INSP',
+        },
+      } as never,
+    },
+  );
+}
+
+/** Opens a category's section, as its items show only while it is open. */
+async function openCategory(categoryId: number) {
+  fireEvent.press(await screen.findByTestId(`inspections.category.${categoryId}.toggle`));
+}
+
+const textOf = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/./)
+    .flatMap((node) => [node.props.children as unknown].flat())
+    .join('');
+
+it('grades a category, fails an item with a note and a photo, requests a callback and completes', async () => {
+  const categories = await categoriesOf(PENDING);
+  const kitchen = categories.Kitchen!;
+  const bathroom = categories.Bathroom!;
+  const [towels] = (await itemsOf(bathroom)).slice(-1);
+  const item = `inspections.item.${towels!.template_item_id}`;
+  renderScreen(PENDING);
+  await waitFor(() =>
+    expect(textOf('inspections.details.itemsHeading')).toBe('Inspection Items - 3'),
+  );
+  expect(textOf('inspections.property.name')).toBe('Camelback Casita');
+  expect(textOf('inspections.property.grade')).toBe('Grade0.00');
+
+  // The whole kitchen passes at once, and its items follow.
+  await openCategory(kitchen);
+  await screen.findByTestId(`inspections.item.${(await itemsOf(kitchen))[0]!.template_item_id}`);
+  fireEvent.press(screen.getByTestId(`inspections.category.${kitchen}.pass`));
+  await waitFor(() => expect(textOf(`inspections.category.${kitchen}.pass`)).toBe('Passed - 3'));
+  expect(screen.queryByTestId(`inspections.category.${kitchen}.fail`)).toBeNull();
+  expect((await itemsOf(kitchen)).map((row) => row.item_status)).toEqual([1, 1, 1]);
+
+  // One bathroom item fails, with a note and a photo.
+  await openCategory(bathroom);
+  await screen.findByTestId(item);
+  fireEvent.press(screen.getByTestId(`${item}.fail`));
+  await waitFor(() => expect(textOf(`inspections.category.${bathroom}.fail`)).toBe('Failed - 1'));
+  expect(textOf(`${item}.fail`)).toContain('Failed');
+  fireEvent.press(screen.getByTestId(`${item}.note.add`));
+  fireEvent.changeText(screen.getByTestId(`${item}.note.input`), '  Towel has a stain  ');
+  fireEvent.press(screen.getByTestId(`${item}.note.sheet.primary`));
+  await screen.findByTestId(new RegExp(`^${item}\\.notes\\.\\d+$`));
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [
+      {
+        uri: 'file:///stain.jpg',
+        base64: '/9j/c3RhaW4=',
+        fileName: 'stain.jpg',
+        fileSize: 8,
+        width: 1,
+        height: 1,
+      },
+    ],
+  } as never);
+  fireEvent.press(screen.getByTestId(`${item}.photos.add.open`));
+  fireEvent.press(screen.getByTestId(`${item}.photos.add.gallery`));
+  await screen.findByTestId(new RegExp(`^${item}\\.photos\\.thumb\\.\\d+$`));
+  const [stored] = (await itemsOf(bathroom)).slice(-1);
+  expect(stored).toMatchObject({
+    item_status: 2,
+    item_notes: { inspectionsNotes: [{ notes: 'Towel has a stain' }] },
+  });
+  expect(stored!.item_images.inspectionsPhotos).toHaveLength(1);
+  expect(banners()).toEqual([
+    ['success', 'Speed pass status updated successfully.'],
+    ['success', 'Inspection note added successfully.'],
+    ['success', 'Photo uploaded successfully.'],
+    ['success', 'Photo uploaded successfully.'],
+  ]);
+
+  // The callback request leaves for the appointments.
+  fireEvent.press(screen.getByTestId('inspections.details.callback'));
+  fireEvent.press(
+    within(screen.getByTestId('inspections.details.callbackDialog')).getByText('Yes'),
+  );
+  await screen.findByTestId('tabs');
+  expect(banner).toHaveBeenLastCalledWith('success', 'Callback requested successfully.');
+}, 30_000);
+
+it('completes once: the footer goes, and a second completion is refused', async () => {
+  renderScreen(PENDING);
+  fireEvent.press(await screen.findByTestId('inspections.details.complete'));
+  fireEvent.press(
+    within(screen.getByTestId('inspections.details.completeDialog')).getByText('Yes'),
+  );
+  await screen.findByTestId('tabs');
+  expect(banner).toHaveBeenLastCalledWith('success', 'Inspection mark as completed successfully.');
+  await expect(completeInspection(PENDING)).rejects.toMatchObject({ response: { status: 422 } });
+});
+
+it.each([
+  [
+    'with an answer',
+    { kind: 'status', status: 422, body: { message: 'Checklist open', success: false } },
+  ],
+  ['without an answer', { kind: 'drop' }],
+] as const)('shows a refused completion %s in red and stays', async (_case, fault) => {
+  await standin.control.fail({
+    method: 'PUT',
+    path: '/base/v1/inspection/complete-inspection/:id',
+    ...fault,
+  });
+  renderScreen(PENDING);
+  fireEvent.press(await screen.findByTestId('inspections.details.complete'));
+  fireEvent.press(
+    within(screen.getByTestId('inspections.details.completeDialog')).getByText('Yes'),
+  );
+  await waitFor(() =>
+    expect(banner).toHaveBeenLastCalledWith('danger', 'Inspection not marked as completed.'),
+  );
+  expect(screen.queryByTestId('tabs')).toBeNull();
+  expect(screen.getByTestId('inspections.details.complete')).toBeTruthy();
+});
+
+it('keeps a note the server refused typed in the open sheet, and refuses blanks', async () => {
+  const kitchen = (await categoriesOf(PENDING)).Kitchen!;
+  const [first] = await itemsOf(kitchen);
+  const item = `inspections.item.${first!.template_item_id}`;
+  renderScreen(PENDING);
+  await openCategory(kitchen);
+  fireEvent.press(await screen.findByTestId(`${item}.note.add`));
+  fireEvent.changeText(screen.getByTestId(`${item}.note.input`), '   ');
+  fireEvent.press(screen.getByTestId(`${item}.note.sheet.primary`));
+  expect(await screen.findByText('field is required.')).toBeTruthy();
+
+  await standin.control.fail({
+    method: 'POST',
+    path: '/inspection/v1/template/notes',
+    kind: 'status',
+    status: 500,
+  });
+  fireEvent.changeText(screen.getByTestId(`${item}.note.input`), 'Fridge smells');
+  fireEvent.press(screen.getByTestId(`${item}.note.sheet.primary`));
+  await waitFor(() =>
+    expect(banner).toHaveBeenLastCalledWith('danger', 'Inspection note added failed.'),
+  );
+  expect(screen.getByTestId(`${item}.note.input`).props.value).toBe('Fridge smells');
+});
+
+it("shows a red banner when another uploader's photo may not be deleted", async () => {
+  const kitchen = (await categoriesOf(PENDING)).Kitchen!;
+  const [first] = await itemsOf(kitchen);
+  const item = `inspections.item.${first!.template_item_id}`;
+  renderScreen(PENDING);
+  await openCategory(kitchen);
+  fireEvent.press(await screen.findByTestId(new RegExp(`^${item}\\.photos\\.thumb\\.\\d+$`)));
+  fireEvent.press(screen.getByTestId(`${item}.photos.slider.delete`));
+  fireEvent.press(screen.getByText('Yes'));
+  await waitFor(() => expect(banner).toHaveBeenLastCalledWith('danger', 'Photo failed to delete.'));
+  expect(await itemsOf(kitchen)).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ item_images: { inspectionsPhotos: [expect.anything()] } }),
+    ]),
+  );
+});
+
+it('keeps an inspection without its own template read-only', async () => {
+  const kitchen = (await categoriesOf(SHARED_TEMPLATE)).Kitchen!;
+  const [first] = await itemsOf(kitchen);
+  const item = `inspections.item.${first!.template_item_id}`;
+  renderScreen(SHARED_TEMPLATE);
+  fireEvent.press(await screen.findByTestId(`inspections.category.${kitchen}.toggle`));
+  await screen.findByTestId(item);
+  fireEvent.press(screen.getByTestId(`inspections.category.${kitchen}.pass`));
+  fireEvent.press(screen.getByTestId(`${item}.pass`));
+  expect(screen.queryByTestId('inspections.details.complete')).toBeNull();
+  expect(screen.queryByTestId('inspections.details.callback')).toBeNull();
+  expect(screen.queryByTestId(`${item}.reportIssue`)).toBeNull();
+  const log = await standin.control.requests();
+  expect(log.filter((request) => request.method !== 'GET')).toEqual([]);
+});
+
+it('sends nothing without an inspection id and shows the empty screen', async () => {
+  await standin.control.clearRequests();
+  renderScreen(undefined);
+  expect(await screen.findByTestId('inspections.details.empty')).toBeTruthy();
+  expect(await standin.control.requests()).toEqual([]);
+});
