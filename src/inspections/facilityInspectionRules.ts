@@ -6,7 +6,6 @@ import type {
   FacilityInspectionGroups,
   FacilityInspectionRecord,
 } from '../core/services/inspectionServices';
-import { isFlagSet } from './inspectionRules';
 
 /** The list's filter for one day ("YYYY/MM/DD"), keys in the order they are sent. */
 export function defaultFacilityFilter(day: string): QueryFilter {
@@ -100,10 +99,6 @@ export function getBedRoomBathroom(property: RoomCounts | null | undefined): str
 /** The room type, "-" when missing. */
 export function roomTypeOfRow(property: RoomCounts | null | undefined): string {
   return Helper.isUndefined(property?.PropertType) ? '-' : String(property?.PropertType);
-}
-
-export function isSpeedPassed(row: { is_speed_pass?: unknown }): boolean {
-  return isFlagSet(row.is_speed_pass);
 }
 
 /** The status badge of the facility details card: its fixed text and background colour. */

@@ -28,7 +28,9 @@ export const screenTable: ScreenTable = {
     import('../properties/PropertiesListScreen').then((m) => m.PropertiesListScreen),
   ),
   Workorder: tab('workorders', () => t.LBL_WORKORDER, true),
-  FacilityInspections: tab('facilityInspections', () => t.LBL_FACILITY_INSPECTIONS, true),
+  FacilityInspections: lazyScreen(() =>
+    import('../inspections/FacilityInspectionsScreen').then((m) => m.FacilityInspectionsScreen),
+  ),
   Tabs: () => null,
   PropertyDetails: lazyScreen(() =>
     import('../properties/PropertyDetailsScreen').then((m) => m.PropertyDetailsScreen),
@@ -60,7 +62,11 @@ export const screenTable: ScreenTable = {
       (m) => m.InventorySmartDetailsScreen,
     ),
   ),
-  FacilityInspectionDetails: stack('facilityInspectionDetails', () => t.LBL_FACILITY_INSPECTIONS),
+  FacilityInspectionDetails: lazyScreen(() =>
+    import('../inspections/FacilityInspectionDetailsScreen').then(
+      (m) => m.FacilityInspectionDetailsScreen,
+    ),
+  ),
   ChangePassword: lazyScreen(() =>
     import('../account/ChangePassword').then((m) => m.ChangePassword),
   ),

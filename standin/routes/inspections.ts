@@ -356,21 +356,34 @@ export const inspectionRoutes: RouteModule = (app, { state, apiUrl }) => {
     const caller = callerOf(request);
     const query = queryOf(request);
     const range = filterRange(query, 'inspBetween');
-    const statuses = filterNumbers(query, 'status_id') ?? filterNumbers(query, 'insp_status');
+    const statuses =
+      filterNumbers(query, 'status') ??
+      filterNumbers(query, 'status_id') ??
+      filterNumbers(query, 'insp_status');
+    const types = filterNumbers(query, 'inspection_type');
     const groups: Record<string, unknown[]> = {};
     for (const found of w().inspections) {
       if (found.inspection_type !== 4 || !mineOrCompany(caller, found)) continue;
+      if (types && !types.includes(found.inspection_type)) continue;
       if (range && (found.inspection_date < range[0] || found.inspection_date > range[1])) continue;
       if (statuses && !statuses.includes(found.status_id)) continue;
-      (groups[String(found.facility_insp_group_id ?? 0)] ??= []).push({
+      const property = propertyOf(w(), found.properties_id);
+      const company = (id: number) => ({
+        company_id: id,
+        company_name: w().companies.find((c) => c.company_id === id)?.company_name ?? '',
+      });
+      (groups[String(found.facility_insp_group_id ?? found.inspection_id)] ??= []).push({
         inspection_id: found.inspection_id,
         facility_insp_group_id: found.facility_insp_group_id,
         inspection_date: found.inspection_date,
         status: STATUS_TEXT[found.status_id] ?? 'Pending',
         status_id: found.status_id,
+        is_speed_pass: found.is_speed_pass,
         score: found.score,
         template_id: found.template_id,
-        property: propertyRecord(w(), propertyOf(w(), found.properties_id)),
+        property: { ...propertyRecord(w(), property), PropertType: property.type_name },
+        Cleaner: company(property.cleaner_id),
+        Manager: company(property.manager_id),
       });
     }
     return ok(reply, groups);

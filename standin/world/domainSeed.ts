@@ -86,6 +86,11 @@ export const SEEDED = {
     facility: 5007,
     /** insp.demo, today, 502, no appointment: graded on a template it does not own. */
     sharedTemplate: 5008,
+    /** Follow-ups of the facility inspection 5007 (one completed with a score), and a second
+     *  facility inspection of today on 503. */
+    followUp: 5009,
+    followUpDone: 5010,
+    facilityOther: 5011,
   },
   /** On the first item of 5001: a note of insp.demo and a photo uploaded by sup.demo. */
   inspectionItemNote: 1,
@@ -821,7 +826,39 @@ export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): D
     company_id: 101,
     inspector_id: INSP,
     inspection_type: 4,
-    facility_insp_group_id: 1,
+    facility_insp_group_id: SEEDED.inspections.facility,
+    inspection_date: today,
+  });
+  inspection({
+    inspection_id: SEEDED.inspections.followUp,
+    properties_id: 501,
+    company_id: 101,
+    inspector_id: INSP,
+    inspection_type: 4,
+    facility_insp_group_id: SEEDED.inspections.facility,
+    inspection_date: today,
+  });
+  inspection(
+    {
+      inspection_id: SEEDED.inspections.followUpDone,
+      properties_id: 501,
+      company_id: 101,
+      inspector_id: INSP,
+      inspection_type: 4,
+      status_id: 2,
+      score: 87.5,
+      facility_insp_group_id: SEEDED.inspections.facility,
+      inspection_date: today,
+    },
+    true,
+  );
+  inspection({
+    inspection_id: SEEDED.inspections.facilityOther,
+    properties_id: 503,
+    company_id: 101,
+    inspector_id: SUP,
+    inspection_type: 4,
+    facility_insp_group_id: SEEDED.inspections.facilityOther,
     inspection_date: today,
   });
 

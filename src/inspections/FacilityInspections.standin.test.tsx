@@ -1,0 +1,206 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { apiClient } from '../core/api/apiClient';
+import { Helper } from '../core/helper';
+import { setInStorage } from '../core/storage/storage';
+import { dayjs } from '../core/time';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { startTestStandin, STANDIN_START_TIMEOUT_MS, type TestStandin } from '../../test/standin';
+import { FacilityInspectionDetailsScreen } from './FacilityInspectionDetailsScreen';
+import { FacilityInspectionsScreen } from './FacilityInspectionsScreen';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const mockApi = { url: '' };
+jest.mock('../core/settings', () => {
+  const actual = jest.requireActual('../core/settings');
+  return {
+    ...actual,
+    getSettings: () => ({ ...actual.defaultSettings, apiBaseUrl: mockApi.url }),
+  };
+});
+
+/** The seeded facility inspection of today with two follow-ups, and a second one. */
+const FACILITY = 5007;
+const FOLLOW_UP_DONE = 5010;
+const OTHER = 5011;
+const SUPERVISOR = 1003;
+
+const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+let standin: TestStandin;
+let token = '';
+
+apiClient.interceptors.request.use((config) => {
+  if (config.data === undefined) config.headers.delete('Content-Type');
+  return config;
+});
+
+beforeAll(async () => {
+  standin = await startTestStandin({ accessTokenTtl: 600 });
+  mockApi.url = standin.apiUrl;
+  token = (await standin.loginAs('sup.demo')).accessToken;
+}, STANDIN_START_TIMEOUT_MS);
+afterAll(() => standin.stop());
+beforeEach(async () => {
+  await standin.control.reset();
+  await standin.control.clearFaults();
+  await setInStorage('token', token);
+  banner.mockClear();
+});
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+const Appointments = () => <Text testID="appointments">appointments</Text>;
+
+function TabsScreen() {
+  return (
+    <Tab.Navigator initialRouteName="FacilityInspections">
+      <Tab.Screen name="Appointments" component={Appointments} />
+      <Tab.Screen name="FacilityInspections" component={FacilityInspectionsScreen} />
+    </Tab.Navigator>
+  );
+}
+
+function renderList(currentRole = 'SUP') {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Tabs" component={TabsScreen} />
+        <Stack.Screen
+          name="FacilityInspectionDetails"
+          component={FacilityInspectionDetailsScreen}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        auth: { isSignedIn: true, user: { user_id: SUPERVISOR, company_type: 3 }, currentRole },
+      } as never,
+    },
+  );
+}
+
+const textOf = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/./)
+    .flatMap((node) => [node.props.children as unknown].flat())
+    .join('');
+
+async function listRequests(): Promise<string[]> {
+  return (await standin.control.requests())
+    .filter((request) => request.path === '/base/v1/inspection/mobile/facility-group')
+    .map((request) => request.url);
+}
+
+it('lists a range, opens an inspection, speed-passes it whole, completes it and lands on the list', async () => {
+  renderList();
+  await waitFor(() => expect(textOf('facilityInspections.total')).toBe('Total Inspections - 2'));
+  const group = screen.getByTestId('facilityInspections.group.0');
+  expect(within(group).getAllByTestId(/^facilityInspections\.row\.\d+$/)).toHaveLength(3);
+  expect(textOf(`facilityInspections.row.${FACILITY}.kind`)).toBe('Facility');
+  expect(textOf(`facilityInspections.row.${FOLLOW_UP_DONE}.kind`)).toBe('Follow Up');
+  expect(textOf(`facilityInspections.row.${FOLLOW_UP_DONE}.score.value`)).toBe('-/87.50%');
+  expect(screen.queryByTestId(`facilityInspections.row.${FACILITY}.score`)).toBeNull();
+  expect(textOf(`facilityInspections.row.${FACILITY}.company`)).toBe('Brightside Cleaning');
+
+  // A range of yesterday to tomorrow, picked in the sheet and searched.
+  await standin.control.clearRequests();
+  fireEvent.press(screen.getByTestId('header.filter'));
+  fireEvent.press(await screen.findByTestId('facilityInspections.search.start'));
+  const yesterday = dayjs().subtract(1, 'day');
+  fireEvent(screen.getByTestId('facilityInspections.search.startPicker'), 'change', {
+    nativeEvent: { timestamp: yesterday.valueOf() },
+  });
+  fireEvent.press(screen.getByTestId('facilityInspections.search.primary'));
+  await waitFor(async () => expect(await listRequests()).toHaveLength(1));
+  const [query] = await listRequests();
+  const range = `${yesterday.format('YYYY/MM/DD')}-${dayjs().format('YYYY/MM/DD')}`;
+  expect(query).toContain(`filter[inspBetween]=${encodeURIComponent(range)}&`);
+  await waitFor(() => expect(textOf('facilityInspections.total')).toBe('Total Inspections - 2'));
+
+  fireEvent.press(screen.getByTestId(`facilityInspections.row.${OTHER}.open`));
+  await screen.findByTestId('inspections.speedPassAll.switch');
+  await waitFor(() =>
+    expect(screen.getAllByTestId(/^inspections\.category\.\d+$/)).toHaveLength(3),
+  );
+  expect(textOf('inspections.propertyStatus.badge')).toBe('Pending');
+  await act(async () => {
+    fireEvent(screen.getByTestId('inspections.speedPassAll.switch'), 'valueChange', true);
+  });
+  await waitFor(() =>
+    expect(banner).toHaveBeenLastCalledWith('success', 'Speed pass status updated successfully.'),
+  );
+  expect(screen.getByTestId('inspections.speedPassAll.switch').props.value).toBe(true);
+  const passes = screen
+    .getAllByTestId(/^inspections\.category\.\d+\.pass$/)
+    .map((node) => textOf(node.props.testID));
+  expect(passes).toEqual(['Passed - 3', 'Passed - 2', 'Passed - 2']);
+
+  fireEvent.press(screen.getByTestId('inspections.details.complete'));
+  fireEvent.press(
+    within(screen.getByTestId('inspections.details.completeDialog')).getByText('Yes'),
+  );
+  await waitFor(() =>
+    expect(banner).toHaveBeenLastCalledWith(
+      'success',
+      'Inspection mark as completed successfully.',
+    ),
+  );
+  await screen.findByTestId('facilityInspections.total');
+  const { body } = await standin.request('GET', `base/v1/inspection/${OTHER}`, { token });
+  expect((body as { data: { status_id: number; is_speed_pass: number }[] }).data[0]).toMatchObject({
+    status_id: 2,
+    is_speed_pass: 1,
+  });
+}, 30_000);
+
+it('leaves the switch off after a refused speed pass, and lets it be tried again', async () => {
+  await standin.control.fail({
+    method: 'PUT',
+    path: '/inspection/v1/template/item/speed-pass/status/:id',
+    kind: 'status',
+    status: 422,
+    body: { message: 'closed', success: false },
+    times: 1,
+  });
+  renderList();
+  fireEvent.press(await screen.findByTestId(`facilityInspections.row.${OTHER}.open`));
+  await waitFor(() =>
+    expect(screen.getAllByTestId(/^inspections\.category\.\d+$/)).toHaveLength(3),
+  );
+  await act(async () => {
+    fireEvent(screen.getByTestId('inspections.speedPassAll.switch'), 'valueChange', true);
+  });
+  await waitFor(() =>
+    expect(banner).toHaveBeenLastCalledWith('danger', 'Failed to update as Speed Pass.'),
+  );
+  expect(screen.getByTestId('inspections.speedPassAll.switch').props.value).toBe(false);
+  // Tried again, it goes through.
+  await act(async () => {
+    fireEvent(screen.getByTestId('inspections.speedPassAll.switch'), 'valueChange', true);
+  });
+  await waitFor(() =>
+    expect(screen.getByTestId('inspections.speedPassAll.switch').props.value).toBe(true),
+  );
+});
+
+it('shows the failure banner when the list fails, and sends another role to the appointments', async () => {
+  await standin.control.fail({
+    path: '/base/v1/inspection/mobile/facility-group',
+    kind: 'drop',
+    times: 1,
+  });
+  renderList();
+  await waitFor(() =>
+    expect(banner).toHaveBeenCalledWith('danger', 'Facility Inspection list failed to load.'),
+  );
+  expect(textOf('facilityInspections.total')).toBe('Total Inspections - 0');
+  screen.unmount();
+
+  renderList('INSP');
+  expect(await screen.findByTestId('appointments')).toBeTruthy();
+});
