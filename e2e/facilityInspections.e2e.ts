@@ -25,10 +25,10 @@ test('a supervisor lists facility inspections of a range, speed-passes one and c
   await page.locator('[data-testid="header.filter"]:visible').last().click();
   await byTestId(page, 'facilityInspections.search.start').click();
   await byTestId(page, 'facilityInspections.search.startPicker.input').fill(iso(day(-1)));
-  await byTestId(page, 'facilityInspections.search.startPicker.confirm').click();
+  await byTestId(page, 'facilityInspections.search.startPicker.primary').click();
   await byTestId(page, 'facilityInspections.search.end').click();
   await byTestId(page, 'facilityInspections.search.endPicker.input').fill(iso(day(1)));
-  await byTestId(page, 'facilityInspections.search.endPicker.confirm').click();
+  await byTestId(page, 'facilityInspections.search.endPicker.primary').click();
   await byTestId(page, 'facilityInspections.search.primary').click();
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="facilityInspections.search.sheet"]'),

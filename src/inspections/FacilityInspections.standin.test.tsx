@@ -112,9 +112,12 @@ it('lists a range, opens an inspection, speed-passes it whole, completes it and 
   fireEvent.press(screen.getByTestId('header.filter'));
   fireEvent.press(await screen.findByTestId('facilityInspections.search.start'));
   const yesterday = dayjs().subtract(1, 'day');
-  fireEvent(screen.getByTestId('facilityInspections.search.startPicker'), 'change', {
-    nativeEvent: { timestamp: yesterday.valueOf() },
-  });
+  // The phone's spinner, turned to yesterday and confirmed.
+  const spinner = within(
+    screen.getByTestId('facilityInspections.search.startPicker'),
+  ).UNSAFE_getByProps({ displayIOS: 'spinner' });
+  fireEvent(spinner, 'change', { nativeEvent: { timestamp: yesterday.valueOf() } });
+  fireEvent.press(screen.getByTestId('facilityInspections.search.startPicker.primary'));
   fireEvent.press(screen.getByTestId('facilityInspections.search.primary'));
   await waitFor(async () => expect(await listRequests()).toHaveLength(1));
   const [query] = await listRequests();

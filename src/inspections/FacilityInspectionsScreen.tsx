@@ -13,7 +13,7 @@ import { useThemeColors } from '../core/theme';
 import { dayjs } from '../core/time';
 import { localizedStrings } from '../core/strings';
 import { useTabHeader } from '../kit/header/useScreenHeader';
-import { CustomModal, CustomText, DatePickerDialog, InputField } from '../kit/widgets';
+import { CustomModal, CustomText, DateTimePickerDialog, InputField } from '../kit/widgets';
 import {
   defaultFacilityFilter,
   facilityGroupsInOrder,
@@ -244,17 +244,19 @@ export function FacilityInspectionsScreen() {
       >
         {dateField('start', localizedStrings.LBL_START_DATE, startText)}
         {dateField('end', localizedStrings.LBL_END_DATE, endText)}
-        <DatePickerDialog
-          isVisible={picker === 'start'}
-          date={startDate}
+        <DateTimePickerDialog
+          visible={picker === 'start'}
+          mode="date"
+          value={startDate}
           maximumDate={dayjs().add(1, 'year').toDate()}
           onConfirm={onStartDateChangeHandler}
           onCancel={() => setPicker(null)}
           testID="facilityInspections.search.startPicker"
         />
-        <DatePickerDialog
-          isVisible={picker === 'end'}
-          date={endDate}
+        <DateTimePickerDialog
+          visible={picker === 'end'}
+          mode="date"
+          value={endDate}
           maximumDate={dayjs().add(1, 'year').toDate()}
           onConfirm={onEndDateChangeHandler}
           onCancel={() => setPicker(null)}

@@ -20,7 +20,6 @@ export {
   CustomSectionalDropdown,
   type CustomSectionalDropdownProps,
 } from './CustomSectionalDropdown';
-export { DatePickerDialog, type DatePickerDialogProps } from './DatePickerDialog';
 export { CustomText, customTextStyle, type CustomTextProps } from './CustomText';
 export { fontFaces } from './fonts';
 export type { FeatherIconName, IoniconName, MaterialIconName } from './icons';
