@@ -12,7 +12,7 @@ import {
 import { useThemeColors } from '../core/theme';
 import { localizedStrings } from '../core/strings';
 import { ReportIssueButton } from '../kit/reportIssue';
-import { CustomDialog, CustomText } from '../kit/widgets';
+import { CustomText } from '../kit/widgets';
 import { startWindowWidth } from '../kit/widgets/startWindowWidth';
 import {
   checkIsFacilityInspection,
@@ -26,6 +26,7 @@ import {
   withItemStatus,
   type ItemRow,
 } from './categoryItemRules';
+import { ConfirmDialog } from './ConfirmDialog';
 import { InspectionPhotosModal } from './InspectionPhotosModal';
 import type { CategoryStatus } from './inspectionRules';
 import { NotesAddEditButtons } from './NotesAddEditButtons';
@@ -321,20 +322,14 @@ export function InspectionCategoryItems(props: InspectionCategoryItemsProps) {
           </View>
         );
       })}
-      <CustomDialog
+      <ConfirmDialog
         isVisible={noteToDelete !== null}
-        toggleDialog={() => setNoteToDelete(null)}
         title={localizedStrings.notes}
-        primaryBtnTitle="Yes"
-        saveDialog={() => void deleteItemNotes()}
+        text={localizedStrings.LBL_NOTES_REMOVE}
+        close={() => setNoteToDelete(null)}
+        confirm={() => void deleteItemNotes()}
         testID={`${testID}.deleteNote`}
-      >
-        <CustomText
-          title={localizedStrings.LBL_NOTES_REMOVE}
-          font14
-          color={colors.blackTextColor}
-        />
-      </CustomDialog>
+      />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { useState } from 'react';
@@ -7,18 +6,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Helper } from '../core/helper';
 import { describeError, log } from '../core/log';
 import type { AppointmentRecord, InspectionRecord } from '../core/records';
-import { completeInspection, updateInspection } from '../core/services/inspectionServices';
-import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '../core/store';
+import { updateInspection } from '../core/services/inspectionServices';
+import { useAppSelector } from '../core/store';
 import { useThemeColors } from '../core/theme';
 import { localizedStrings } from '../core/strings';
 import { useSending } from '../kit/hooks/useSending';
-import { CustomButton, CustomDialog, CustomText } from '../kit/widgets';
-import { InspectionCategoryItems } from './InspectionCategoryItems';
-import { InspectionCategorySection } from './InspectionCategorySection';
+import { CustomButton, CustomText } from '../kit/widgets';
+import { CompleteInspectionFooter, footerStyles } from './CompleteInspectionFooter';
+import { ConfirmDialog } from './ConfirmDialog';
+import { InspectionCategoryList } from './InspectionCategoryList';
+import { InspectionDateLine } from './InspectionDateLine';
 import { InspectionPropertyDetails } from './InspectionPropertyDetails';
 import { InspectionServiceTime } from './InspectionServiceTime';
-import { callbackButton, inspectionDateText, isCompleteShown, isFlagSet } from './inspectionRules';
+import { callbackButton, isCompleteShown, isFlagSet } from './inspectionRules';
 import { hasAnswerBody, openTab } from './screenActions';
+import { useInspectionCompletion } from './useInspectionCompletion';
 import { useInspectionCategories } from './useInspectionCategories';
 
 export interface InspectionDetailsProps {
@@ -59,7 +61,6 @@ export function InspectionDetails(props: InspectionDetailsProps) {
     refreshTaskProgress,
   } = props;
   const colors = useThemeColors();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const userCompanyType = useAppSelector((state) => state.auth.user.company_type);
   const categories = useInspectionCategories(inspectionDetail, { withLoader: false });
@@ -67,9 +68,11 @@ export function InspectionDetails(props: InspectionDetailsProps) {
   const [isFromCheckout, setIsFromCheckout] = useState(false);
   const [hasRequestedSubtask] = useState(() => isFlagSet(item?.Stats?.has_requested_subtask));
   const [isCallbackOpen, setIsCallbackOpen] = useState(false);
-  const [isCompleteOpen, setIsCompleteOpen] = useState(false);
   const callbackSend = useSending();
-  const completeSend = useSending();
+  // A refusal that comes with the server's answer opens the appointment's service checklist.
+  const completion = useInspectionCompletion(inspection_id, 'Appointments', (error) => {
+    if (isAxiosError(error) && hasAnswerBody(error.response?.data)) setIsShowServiceChecklist(true);
+  });
 
   const record = inspectionDetail ?? ({ inspection_id } as InspectionRecord);
   const hasOwnTemplate = isFlagSet(record.has_own_template);
@@ -90,41 +93,13 @@ export function InspectionDetails(props: InspectionDetailsProps) {
       openTab(navigation, 'Appointments');
     });
 
-  const markInspectionAsComplete = () =>
-    completeSend.send(async () => {
-      dispatch(uiStartLoading());
-      setIsCompleteOpen(false);
-      try {
-        await completeInspection(inspection_id);
-        Helper.showFlashMessage('success', localizedStrings.LBL_INSP_COMPLETE_SUCCESS);
-        openTab(navigation, 'Appointments');
-      } catch (error) {
-        log.error('Completing the inspection failed', describeError(error));
-        Helper.showFlashMessage('danger', localizedStrings.LBL_INSP_COMPLETE_FAIL);
-        if (isAxiosError(error) && hasAnswerBody(error.response?.data))
-          setIsShowServiceChecklist(true);
-      } finally {
-        dispatch(uiStopLoading());
-      }
-    });
-
   return (
     <View
       style={[styles.screen, { backgroundColor: colors.bodyBgColor }]}
       testID="inspections.details"
     >
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.date}>
-          <Ionicons name="calendar-outline" size={18} color={colors.textPrimary} />
-          <CustomText
-            title={inspectionDateText(record.inspection_date)}
-            font15
-            mediumFont
-            color={colors.textPrimary}
-            style={styles.dateText}
-            testID="inspections.details.date"
-          />
-        </View>
+        <InspectionDateLine date={record.inspection_date} />
         <InspectionPropertyDetails
           property={record.property}
           appointment={record.appointment}
@@ -157,37 +132,23 @@ export function InspectionDetails(props: InspectionDetailsProps) {
           style={styles.heading}
           testID="inspections.details.itemsHeading"
         />
-        {categories.rows.map((row, position) => (
-          <InspectionCategorySection
-            key={row.template_category_id}
-            row={row}
-            has_own_template={hasOwnTemplate}
-            onToggle={() => categories.collapsedSection(row.template_category_id)}
-            onSpeedPass={(status) => void categories.onSpeedPassCategory(position, status)}
-          >
-            <InspectionCategoryItems
-              template_category_id={row.template_category_id}
-              has_own_template={hasOwnTemplate}
-              InspDetailObj={item}
-              inspection_type={record.inspection_type}
-              inspectionTemplateCategoryIndex={position}
-              updateInspectionTemplateCategoryList={categories.updateInspectionTemplateCategoryList}
-              speedStatus={categories.speedStatus}
-              templateCategoryId={categories.templateCategoryId}
-              updateInspectionTemplateCategoryLists={
-                categories.updateInspectionTemplateCategoryLists
-              }
-              inspectionTemplateCategoryIndexx={categories.inspectionTemplateCategoryIndexx}
-            />
-          </InspectionCategorySection>
-        ))}
+        <InspectionCategoryList
+          categories={categories}
+          has_own_template={hasOwnTemplate}
+          inspection_type={record.inspection_type}
+          InspDetailObj={item}
+          withAllSpeedPass={false}
+        />
       </ScrollView>
-      <View
-        style={[styles.footer, { backgroundColor: colors.whiteBgColor }]}
-        testID="inspections.details.footer"
+      <CompleteInspectionFooter
+        showComplete={showComplete}
+        busy={completion.busy}
+        isDialogOpen={completion.isDialogOpen}
+        setIsDialogOpen={completion.setIsDialogOpen}
+        onConfirm={() => void completion.markInspectionAsComplete()}
       >
         {callback ? (
-          <View style={styles.footerButton}>
+          <View style={footerStyles.button}>
             <CustomButton
               text={localizedStrings[callback.textKey]}
               type="outlined"
@@ -199,76 +160,22 @@ export function InspectionDetails(props: InspectionDetailsProps) {
             />
           </View>
         ) : null}
-        {showComplete ? (
-          <View style={styles.footerButton}>
-            <CustomButton
-              text={localizedStrings.LBL_COMPLETE_INSPECTION}
-              type="success"
-              mainButtonsStyle
-              isDisabled={completeSend.busy}
-              onPress={() => setIsCompleteOpen(true)}
-              testID="inspections.details.complete"
-            />
-          </View>
-        ) : null}
-      </View>
-      <CustomDialog
+      </CompleteInspectionFooter>
+      <ConfirmDialog
         isVisible={isCallbackOpen}
-        toggleDialog={() => setIsCallbackOpen(false)}
         title={localizedStrings.LBL_REQUEST_CALLBACK}
-        primaryBtnTitle="Yes"
-        saveDialog={() => void makeCallBackRequestForInspection()}
+        text={localizedStrings.LBL_INSP_REQUEST_CALLBACK}
+        close={() => setIsCallbackOpen(false)}
+        confirm={() => void makeCallBackRequestForInspection()}
         testID="inspections.details.callbackDialog"
-      >
-        <CustomText
-          title={localizedStrings.LBL_INSP_REQUEST_CALLBACK}
-          font14
-          color={colors.blackTextColor}
-        />
-      </CustomDialog>
-      <CompletionDialog
-        isVisible={isCompleteOpen}
-        close={() => setIsCompleteOpen(false)}
-        confirm={() => void markInspectionAsComplete()}
       />
     </View>
-  );
-}
-
-export interface CompletionDialogProps {
-  isVisible: boolean;
-  close: () => void;
-  confirm: () => void;
-}
-
-/** "Are you sure you want to complete this inspection?" with Close and Yes. */
-export function CompletionDialog({ isVisible, close, confirm }: CompletionDialogProps) {
-  const colors = useThemeColors();
-  return (
-    <CustomDialog
-      isVisible={isVisible}
-      toggleDialog={close}
-      title={localizedStrings.LBL_COMPLETE_INSPECTION}
-      primaryBtnTitle="Yes"
-      saveDialog={confirm}
-      testID="inspections.details.completeDialog"
-    >
-      <CustomText
-        title={localizedStrings.LBL_INSP_COMPLETE_INSPECTION}
-        font14
-        color={colors.blackTextColor}
-      />
-    </CustomDialog>
   );
 }
 
 export const detailStyles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 12, paddingBottom: 24 },
-  date: { flexDirection: 'row', alignItems: 'center' },
-  dateText: { marginLeft: 6 },
   heading: { marginTop: 12, marginBottom: 8 },
-  footer: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8 },
-  footerButton: { flex: 1, marginHorizontal: 4 },
 });
 const styles = detailStyles;

@@ -1,6 +1,7 @@
 /** Pure rules of the inspection header panels: the property block and the date tiles. */
 import { companyType, ProfessionType, staffRoles } from '../core/constants';
 import { Helper } from '../core/helper';
+import type { PropertyRecord } from '../core/records';
 import { dayjs } from '../core/time';
 import { localizedStrings } from '../core/strings';
 
@@ -13,20 +14,10 @@ export interface HouseKeeperEntry {
   Basic?: { name?: string } | null;
 }
 
-export interface InspectionProperty {
-  property_name?: string | undefined;
-  no_bedrooms?: number | null | undefined;
-  no_bathrooms?: number | null | undefined;
-  manager_name?: { company_name?: string } | null | undefined;
-  property_detail?:
-    | {
-        EntreyMethod?: string | null | undefined;
-        entry_details?: string | null | undefined;
-        PropertType?: string | null | undefined;
-      }
-    | null
-    | undefined;
-}
+export type InspectionProperty = Pick<
+  PropertyRecord,
+  'property_name' | 'no_bedrooms' | 'no_bathrooms' | 'manager_name' | 'property_detail'
+>;
 
 /** Entry method and entry details that are present, joined by ", "; "No data found" else. */
 export function entryCodeText(property: InspectionProperty | null | undefined): string {
