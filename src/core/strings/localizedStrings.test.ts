@@ -8,18 +8,18 @@ describe('text tables', () => {
   const englishKeys = Object.keys(englishStrings);
   const spanishKeys = Object.keys(spanishStrings);
 
-  it('hold 554 English and 556 Spanish keys, the Spanish ones a superset', () => {
-    expect(englishKeys).toHaveLength(554);
-    expect(spanishKeys).toHaveLength(556);
+  it('hold 556 English and 558 Spanish keys, the Spanish ones a superset', () => {
+    expect(englishKeys).toHaveLength(556);
+    expect(spanishKeys).toHaveLength(558);
     expect(spanishKeys.filter((key) => !englishKeys.includes(key)).sort()).toEqual([
       'confirmed',
       'overdue',
     ]);
   });
 
-  it('follow the key scheme: 504 prefixed keys, two with lower-case letters', () => {
+  it('follow the key scheme: 506 prefixed keys, two with lower-case letters', () => {
     const prefixed = englishKeys.filter((key) => key.startsWith('LBL_'));
-    expect(prefixed).toHaveLength(504);
+    expect(prefixed).toHaveLength(506);
     expect(prefixed.filter((key) => !/^LBL_[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key)).sort()).toEqual([
       'LBL_Completed',
       'LBL_Task_Progress',
@@ -27,10 +27,10 @@ describe('text tables', () => {
   });
 
   it.each([
-    ['_SUCCESS', (key: string) => key.endsWith('_SUCCESS'), 37],
+    ['_SUCCESS', (key: string) => key.endsWith('_SUCCESS'), 38],
     ['_SUCESS', (key: string) => key.endsWith('_SUCESS'), 8],
     ['_SUCCESSFULLY', (key: string) => key.endsWith('_SUCCESSFULLY'), 1],
-    ['_FAIL', (key: string) => key.endsWith('_FAIL'), 55],
+    ['_FAIL', (key: string) => key.endsWith('_FAIL'), 56],
     ['_FAILED', (key: string) => key.endsWith('_FAILED'), 8],
     ['_FALI', (key: string) => key.endsWith('_FALI'), 1],
     ['_FALIED', (key: string) => key.endsWith('_FALIED'), 1],
