@@ -7,6 +7,7 @@ import { Helper } from '../core/helper';
 import { describeError, log } from '../core/log';
 import type { AppointmentRecord, InspectionRecord } from '../core/records';
 import { updateInspection } from '../core/services/inspectionServices';
+import { ListIcons } from '../appointments/details/icons/ListIcons';
 import { useAppSelector } from '../core/store';
 import { useThemeColors } from '../core/theme';
 import { localizedStrings } from '../core/strings';
@@ -30,24 +31,6 @@ export interface InspectionDetailsProps {
   appointment_type?: number | null | undefined;
   item?: AppointmentRecord | undefined;
   refreshTaskProgress?: (() => void) | undefined;
-}
-
-interface StatusIconRowProps {
-  item: AppointmentRecord;
-  isShowServiceChecklist: boolean;
-  setIsShowServiceChecklist: (shown: boolean) => void;
-  isFromCheckout: boolean;
-  setIsFromCheckout: (fromCheckout: boolean) => void;
-  hasRequestedSubtask: boolean;
-  refreshTaskProgress?: (() => void) | undefined;
-}
-
-/**
- * Where the appointment's status icon row stands. The row (with its service checklist sheet,
- * which opens when `isShowServiceChecklist` turns true) replaces this placeholder.
- */
-function StatusIconRow({ item }: StatusIconRowProps) {
-  return <View testID={`inspections.details.statusIcons.${item.appointment_id}`} />;
 }
 
 /** The body of an appointment's inspection: panels, categories, callback and completion. */
@@ -114,7 +97,7 @@ export function InspectionDetails(props: InspectionDetailsProps) {
           appointment={record.appointment}
         />
         {item ? (
-          <StatusIconRow
+          <ListIcons
             item={item}
             isShowServiceChecklist={isShowServiceChecklist}
             setIsShowServiceChecklist={setIsShowServiceChecklist}

@@ -31,6 +31,8 @@ jest.mock('../core/settings', () => {
 /** insp.demo's pending inspection of today, and one graded on a template it does not own. */
 const PENDING = 5001;
 const SHARED_TEMPLATE = 5008;
+/** The appointment of 5001. */
+const APPOINTMENT = 3004;
 const INSPECTOR = 1005;
 
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
@@ -87,14 +89,14 @@ const itemsOf = (categoryId: number) =>
 const Stack = createNativeStackNavigator();
 const Tabs = () => <Text testID="tabs">tabs</Text>;
 
-function renderScreen(inspection_id: number | undefined) {
+function renderScreen(inspection_id: number | undefined, item?: unknown) {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen
           name="InspectionDetails"
           component={InspectionDetailsScreen}
-          initialParams={{ inspection_id }}
+          initialParams={{ inspection_id, item }}
         />
         <Stack.Screen name="Tabs" component={Tabs} />
       </Stack.Navigator>
@@ -206,15 +208,19 @@ it.each([
   [
     'with an answer',
     { kind: 'status', status: 422, body: { message: 'Checklist open', success: false } },
+    true,
   ],
-  ['without an answer', { kind: 'drop' }],
-] as const)('shows a refused completion %s in red and stays', async (_case, fault) => {
+  ['without an answer', { kind: 'drop' }, false],
+] as const)('shows a refused completion %s in red and stays', async (_case, fault, checklist) => {
+  const [appointment] = await get<{ appointment_id: number }[]>(
+    `base/v1/appointments/mobile?filter[appointment_id]=${APPOINTMENT}`,
+  );
   await standin.control.fail({
     method: 'PUT',
     path: '/base/v1/inspection/complete-inspection/:id',
     ...fault,
   });
-  renderScreen(PENDING);
+  renderScreen(PENDING, appointment);
   fireEvent.press(await screen.findByTestId('inspections.details.complete'));
   fireEvent.press(
     within(screen.getByTestId('inspections.details.completeDialog')).getByText('Yes'),
@@ -224,6 +230,10 @@ it.each([
   );
   expect(screen.queryByTestId('tabs')).toBeNull();
   expect(screen.getByTestId('inspections.details.complete')).toBeTruthy();
+  // With the server's answer, the appointment's service checklist opens through its icon row.
+  const sheet = `listIcons.${APPOINTMENT}.checklistSheet.sheet`;
+  if (checklist) expect(await screen.findByTestId(sheet)).toBeTruthy();
+  else expect(screen.queryByTestId(sheet)).toBeNull();
 });
 
 it('keeps a note the server refused typed in the open sheet, and refuses blanks', async () => {
