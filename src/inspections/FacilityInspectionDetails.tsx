@@ -17,7 +17,8 @@ import { useInspectionCategories } from './useInspectionCategories';
 
 export interface FacilityInspectionDetailsProps {
   inspection_id: number;
-  inspectionDetail: InspectionRecord;
+  /** Null until the first answer. */
+  inspectionDetail: InspectionRecord | null;
 }
 
 /** The body of a facility inspection: panels, the whole-inspection pass, categories, completion. */
@@ -31,7 +32,7 @@ export function FacilityInspectionDetails({
   const completion = useInspectionCompletion(inspection_id, 'FacilityInspections');
   const allSend = useSending();
 
-  const record = inspectionDetail;
+  const record = inspectionDetail ?? ({ inspection_id } as InspectionRecord);
   const hasOwnTemplate = isFlagSet(record.has_own_template);
 
   // The switch turns on once the server has stored the pass; until then it can be tried again.

@@ -16,7 +16,8 @@ export function FacilityInspectionDetailsScreen({ route }: FacilityInspectionDet
   useStackHeader(localizedStrings.LBL_FACILITY_INSPECTIONS);
   const colors = useThemeColors();
   const { inspectionId, record } = useInspectionRecord(route.params?.inspection_id);
-  if (inspectionId === null || !record) {
+  // Without an id there is nothing to load; until the first answer the body shows its empty form.
+  if (inspectionId === null) {
     return (
       <View
         style={{ flex: 1, backgroundColor: colors.bodyBgColor }}

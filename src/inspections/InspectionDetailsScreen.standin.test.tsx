@@ -294,6 +294,19 @@ it('keeps an inspection without its own template read-only', async () => {
   expect(log.filter((request) => request.method !== 'GET')).toEqual([]);
 });
 
+it('shows the empty body under the red banner when the first load fails', async () => {
+  await standin.control.fail({ method: 'GET', path: '/base/v1/inspection/:id', kind: 'drop' });
+  renderScreen(PENDING);
+  await waitFor(() =>
+    expect(banner).toHaveBeenLastCalledWith('danger', 'Inspection Details failed to load.'),
+  );
+  expect(textOf('inspections.details.date')).toBe(' - ');
+  expect(textOf('inspections.details.itemsHeading')).toBe('Inspection Items - 0');
+  expect(textOf('inspections.property.grade')).toContain('No Grade');
+  expect(screen.queryByTestId('inspections.details.complete')).toBeNull();
+  expect(screen.queryByTestId('inspections.details.callback')).toBeNull();
+});
+
 it('sends nothing without an inspection id and shows the empty screen', async () => {
   await standin.control.clearRequests();
   renderScreen(undefined);

@@ -29,7 +29,8 @@ export function InspectionDetailsScreen({ route }: InspectionDetailsScreenProps)
   const params = route.params ?? {};
   const { inspectionId, record } = useInspectionRecord(params.inspection_id);
 
-  if (inspectionId === null || !record) {
+  // Without an id there is nothing to load; until the first answer the body shows its empty form.
+  if (inspectionId === null) {
     return (
       <View
         style={{ flex: 1, backgroundColor: colors.bodyBgColor }}
