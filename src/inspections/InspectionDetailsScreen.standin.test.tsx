@@ -236,6 +236,25 @@ it.each([
   else expect(screen.queryByTestId(sheet)).toBeNull();
 });
 
+it('sends one callback request for two taps, and shows a refusal in red with the question open', async () => {
+  await standin.control.fail({ method: 'POST', path: '/base/v1/inspection/:id', kind: 'drop' });
+  renderScreen(PENDING);
+  fireEvent.press(await screen.findByTestId('inspections.details.callback'));
+  const yes = within(screen.getByTestId('inspections.details.callbackDialog')).getByText('Yes');
+  await standin.control.clearRequests();
+  fireEvent.press(yes);
+  fireEvent.press(yes);
+  await waitFor(() =>
+    expect(banner).toHaveBeenLastCalledWith('danger', 'Callback request failed.'),
+  );
+  const sent = (await standin.control.requests()).filter((r) => r.method === 'POST');
+  expect(sent.map((r) => [r.path, r.body])).toEqual([
+    [`/base/v1/inspection/${PENDING}`, { is_callback: true }],
+  ]);
+  expect(screen.getByTestId('inspections.details.callbackDialog')).toBeTruthy();
+  expect(screen.queryByTestId('tabs')).toBeNull();
+});
+
 it('keeps a note the server refused typed in the open sheet, and refuses blanks', async () => {
   const kitchen = (await categoriesOf(PENDING)).Kitchen!;
   const [first] = await itemsOf(kitchen);
