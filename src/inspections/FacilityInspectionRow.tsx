@@ -126,7 +126,8 @@ export function FacilityInspectionRow({
           accessibilityRole="button"
           testID={`${testID}.open`}
         >
-          <Feather name="arrow-up-right" size={20} color={colors.whiteText} />
+          {/* The card's own colour on the square reads in both palettes. */}
+          <Feather name="arrow-up-right" size={20} color={colors.whiteBgColor} />
         </Pressable>
       </View>
       <View style={styles.tiles}>
