@@ -161,6 +161,36 @@ it('lists a range, opens an inspection, speed-passes it whole, completes it and 
   });
 }, 30_000);
 
+it('throws a picked day away when the sheet is reset, and loads the default day again', async () => {
+  renderList();
+  await waitFor(() => expect(textOf('facilityInspections.total')).toBe('Total Inspections - 2'));
+  fireEvent.press(screen.getByTestId('header.filter'));
+  fireEvent.press(await screen.findByTestId('facilityInspections.search.start'));
+  const yesterday = dayjs().subtract(1, 'day');
+  const spinner = within(
+    screen.getByTestId('facilityInspections.search.startPicker'),
+  ).UNSAFE_getByProps({ displayIOS: 'spinner' });
+  fireEvent(spinner, 'change', { nativeEvent: { timestamp: yesterday.valueOf() } });
+  fireEvent.press(screen.getByTestId('facilityInspections.search.startPicker.primary'));
+  const startField = 'facilityInspections.search.start.field';
+  await waitFor(() =>
+    expect(
+      within(screen.getByTestId(startField)).getByDisplayValue(yesterday.format('MM/DD/YYYY')),
+    ).toBeTruthy(),
+  );
+  // The pick alone loads nothing.
+  await standin.control.clearRequests();
+  fireEvent.press(screen.getByTestId('facilityInspections.search.secondary'));
+  await waitFor(async () => expect(await listRequests()).toHaveLength(1));
+  const today = dayjs().format('YYYY/MM/DD');
+  const [query] = await listRequests();
+  expect(query).toContain(`filter[inspBetween]=${encodeURIComponent(`${today}-${today}`)}&`);
+  fireEvent.press(screen.getByTestId('header.filter'));
+  expect(
+    within(await screen.findByTestId(startField)).getByDisplayValue(dayjs().format('MM/DD/YYYY')),
+  ).toBeTruthy();
+});
+
 it('leaves the switch off after a refused speed pass, and lets it be tried again', async () => {
   await standin.control.fail({
     method: 'PUT',
