@@ -445,7 +445,7 @@ export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): D
     template_item_id: firstItem,
     notes: '<p>Grout by the sink needs a scrub.</p>',
     user_id: INSP,
-    created_at: at(0, '09:20:00'),
+    created_at: ago(504, 40),
   });
   world.photos.push(
     buildPhoto({
@@ -454,6 +454,7 @@ export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): D
       owner_id: firstItem,
       company_id: 101,
       user_id: SUP,
+      created_at: ago(504, 35),
     }),
   );
 
