@@ -20,6 +20,7 @@ import {
   getNoteOwner,
   itemToggles,
   nextItemStatus,
+  NO_NOTES_TEXT,
   prepareCategoryItems,
   updateCategoryItemsAgainstSpeedPass,
   updateCategoryItemsAgainstTemplateCategory,
@@ -272,7 +273,7 @@ export function InspectionCategoryItems(props: InspectionCategoryItemsProps) {
             </View>
             {row.item_notes.length === 0 ? (
               <CustomText
-                title="No Notes Found"
+                title={NO_NOTES_TEXT}
                 font12
                 color={colors.greyColor}
                 testID={`${itemID}.noNotes`}

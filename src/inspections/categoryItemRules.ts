@@ -50,6 +50,9 @@ export function prepareCategoryItems(
   });
 }
 
+/** What an item without notes shows: a fixed English text in both languages, as the toggles'. */
+export const NO_NOTES_TEXT = 'No Notes Found';
+
 export interface ItemToggle {
   kind: 'pass' | 'fail';
   text: 'Pass' | 'Passed' | 'Fail' | 'Failed';
