@@ -90,6 +90,10 @@ const textOf = (testID: string) =>
     .flatMap((node) => [node.props.children as unknown].flat())
     .join('');
 
+/** Waits until the search sheet has slid away. */
+const sheetGone = () =>
+  waitFor(() => expect(screen.queryByTestId('facilityInspections.search.sheet')).toBeNull());
+
 async function listRequests(): Promise<string[]> {
   return (await standin.control.requests())
     .filter((request) => request.path === '/base/v1/inspection/mobile/facility-group')
@@ -107,8 +111,9 @@ it('lists a range, opens an inspection, speed-passes it whole, completes it and 
   expect(screen.queryByTestId(`facilityInspections.row.${FACILITY}.score`)).toBeNull();
   expect(textOf(`facilityInspections.row.${FACILITY}.company`)).toBe('Brightside Cleaning');
 
-  // A range of yesterday to tomorrow, picked in the sheet and searched.
-  await standin.control.clearRequests();
+  // A range of yesterday to tomorrow, picked in the sheet and searched. (The screens go on
+  // drawing while the stand-in answers, as act() steps.)
+  await act(() => standin.control.clearRequests());
   fireEvent.press(screen.getByTestId('header.filter'));
   fireEvent.press(await screen.findByTestId('facilityInspections.search.start'));
   const yesterday = dayjs().subtract(1, 'day');
@@ -119,29 +124,30 @@ it('lists a range, opens an inspection, speed-passes it whole, completes it and 
   fireEvent(spinner, 'change', { nativeEvent: { timestamp: yesterday.valueOf() } });
   fireEvent.press(screen.getByTestId('facilityInspections.search.startPicker.primary'));
   fireEvent.press(screen.getByTestId('facilityInspections.search.primary'));
+  await sheetGone();
   await waitFor(async () => expect(await listRequests()).toHaveLength(1));
-  const [query] = await listRequests();
+  const [query] = await act(listRequests);
   const range = `${yesterday.format('YYYY/MM/DD')}-${dayjs().format('YYYY/MM/DD')}`;
   expect(query).toContain(`filter[inspBetween]=${encodeURIComponent(range)}&`);
   await waitFor(() => expect(textOf('facilityInspections.total')).toBe('Total Inspections - 2'));
 
   fireEvent.press(screen.getByTestId(`facilityInspections.row.${OTHER}.open`));
-  await screen.findByTestId('inspections.speedPassAll.switch');
+  // The record, its three categories and their seven items (in collapsed sections).
   await waitFor(() =>
-    expect(screen.getAllByTestId(/^inspections\.category\.\d+$/)).toHaveLength(3),
+    expect(
+      screen.getAllByTestId(/^inspections\.item\.\d+$/, { includeHiddenElements: true }),
+    ).toHaveLength(7),
   );
+  expect(screen.getAllByTestId(/^inspections\.category\.\d+$/)).toHaveLength(3);
   expect(textOf('inspections.propertyStatus.badge')).toBe('Pending');
-  await act(async () => {
-    fireEvent(screen.getByTestId('inspections.speedPassAll.switch'), 'valueChange', true);
-  });
-  await waitFor(() =>
-    expect(banner).toHaveBeenLastCalledWith('success', 'Speed pass status updated successfully.'),
-  );
+  fireEvent(screen.getByTestId('inspections.speedPassAll.switch'), 'valueChange', true);
+  const passes = () =>
+    screen
+      .getAllByTestId(/^inspections\.category\.\d+\.pass$/)
+      .map((node) => textOf(node.props.testID));
+  await waitFor(() => expect(passes()).toEqual(['Passed - 3', 'Passed - 2', 'Passed - 2']));
+  expect(banner).toHaveBeenLastCalledWith('success', 'Speed pass status updated successfully.');
   expect(screen.getByTestId('inspections.speedPassAll.switch').props.value).toBe(true);
-  const passes = screen
-    .getAllByTestId(/^inspections\.category\.\d+\.pass$/)
-    .map((node) => textOf(node.props.testID));
-  expect(passes).toEqual(['Passed - 3', 'Passed - 2', 'Passed - 2']);
 
   fireEvent.press(screen.getByTestId('inspections.details.complete'));
   fireEvent.press(
@@ -153,8 +159,14 @@ it('lists a range, opens an inspection, speed-passes it whole, completes it and 
       'Inspection mark as completed successfully.',
     ),
   );
-  await screen.findByTestId('facilityInspections.total');
-  const { body } = await standin.request('GET', `base/v1/inspection/${OTHER}`, { token });
+  await waitFor(() =>
+    expect(screen.queryByTestId('inspections.details.completeDialog')).toBeNull(),
+  );
+  // Back on the list, which loads again and shows the inspection completed.
+  await waitFor(() => expect(textOf(`facilityInspections.row.${OTHER}.status`)).toBe('Completed'));
+  const { body } = await act(() =>
+    standin.request('GET', `base/v1/inspection/${OTHER}`, { token }),
+  );
   expect((body as { data: { status_id: number; is_speed_pass: number }[] }).data[0]).toMatchObject({
     status_id: 2,
     is_speed_pass: 1,
@@ -181,14 +193,17 @@ it('throws a picked day away when the sheet is reset, and loads the default day 
   // The pick alone loads nothing.
   await standin.control.clearRequests();
   fireEvent.press(screen.getByTestId('facilityInspections.search.secondary'));
+  await sheetGone();
   await waitFor(async () => expect(await listRequests()).toHaveLength(1));
   const today = dayjs().format('YYYY/MM/DD');
-  const [query] = await listRequests();
+  const [query] = await act(listRequests);
   expect(query).toContain(`filter[inspBetween]=${encodeURIComponent(`${today}-${today}`)}&`);
   fireEvent.press(screen.getByTestId('header.filter'));
   expect(
     within(await screen.findByTestId(startField)).getByDisplayValue(dayjs().format('MM/DD/YYYY')),
   ).toBeTruthy();
+  fireEvent.press(screen.getByTestId('facilityInspections.search.close'));
+  await sheetGone();
 });
 
 it('leaves the switch off after a refused speed pass, and lets it be tried again', async () => {
@@ -205,20 +220,17 @@ it('leaves the switch off after a refused speed pass, and lets it be tried again
   await waitFor(() =>
     expect(screen.getAllByTestId(/^inspections\.category\.\d+$/)).toHaveLength(3),
   );
-  await act(async () => {
-    fireEvent(screen.getByTestId('inspections.speedPassAll.switch'), 'valueChange', true);
-  });
+  fireEvent(screen.getByTestId('inspections.speedPassAll.switch'), 'valueChange', true);
   await waitFor(() =>
     expect(banner).toHaveBeenLastCalledWith('danger', 'Failed to update as Speed Pass.'),
   );
   expect(screen.getByTestId('inspections.speedPassAll.switch').props.value).toBe(false);
   // Tried again, it goes through.
-  await act(async () => {
-    fireEvent(screen.getByTestId('inspections.speedPassAll.switch'), 'valueChange', true);
-  });
+  fireEvent(screen.getByTestId('inspections.speedPassAll.switch'), 'valueChange', true);
   await waitFor(() =>
-    expect(screen.getByTestId('inspections.speedPassAll.switch').props.value).toBe(true),
+    expect(banner).toHaveBeenLastCalledWith('success', 'Speed pass status updated successfully.'),
   );
+  expect(screen.getByTestId('inspections.speedPassAll.switch').props.value).toBe(true);
 });
 
 it('shows the failure banner when the list fails, and sends another role to the appointments', async () => {

@@ -113,6 +113,24 @@ function renderScreen(inspection_id: number | undefined, item?: unknown) {
   );
 }
 
+/**
+ * Renders the screen and waits until every category has its items: the items lists load
+ * by themselves, and a test that moves on before they answer would miss what they draw.
+ */
+async function renderLoaded(inspection_id: number, item?: unknown) {
+  renderScreen(inspection_id, item);
+  const hidden = { includeHiddenElements: true };
+  await waitFor(() => {
+    const lists = screen.getAllByTestId(/^inspections\.category\.\d+\.items$/, hidden);
+    expect(lists).toHaveLength(3);
+    for (const list of lists) {
+      expect(
+        within(list).queryAllByTestId(/^inspections\.item\.\d+$/, hidden).length,
+      ).toBeGreaterThan(0);
+    }
+  });
+}
+
 /** Opens a category's section, as its items show only while it is open. */
 async function openCategory(categoryId: number) {
   fireEvent.press(await screen.findByTestId(`inspections.category.${categoryId}.toggle`));
@@ -130,7 +148,7 @@ it('grades a category, fails an item with a note and a photo, requests a callbac
   const bathroom = categories.Bathroom!;
   const [towels] = (await itemsOf(bathroom)).slice(-1);
   const item = `inspections.item.${towels!.template_item_id}`;
-  renderScreen(PENDING);
+  await renderLoaded(PENDING);
   await waitFor(() =>
     expect(textOf('inspections.details.itemsHeading')).toBe('Inspection Items - 3'),
   );
@@ -194,7 +212,7 @@ it('grades a category, fails an item with a note and a photo, requests a callbac
 }, 30_000);
 
 it('completes once: the footer goes, and a second completion is refused', async () => {
-  renderScreen(PENDING);
+  await renderLoaded(PENDING);
   fireEvent.press(await screen.findByTestId('inspections.details.complete'));
   fireEvent.press(
     within(screen.getByTestId('inspections.details.completeDialog')).getByText('Yes'),
@@ -220,7 +238,7 @@ it.each([
     path: '/base/v1/inspection/complete-inspection/:id',
     ...fault,
   });
-  renderScreen(PENDING, appointment);
+  await renderLoaded(PENDING, appointment);
   fireEvent.press(await screen.findByTestId('inspections.details.complete'));
   fireEvent.press(
     within(screen.getByTestId('inspections.details.completeDialog')).getByText('Yes'),
@@ -238,7 +256,7 @@ it.each([
 
 it('sends one callback request for two taps, and shows a refusal in red with the question open', async () => {
   await standin.control.fail({ method: 'POST', path: '/base/v1/inspection/:id', kind: 'drop' });
-  renderScreen(PENDING);
+  await renderLoaded(PENDING);
   fireEvent.press(await screen.findByTestId('inspections.details.callback'));
   const yes = within(screen.getByTestId('inspections.details.callbackDialog')).getByText('Yes');
   await standin.control.clearRequests();
@@ -259,7 +277,7 @@ it('keeps a note the server refused typed in the open sheet, and refuses blanks'
   const kitchen = (await categoriesOf(PENDING)).Kitchen!;
   const [first] = await itemsOf(kitchen);
   const item = `inspections.item.${first!.template_item_id}`;
-  renderScreen(PENDING);
+  await renderLoaded(PENDING);
   await openCategory(kitchen);
   fireEvent.press(await screen.findByTestId(`${item}.note.add`));
   fireEvent.changeText(screen.getByTestId(`${item}.note.input`), '   ');
@@ -284,7 +302,7 @@ it("shows a red banner when another uploader's photo may not be deleted", async 
   const kitchen = (await categoriesOf(PENDING)).Kitchen!;
   const [first] = await itemsOf(kitchen);
   const item = `inspections.item.${first!.template_item_id}`;
-  renderScreen(PENDING);
+  await renderLoaded(PENDING);
   await openCategory(kitchen);
   fireEvent.press(await screen.findByTestId(new RegExp(`^${item}\\.photos\\.thumb\\.\\d+$`)));
   fireEvent.press(screen.getByTestId(`${item}.photos.slider.delete`));
@@ -301,7 +319,7 @@ it('keeps an inspection without its own template read-only', async () => {
   const kitchen = (await categoriesOf(SHARED_TEMPLATE)).Kitchen!;
   const [first] = await itemsOf(kitchen);
   const item = `inspections.item.${first!.template_item_id}`;
-  renderScreen(SHARED_TEMPLATE);
+  await renderLoaded(SHARED_TEMPLATE);
   fireEvent.press(await screen.findByTestId(`inspections.category.${kitchen}.toggle`));
   await screen.findByTestId(item);
   fireEvent.press(screen.getByTestId(`inspections.category.${kitchen}.pass`));
