@@ -4,12 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apiClient } from '../core/api/apiClient';
 import { Helper } from '../core/helper';
-import { setInStorage } from '../core/storage/storage';
 import { dayjs } from '../core/time';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { startTestStandin, STANDIN_START_TIMEOUT_MS, type TestStandin } from '../../test/standin';
+import { signedInStandinSuite } from '../../test/standinSession';
 import { FacilityInspectionDetailsScreen } from './FacilityInspectionDetailsScreen';
 import { FacilityInspectionsScreen } from './FacilityInspectionsScreen';
 
@@ -31,26 +29,9 @@ const OTHER = 5011;
 const SUPERVISOR = 1003;
 
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-let token = '';
 
-apiClient.interceptors.request.use((config) => {
-  if (config.data === undefined) config.headers.delete('Content-Type');
-  return config;
-});
-
-beforeAll(async () => {
-  standin = await startTestStandin({ accessTokenTtl: 600 });
-  mockApi.url = standin.apiUrl;
-  token = (await standin.loginAs('sup.demo')).accessToken;
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-beforeEach(async () => {
-  await standin.control.reset();
-  await standin.control.clearFaults();
-  await setInStorage('token', token);
-  banner.mockClear();
-});
+const session = signedInStandinSuite('sup.demo', mockApi);
+beforeEach(() => banner.mockClear());
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -95,7 +76,7 @@ const sheetGone = () =>
   waitFor(() => expect(screen.queryByTestId('facilityInspections.search.sheet')).toBeNull());
 
 async function listRequests(): Promise<string[]> {
-  return (await standin.control.requests())
+  return (await session.standin.control.requests())
     .filter((request) => request.path === '/base/v1/inspection/mobile/facility-group')
     .map((request) => request.url);
 }
@@ -113,7 +94,7 @@ it('lists a range, opens an inspection, speed-passes it whole, completes it and 
 
   // A range of yesterday to tomorrow, picked in the sheet and searched. (The screens go on
   // drawing while the stand-in answers, as act() steps.)
-  await act(() => standin.control.clearRequests());
+  await act(() => session.standin.control.clearRequests());
   fireEvent.press(screen.getByTestId('header.filter'));
   fireEvent.press(await screen.findByTestId('facilityInspections.search.start'));
   const yesterday = dayjs().subtract(1, 'day');
@@ -165,7 +146,7 @@ it('lists a range, opens an inspection, speed-passes it whole, completes it and 
   // Back on the list, which loads again and shows the inspection completed.
   await waitFor(() => expect(textOf(`facilityInspections.row.${OTHER}.status`)).toBe('Completed'));
   const { body } = await act(() =>
-    standin.request('GET', `base/v1/inspection/${OTHER}`, { token }),
+    session.standin.request('GET', `base/v1/inspection/${OTHER}`, { token: session.token }),
   );
   expect((body as { data: { status_id: number; is_speed_pass: number }[] }).data[0]).toMatchObject({
     status_id: 2,
@@ -191,7 +172,7 @@ it('throws a picked day away when the sheet is reset, and loads the default day 
     ).toBeTruthy(),
   );
   // The pick alone loads nothing.
-  await standin.control.clearRequests();
+  await session.standin.control.clearRequests();
   fireEvent.press(screen.getByTestId('facilityInspections.search.secondary'));
   await sheetGone();
   await waitFor(async () => expect(await listRequests()).toHaveLength(1));
@@ -207,7 +188,7 @@ it('throws a picked day away when the sheet is reset, and loads the default day 
 });
 
 it('leaves the switch off after a refused speed pass, and lets it be tried again', async () => {
-  await standin.control.fail({
+  await session.standin.control.fail({
     method: 'PUT',
     path: '/inspection/v1/template/item/speed-pass/status/:id',
     kind: 'status',
@@ -234,7 +215,7 @@ it('leaves the switch off after a refused speed pass, and lets it be tried again
 });
 
 it('shows the failure banner when the list fails, and sends another role to the appointments', async () => {
-  await standin.control.fail({
+  await session.standin.control.fail({
     path: '/base/v1/inspection/mobile/facility-group',
     kind: 'drop',
     times: 1,

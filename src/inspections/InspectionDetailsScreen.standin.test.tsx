@@ -4,12 +4,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 
-import { apiClient } from '../core/api/apiClient';
 import { Helper } from '../core/helper';
 import { completeInspection } from '../core/services/inspectionServices';
-import { setInStorage } from '../core/storage/storage';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { startTestStandin, STANDIN_START_TIMEOUT_MS, type TestStandin } from '../../test/standin';
+import { signedInStandinSuite } from '../../test/standinSession';
 import { InspectionDetailsScreen } from './InspectionDetailsScreen';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -37,27 +35,10 @@ const INSPECTOR = 1005;
 
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
 const banners = () => banner.mock.calls.map(([type, text]) => [type, text]);
-let standin: TestStandin;
-let token = '';
 
-apiClient.interceptors.request.use((config) => {
-  if (config.data === undefined) config.headers.delete('Content-Type');
-  return config;
-});
+const session = signedInStandinSuite('insp.demo', mockApi);
 
-beforeAll(async () => {
-  standin = await startTestStandin({ accessTokenTtl: 600 });
-  mockApi.url = standin.apiUrl;
-  token = (await standin.loginAs('insp.demo')).accessToken;
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-
-beforeEach(async () => {
-  await standin.control.reset();
-  await standin.control.clearFaults();
-  await setInStorage('token', token);
-  banner.mockClear();
-});
+beforeEach(() => banner.mockClear());
 
 interface Category {
   template_category_id: number;
@@ -71,7 +52,7 @@ interface Item {
 }
 
 async function get<T>(path: string): Promise<T> {
-  const { body } = await standin.request('GET', path, { token });
+  const { body } = await session.standin.request('GET', path, { token: session.token });
   return (body as { data: T }).data;
 }
 
@@ -233,7 +214,7 @@ it.each([
   const [appointment] = await get<{ appointment_id: number }[]>(
     `base/v1/appointments/mobile?filter[appointment_id]=${APPOINTMENT}`,
   );
-  await standin.control.fail({
+  await session.standin.control.fail({
     method: 'PUT',
     path: '/base/v1/inspection/complete-inspection/:id',
     ...fault,
@@ -255,17 +236,21 @@ it.each([
 });
 
 it('sends one callback request for two taps, and shows a refusal in red with the question open', async () => {
-  await standin.control.fail({ method: 'POST', path: '/base/v1/inspection/:id', kind: 'drop' });
+  await session.standin.control.fail({
+    method: 'POST',
+    path: '/base/v1/inspection/:id',
+    kind: 'drop',
+  });
   await renderLoaded(PENDING);
   fireEvent.press(await screen.findByTestId('inspections.details.callback'));
   const yes = within(screen.getByTestId('inspections.details.callbackDialog')).getByText('Yes');
-  await standin.control.clearRequests();
+  await session.standin.control.clearRequests();
   fireEvent.press(yes);
   fireEvent.press(yes);
   await waitFor(() =>
     expect(banner).toHaveBeenLastCalledWith('danger', 'Callback request failed.'),
   );
-  const sent = (await standin.control.requests()).filter((r) => r.method === 'POST');
+  const sent = (await session.standin.control.requests()).filter((r) => r.method === 'POST');
   expect(sent.map((r) => [r.path, r.body])).toEqual([
     [`/base/v1/inspection/${PENDING}`, { is_callback: true }],
   ]);
@@ -284,7 +269,7 @@ it('keeps a note the server refused typed in the open sheet, and refuses blanks'
   fireEvent.press(screen.getByTestId(`${item}.note.sheet.primary`));
   expect(await screen.findByText('field is required.')).toBeTruthy();
 
-  await standin.control.fail({
+  await session.standin.control.fail({
     method: 'POST',
     path: '/inspection/v1/template/notes',
     kind: 'status',
@@ -327,12 +312,16 @@ it('keeps an inspection without its own template read-only', async () => {
   expect(screen.queryByTestId('inspections.details.complete')).toBeNull();
   expect(screen.queryByTestId('inspections.details.callback')).toBeNull();
   expect(screen.queryByTestId(`${item}.reportIssue`)).toBeNull();
-  const log = await standin.control.requests();
+  const log = await session.standin.control.requests();
   expect(log.filter((request) => request.method !== 'GET')).toEqual([]);
 });
 
 it('shows the empty body under the red banner when the first load fails', async () => {
-  await standin.control.fail({ method: 'GET', path: '/base/v1/inspection/:id', kind: 'drop' });
+  await session.standin.control.fail({
+    method: 'GET',
+    path: '/base/v1/inspection/:id',
+    kind: 'drop',
+  });
   renderScreen(PENDING);
   await waitFor(() =>
     expect(banner).toHaveBeenLastCalledWith('danger', 'Inspection Details failed to load.'),
@@ -345,8 +334,8 @@ it('shows the empty body under the red banner when the first load fails', async 
 });
 
 it('sends nothing without an inspection id and shows the empty screen', async () => {
-  await standin.control.clearRequests();
+  await session.standin.control.clearRequests();
   renderScreen(undefined);
   expect(await screen.findByTestId('inspections.details.empty')).toBeTruthy();
-  expect(await standin.control.requests()).toEqual([]);
+  expect(await session.standin.control.requests()).toEqual([]);
 });
