@@ -8,8 +8,7 @@ import { addInspectionNotesForCategoryItems } from '../core/services/inspectionS
 import { uiStartLoading, uiStopLoading, useAppDispatch } from '../core/store';
 import { useThemeColors } from '../core/theme';
 import { localizedStrings } from '../core/strings';
-import { isNoteTextMissing } from '../kit/notes';
-import { CustomModal, InputField } from '../kit/widgets';
+import { AddNoteSheet, isNoteTextMissing } from '../kit/notes';
 
 export interface NotesAddEditButtonsProps {
   template_item_id: number;
@@ -87,29 +86,17 @@ export function NotesAddEditButtons(props: NotesAddEditButtonsProps) {
       >
         <Ionicons name="add-circle-outline" size={24} color={colors.textPrimary} />
       </Pressable>
-      <CustomModal
+      <AddNoteSheet
         visible={isOpen}
         dismiss={dismiss}
-        plainModalView
-        showModalLeftIcon
-        modalLeftIconName="create-outline"
-        modalTitle={localizedStrings.LBL_ADD_NOTES}
-        showModalFooterBtns
-        setSecondaryBtnTitle={localizedStrings.LBL_CANCEL}
-        setPrimaryBtnTitle={localizedStrings.LBL_SAVE}
-        onPress={() => void addNewInspectionNote()}
+        onSave={() => void addNewInspectionNote()}
+        value={noteText}
+        onChangeText={setNoteText}
+        error={errorText}
+        numberOfLines={8}
         testID={`${testID}.sheet`}
-      >
-        <InputField
-          inputLableText={localizedStrings.LBL_NOTES}
-          value={noteText}
-          onChangeText={setNoteText}
-          error={errorText}
-          multiline
-          numberOfLines={8}
-          testID={`${testID}.input`}
-        />
-      </CustomModal>
+        fieldTestID={`${testID}.input`}
+      />
     </>
   );
 }

@@ -11,14 +11,9 @@ import { uiStartLoading, uiStopLoading, useAppDispatch } from '../../core/store'
 import { useThemeColors } from '../../core/theme';
 import { flattenOwnShared } from '../photos/photoRules';
 import { localizedStrings } from '../../core/strings';
-import {
-  CustomButton,
-  CustomModal,
-  CustomText,
-  InlineActivityIndicator,
-  InputField,
-} from '../widgets';
+import { CustomButton, CustomText, InlineActivityIndicator } from '../widgets';
 import { startWindowWidth } from '../widgets/startWindowWidth';
+import { AddNoteSheet } from './AddNoteSheet';
 import {
   appointmentNotesOf,
   buildNotePayload,
@@ -251,29 +246,17 @@ export function NotesModal(props: NotesModalProps) {
       {header(localizedStrings.LBL_PROPERTY_NOTES, propertyNotes.length, propertyMode, 'property')}
       <InlineActivityIndicator showLoader={isPropertyLoading} size="large" color={SPINNER_COLOUR} />
       {propertyNotes.map((note, index) => row(note, String(index), 'property'))}
-      <CustomModal
+      <AddNoteSheet
         visible={isAddOpen}
         dismiss={closeAddNote}
-        plainModalView
-        showModalLeftIcon
-        modalLeftIconName="create-outline"
-        modalTitle={localizedStrings.LBL_ADD_NOTES}
-        showModalFooterBtns
-        setSecondaryBtnTitle={localizedStrings.LBL_CANCEL}
-        setPrimaryBtnTitle={localizedStrings.LBL_SAVE}
-        onPress={() => void save()}
+        onSave={() => void save()}
+        value={noteText}
+        onChangeText={setNoteText}
+        error={errorText}
+        numberOfLines={7}
         testID={`${testID}.addNote`}
-      >
-        <InputField
-          inputLableText={localizedStrings.LBL_NOTES}
-          value={noteText}
-          onChangeText={setNoteText}
-          error={errorText}
-          multiline
-          numberOfLines={7}
-          testID={`${testID}.addNote.text`}
-        />
-      </CustomModal>
+        fieldTestID={`${testID}.addNote.text`}
+      />
     </View>
   );
 }

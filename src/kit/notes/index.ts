@@ -1,2 +1,3 @@
+export { AddNoteSheet, type AddNoteSheetProps } from './AddNoteSheet';
 export { NotesModal, type NotesModalProps } from './NotesModal';
 export * from './noteRules';
