@@ -75,6 +75,18 @@ const textOf = (testID: string) =>
 const sheetGone = () =>
   waitFor(() => expect(screen.queryByTestId('facilityInspections.search.sheet')).toBeNull());
 
+/** Opens the search sheet and picks `day` as the start: the phone's spinner, turned and confirmed. */
+async function pickStartDay(day: dayjs.Dayjs): Promise<dayjs.Dayjs> {
+  fireEvent.press(screen.getByTestId('header.filter'));
+  fireEvent.press(await screen.findByTestId('facilityInspections.search.start'));
+  const spinner = within(
+    screen.getByTestId('facilityInspections.search.startPicker'),
+  ).UNSAFE_getByProps({ displayIOS: 'spinner' });
+  fireEvent(spinner, 'change', { nativeEvent: { timestamp: day.valueOf() } });
+  fireEvent.press(screen.getByTestId('facilityInspections.search.startPicker.primary'));
+  return day;
+}
+
 async function listRequests(): Promise<string[]> {
   return (await session.standin.control.requests())
     .filter((request) => request.path === '/base/v1/inspection/mobile/facility-group')
@@ -95,15 +107,7 @@ it('lists a range, opens an inspection, speed-passes it whole, completes it and 
   // A range of yesterday to tomorrow, picked in the sheet and searched. (The screens go on
   // drawing while the stand-in answers, as act() steps.)
   await act(() => session.standin.control.clearRequests());
-  fireEvent.press(screen.getByTestId('header.filter'));
-  fireEvent.press(await screen.findByTestId('facilityInspections.search.start'));
-  const yesterday = dayjs().subtract(1, 'day');
-  // The phone's spinner, turned to yesterday and confirmed.
-  const spinner = within(
-    screen.getByTestId('facilityInspections.search.startPicker'),
-  ).UNSAFE_getByProps({ displayIOS: 'spinner' });
-  fireEvent(spinner, 'change', { nativeEvent: { timestamp: yesterday.valueOf() } });
-  fireEvent.press(screen.getByTestId('facilityInspections.search.startPicker.primary'));
+  const yesterday = await pickStartDay(dayjs().subtract(1, 'day'));
   fireEvent.press(screen.getByTestId('facilityInspections.search.primary'));
   await sheetGone();
   await waitFor(async () => expect(await listRequests()).toHaveLength(1));
@@ -157,14 +161,7 @@ it('lists a range, opens an inspection, speed-passes it whole, completes it and 
 it('throws a picked day away when the sheet is reset, and loads the default day again', async () => {
   renderList();
   await waitFor(() => expect(textOf('facilityInspections.total')).toBe('Total Inspections - 2'));
-  fireEvent.press(screen.getByTestId('header.filter'));
-  fireEvent.press(await screen.findByTestId('facilityInspections.search.start'));
-  const yesterday = dayjs().subtract(1, 'day');
-  const spinner = within(
-    screen.getByTestId('facilityInspections.search.startPicker'),
-  ).UNSAFE_getByProps({ displayIOS: 'spinner' });
-  fireEvent(spinner, 'change', { nativeEvent: { timestamp: yesterday.valueOf() } });
-  fireEvent.press(screen.getByTestId('facilityInspections.search.startPicker.primary'));
+  const yesterday = await pickStartDay(dayjs().subtract(1, 'day'));
   const startField = 'facilityInspections.search.start.field';
   await waitFor(() =>
     expect(
