@@ -1,8 +1,9 @@
 /**
  * Appointments list benchmark: a supervisor's day with 500 appointments and one with about 20,
  * in the web export in Chromium. For each it prints how long after the list's answer arrived the
- * first screen of cards was drawn, and the longest task while the list is scrolled from top to
- * bottom (Chromium's long-task timeline), as one JSON line (medians of a few runs).
+ * first screen of cards was drawn, the longest task while the checked-in cards' counters run for
+ * five seconds untouched, and the longest task while the list is scrolled from top to bottom
+ * (Chromium's long-task timeline), as one JSON line (medians of a few runs).
  * Set BENCH_SKIP_BUILD=1 to reuse a dist/ built by an earlier run of this benchmark; the ports are
  * BENCH_APP_PORT, BENCH_API_PORT and BENCH_IDENTITY_PORT (19081, 19082, 19443).
  */
@@ -39,6 +40,8 @@ interface Bench {
 interface Figures {
   rows: number;
   firstScreenAfterAnswerMs: number;
+  runningCounters: number;
+  longestCounterTaskMs: number;
   longestScrollTaskMs: number;
   scrolledPx: number;
 }
@@ -93,6 +96,14 @@ async function measure(page: Page, appUrl: string): Promise<Figures> {
   await page.waitForFunction(() => (window as unknown as Bench).__bench.drawnAt > 0);
   const { drawnAt, answerEnd } = await page.evaluate(() => (window as unknown as Bench).__bench);
 
+  // Five seconds of the counters ticking on the first screen.
+  const idleStart = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(5000);
+  const runningCounters = await page
+    .locator('[data-testid^="appointments.card."][data-testid$=".activeTime.live"]')
+    .count();
+  const idleEnd = await page.evaluate(() => performance.now());
+
   // Scroll the list from top to bottom, a screen's third per frame, until it ends.
   const scrollStart = await page.evaluate(() => performance.now());
   await page.evaluate(
@@ -120,9 +131,14 @@ async function measure(page: Page, appUrl: string): Promise<Figures> {
     () => (window as unknown as { __scrolled: number }).__scrolled,
   );
   const during = tasks.filter(([start]) => start >= scrollStart).map(([, duration]) => duration);
+  const ticking = tasks
+    .filter(([start]) => start >= idleStart && start < idleEnd)
+    .map(([, duration]) => duration);
   return {
     rows,
     firstScreenAfterAnswerMs: Math.round(drawnAt - answerEnd),
+    runningCounters,
+    longestCounterTaskMs: Math.round(Math.max(0, ...ticking)),
     longestScrollTaskMs: Math.round(Math.max(0, ...during)),
     scrolledPx,
   };
@@ -152,6 +168,8 @@ async function day(busy: number, appUrl: string, ports: { api: number; identity:
   return {
     appointments: runs[0]?.rows ?? 0,
     firstScreenAfterAnswerMs: median(runs.map((r) => r.firstScreenAfterAnswerMs)),
+    runningCounters: runs[0]?.runningCounters ?? 0,
+    longestCounterTaskMs: median(runs.map((r) => r.longestCounterTaskMs)),
     longestScrollTaskMs: median(runs.map((r) => r.longestScrollTaskMs)),
     scrolledPx: runs[0]?.scrolledPx ?? 0,
   };
