@@ -1,8 +1,8 @@
 /**
  * Appointments list benchmark: a supervisor's day with 500 appointments and one with about 20,
  * in the web export in Chromium. For each it prints how long after the list's answer arrived the
- * first screen of cards was drawn, the longest task while the checked-in cards' counters run for
- * five seconds untouched, and the longest task while the list is scrolled from top to bottom
+ * first screen of cards was drawn, the longest task while the list is scrolled from top to
+ * bottom, and the longest task in five untouched seconds with running counters on screen
  * (Chromium's long-task timeline), as one JSON line (medians of a few runs).
  * Set BENCH_SKIP_BUILD=1 to reuse a dist/ built by an earlier run of this benchmark; the ports are
  * BENCH_APP_PORT, BENCH_API_PORT and BENCH_IDENTITY_PORT (19081, 19082, 19443).
@@ -96,14 +96,6 @@ async function measure(page: Page, appUrl: string): Promise<Figures> {
   await page.waitForFunction(() => (window as unknown as Bench).__bench.drawnAt > 0);
   const { drawnAt, answerEnd } = await page.evaluate(() => (window as unknown as Bench).__bench);
 
-  // Five seconds of the counters ticking on the first screen.
-  const idleStart = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(5000);
-  const runningCounters = await page
-    .locator('[data-testid^="appointments.card."][data-testid$=".activeTime.live"]')
-    .count();
-  const idleEnd = await page.evaluate(() => performance.now());
-
   // Scroll the list from top to bottom, a screen's third per frame, until it ends.
   const scrollStart = await page.evaluate(() => performance.now());
   await page.evaluate(
@@ -125,6 +117,36 @@ async function measure(page: Page, appUrl: string): Promise<Figures> {
       }),
   );
   // Long tasks are reported a little after they end.
+  await page.waitForTimeout(500);
+  // Five seconds of the counters ticking, with the list scrolled up from its end until running
+  // counters are on screen (a busy day's checked-in section lies below many other cards).
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const list = document.querySelector('[data-testid="appointments.list"]') as HTMLElement;
+        const step = () => {
+          const live = [...document.querySelectorAll('[data-testid$=".activeTime.live"]')].some(
+            (node) => {
+              const box = node.getBoundingClientRect();
+              return box.top >= 0 && box.bottom <= window.innerHeight;
+            },
+          );
+          if (live || list.scrollTop === 0) done();
+          else {
+            list.scrollTop -= list.clientHeight / 3;
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  await page.waitForTimeout(1000);
+  const idleStart = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(5000);
+  const runningCounters = await page
+    .locator('[data-testid^="appointments.card."][data-testid$=".activeTime.live"]')
+    .count();
+  const idleEnd = await page.evaluate(() => performance.now());
   await page.waitForTimeout(500);
   const tasks = await page.evaluate(() => (window as unknown as Bench).__bench.tasks);
   const scrolledPx = await page.evaluate(
