@@ -57,7 +57,7 @@ function ScreenFailed({ onBack, back }: { onBack: () => void; back: boolean }) {
 
 export interface ErrorBoundaryProps {
   /** What failed, for the log: "A screen", "An appointment card". */
-  label: string;
+  logName: string;
   /** Drawn in place of the failed part; `reset` draws the part again. */
   fallback: (reset: () => void) => ReactNode;
   children: ReactNode;
@@ -72,7 +72,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, BoundaryState> 
   }
 
   override componentDidCatch(error: unknown): void {
-    log.error(`${this.props.label} failed to draw`, describeError(error));
+    log.error(`${this.props.logName} failed to draw`, describeError(error));
   }
 
   private readonly reset = () => this.setState({ failed: false });
@@ -86,7 +86,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, BoundaryState> 
 export function ScreenErrorBoundary({ navigation, children }: BoundaryProps) {
   return (
     <ErrorBoundary
-      label="A screen"
+      logName="A screen"
       fallback={(reset) => (
         <ScreenFailed
           back={navigation?.canGoBack() === true}

@@ -21,7 +21,7 @@ export interface CardErrorBoundaryProps {
 export function CardErrorBoundary({ id, background, color, children }: CardErrorBoundaryProps) {
   return (
     <ErrorBoundary
-      label={`The appointment card ${String(id)}`}
+      logName={`The appointment card ${String(id)}`}
       fallback={() => (
         <View
           style={[styles.row, { backgroundColor: background }]}
