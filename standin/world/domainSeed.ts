@@ -625,6 +625,17 @@ export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): D
     },
     1,
   );
+  ['System Start', 'Water the plants', 'System End'].forEach((task, index) => {
+    world.haTasks.push(
+      buildHaTask({
+        appointments_ha_task_id: 8101 + index,
+        appointment_id: SEEDED.haTomorrow,
+        task,
+        status_id: 1,
+        updated_at: ago(501, 120),
+      }),
+    );
+  });
 
   // --- House-attendant requests, work orders, facility inspection -------------------------------
   world.serviceRequests.push(

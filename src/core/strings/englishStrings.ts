@@ -565,6 +565,8 @@ export const englishStrings = {
   LBL_ASSIGN: 'Assign',
   LBL_CANCELLED: 'Cancelled',
   LBL_NO_RECORDS_FOUND_TITLE: 'No Records Found',
+  // The house attendant's task checklist
+  LBL_NO_SERVICE_TASK_FOUND: 'No Service Task Found',
 } as const;
 
 /** A key of the English table; the Spanish table holds every one of them. */
