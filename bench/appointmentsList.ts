@@ -1,8 +1,9 @@
 /**
  * Appointments list benchmark: a supervisor's day with 500 appointments and one with about 20,
  * in the web export in Chromium. For each it prints how long after the list's answer arrived the
- * first screen of cards was drawn, and the longest task while the list is scrolled from top to
- * bottom (Chromium's long-task timeline), as one JSON line (medians of a few runs).
+ * first screen of cards was drawn, the longest task while the list is scrolled from top to
+ * bottom, and the longest task in five untouched seconds with running counters on screen
+ * (Chromium's long-task timeline), as one JSON line (medians of a few runs).
  * Set BENCH_SKIP_BUILD=1 to reuse a dist/ built by an earlier run of this benchmark; the ports are
  * BENCH_APP_PORT, BENCH_API_PORT and BENCH_IDENTITY_PORT (19081, 19082, 19443).
  */
@@ -39,6 +40,8 @@ interface Bench {
 interface Figures {
   rows: number;
   firstScreenAfterAnswerMs: number;
+  runningCounters: number;
+  longestCounterTaskMs: number;
   longestScrollTaskMs: number;
   scrolledPx: number;
 }
@@ -115,14 +118,49 @@ async function measure(page: Page, appUrl: string): Promise<Figures> {
   );
   // Long tasks are reported a little after they end.
   await page.waitForTimeout(500);
+  // Five seconds of the counters ticking, with the list scrolled up from its end until running
+  // counters are on screen (a busy day's checked-in section lies below many other cards).
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const list = document.querySelector('[data-testid="appointments.list"]') as HTMLElement;
+        const step = () => {
+          const live = [...document.querySelectorAll('[data-testid$=".activeTime.live"]')].some(
+            (node) => {
+              const box = node.getBoundingClientRect();
+              return box.top >= 0 && box.bottom <= window.innerHeight;
+            },
+          );
+          if (live || list.scrollTop === 0) done();
+          else {
+            list.scrollTop -= list.clientHeight / 3;
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  await page.waitForTimeout(1000);
+  const idleStart = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(5000);
+  const runningCounters = await page
+    .locator('[data-testid^="appointments.card."][data-testid$=".activeTime.live"]')
+    .count();
+  const idleEnd = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(500);
   const tasks = await page.evaluate(() => (window as unknown as Bench).__bench.tasks);
   const scrolledPx = await page.evaluate(
     () => (window as unknown as { __scrolled: number }).__scrolled,
   );
   const during = tasks.filter(([start]) => start >= scrollStart).map(([, duration]) => duration);
+  const ticking = tasks
+    .filter(([start]) => start >= idleStart && start < idleEnd)
+    .map(([, duration]) => duration);
   return {
     rows,
     firstScreenAfterAnswerMs: Math.round(drawnAt - answerEnd),
+    runningCounters,
+    longestCounterTaskMs: Math.round(Math.max(0, ...ticking)),
     longestScrollTaskMs: Math.round(Math.max(0, ...during)),
     scrolledPx,
   };
@@ -152,6 +190,8 @@ async function day(busy: number, appUrl: string, ports: { api: number; identity:
   return {
     appointments: runs[0]?.rows ?? 0,
     firstScreenAfterAnswerMs: median(runs.map((r) => r.firstScreenAfterAnswerMs)),
+    runningCounters: runs[0]?.runningCounters ?? 0,
+    longestCounterTaskMs: median(runs.map((r) => r.longestCounterTaskMs)),
     longestScrollTaskMs: median(runs.map((r) => r.longestScrollTaskMs)),
     scrolledPx: runs[0]?.scrolledPx ?? 0,
   };

@@ -1041,3 +1041,22 @@ describe('what the stand-in takes', () => {
     expect(done.status).toBe(200);
   });
 });
+
+describe("a house attendant's task", () => {
+  const complete = (id: number) => `base/v1/appointment/appointment-tasks/complete/${id}`;
+  // Today's visit: Start (done), two tasks, End; tomorrow's visit: Start, one task, End.
+  it("is completed by the visit's attendant in order, the end task last", async () => {
+    expect((await call('hk.demo', 'POST', complete(8002), {})).status).toBe(403);
+    const early = await call('ha.demo', 'POST', complete(8004), {});
+    expect(early.status).toBe(422);
+    expect(early.body.message).toBe('Please complete all the tasks before finishing the tasks');
+    for (const id of [8002, 8003, 8004]) {
+      expect((await call('ha.demo', 'POST', complete(id), {})).status).toBe(200);
+    }
+    expect((await call('ha.demo', 'POST', complete(8002), {})).status).toBe(422);
+  });
+
+  it("is not completed before the visit's day", async () => {
+    expect((await call('ha.demo', 'POST', complete(8102), {})).status).toBe(422);
+  });
+});

@@ -25,7 +25,11 @@ export interface StandinState {
 function freshWorld(busyDayAppointments: number): World {
   const now = new Date();
   const world = buildWorld(now);
-  if (busyDayAppointments > 0) seedBusyDay(world, busyDayAppointments, now);
+  if (busyDayAppointments > 0) {
+    const zoneOf = (id: number) =>
+      world.properties.find((p) => p.properties_id === id)?.timezone ?? 'UTC';
+    seedBusyDay(world, busyDayAppointments, now, zoneOf);
+  }
   return world;
 }
 

@@ -48,7 +48,11 @@ export const screenTable: ScreenTable = {
   InspectionDetails: lazyScreen(() =>
     import('../inspections/InspectionDetailsScreen').then((m) => m.InspectionDetailsScreen),
   ),
-  HouseAttendantDetails: stack('houseAttendantDetails', () => t.LBL_HOUSE_ATTENDANT_DETAILS),
+  HouseAttendantDetails: lazyScreen(() =>
+    import('../appointments/details/haTasks/HouseAttendantDetailsScreen').then(
+      (m) => m.HouseAttendantDetailsScreen,
+    ),
+  ),
   WorkorderDetails: stack('workorderDetails', () => t.LBL_WORKORDER_DETAILS),
   ConfirmAppointments: makePlaceholderScreen({
     id: 'confirmAppointments',

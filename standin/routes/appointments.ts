@@ -32,7 +32,6 @@ import {
   companyProperty,
   filterNumbers,
   filterRange,
-  findAppointment,
   hasAccessRole,
   isAssigned,
   isSupervising,
@@ -881,7 +880,12 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     const caller = callerOf(request);
     const task = w().haTasks.find((t) => t.appointments_ha_task_id === paramId(request, 'taskId'));
     if (!task) throw notFound('Task not found.');
-    workableAppointment(w(), caller, task.appointment_id);
+    const appt = workableAppointment(w(), caller, task.appointment_id);
+    // The attendants of the visit complete its tasks, or someone who supervises it.
+    const attends = appt.staff.some(
+      (s) => s.user_id === caller.user.user_id && s.profession_type_id === 4,
+    );
+    if (!attends && !isSupervising(caller.user)) throw forbidden();
     const body = asBody(request.body);
     if (
       body.appointments_ha_task_id !== undefined &&
@@ -891,9 +895,20 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
       throw invalid('The task id does not match.');
     }
     if (task.status_id === 2) throw invalid('The task is already completed.');
+    if (task.status_id === 3) throw invalid('The task is cancelled.');
+    const now = propertyNow(w(), appt.properties_id);
+    if (appt.departure_date > now.slice(0, 10)) {
+      throw invalid("The visit's tasks are completed on its day.");
+    }
+    // The end task closes the visit: every other task of it is done first.
+    const open = w().haTasks.filter(
+      (t) => t.appointment_id === appt.appointment_id && t !== task && t.status_id === 1,
+    );
+    if (task.task === 'System End' && open.length > 0) {
+      throw invalid('Please complete all the tasks before finishing the tasks');
+    }
     task.status_id = 2;
-    const appt = findAppointment(w(), task.appointment_id);
-    task.updated_at = propertyNow(w(), appt.properties_id);
+    task.updated_at = now;
     return ok(
       reply,
       { appointments_ha_task_id: task.appointments_ha_task_id },

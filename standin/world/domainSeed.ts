@@ -25,7 +25,7 @@ import {
   buildWorkorder,
   buildWorkorderItem,
 } from '../../test/factories/domain';
-import { addDays, DAY_MINUTES, dayIn, seedClock } from './time';
+import { addDays, DAY_MINUTES, seedClock } from './time';
 import type {
   AppointmentSeed,
   DomainWorld,
@@ -654,6 +654,17 @@ export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): D
     },
     1,
   );
+  ['System Start', 'Water the plants', 'System End'].forEach((task, index) => {
+    world.haTasks.push(
+      buildHaTask({
+        appointments_ha_task_id: 8101 + index,
+        appointment_id: SEEDED.haTomorrow,
+        task,
+        status_id: 1,
+        updated_at: ago(501, 120),
+      }),
+    );
+  });
 
   // --- House-attendant requests, work orders, facility inspection -------------------------------
   world.serviceRequests.push(
@@ -890,26 +901,49 @@ export const BUSY_DAY_FIRST_ID = 100_001;
 /**
  * A busy day for the list's benchmark: `count` more appointments today at the cleaning
  * company's own properties, spread over every work status and through the day, each with a
- * housekeeper, so the company's supervisor sees them all.
+ * housekeeper, so the company's supervisor sees them all. Those under way carry the
+ * housekeeper's check-in (and, once checked out, the check-out) on the property's clock, so the
+ * checked-in cards' counters run.
  */
-export function seedBusyDay(world: DomainWorld, count: number, now: Date): void {
-  const today = dayIn(now, Intl.DateTimeFormat().resolvedOptions().timeZone);
+export function seedBusyDay(
+  world: DomainWorld,
+  count: number,
+  now: Date,
+  zoneOf: (propertyId: number) => string = () => 'UTC',
+): void {
+  const clock = seedClock(now, Intl.DateTimeFormat().resolvedOptions().timeZone);
+  const today = clock.today;
   const properties = [501, 502, 503, 504, 505];
   const housekeepers = [HK, HK2];
   for (let index = 0; index < count; index += 1) {
     const minutes = 6 * 60 + ((index * 7) % (14 * 60));
     const time = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
+    const propertyId = properties[index % properties.length] as number;
+    const housekeeper = housekeepers[index % 2] as number;
+    const workStatus = (index % 5) + 1;
+    const appointmentId = BUSY_DAY_FIRST_ID + index;
+    const step = (status: number, minutesAgo: number) =>
+      buildProgress({
+        appointment_progress_status_id: appointmentId * 10 + status,
+        progress_status: status,
+        user_id: housekeeper,
+        created_at: clock.ago(minutesAgo, zoneOf(propertyId)),
+      });
+    const progress = [];
+    if (workStatus >= 2) progress.push(step(1, 30 + (index % 90)));
+    if (workStatus >= 3) progress.push(step(2, 10));
     world.appointments.push(
       buildAppointment({
-        appointment_id: BUSY_DAY_FIRST_ID + index,
-        properties_id: properties[index % properties.length] as number,
+        appointment_id: appointmentId,
+        properties_id: propertyId,
         departure_date: today,
         arrival_date: today,
         next_arrival_date: addDays(today, 2),
         departure_time: time,
         app_status_id: 2,
-        app_work_status: (index % 5) + 1,
-        staff: [{ user_id: housekeepers[index % 2] as number, profession_type_id: 1 }],
+        app_work_status: workStatus,
+        staff: [{ user_id: housekeeper, profession_type_id: 1 }],
+        progress,
       }),
     );
   }

@@ -56,19 +56,23 @@ export function AppointmentServiceTime({ appointmentDetail }: AppointmentService
 interface TileProps {
   title: string;
   date: string;
-  time: string;
+  /** Left out, the tile shows the date only. */
+  time?: string | undefined;
   colors: Gradient;
+  /** Two tiles to a row instead of three. */
+  wide?: boolean | undefined;
   testID: string;
 }
 
-function ServiceTimeTile({ title, date, time, colors, testID }: TileProps) {
+/** A date tile with its fixed gradient (it does not follow the colour scheme). */
+export function ServiceTimeTile({ title, date, time, colors, wide, testID }: TileProps) {
   const theme = useThemeColors();
   return (
     <LinearGradient
       colors={colors}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
-      style={styles.tile}
+      style={[styles.tile, wide ? styles.wide : null]}
       testID={testID}
     >
       <CustomText title={title} font15 mediumFont textCenter color={theme.whiteText} />
@@ -80,14 +84,16 @@ function ServiceTimeTile({ title, date, time, colors, testID }: TileProps) {
         color={theme.whiteText}
         testID={`${testID}.date`}
       />
-      <CustomText
-        title={time}
-        font12
-        mediumFont
-        textCenter
-        color={theme.whiteText}
-        testID={`${testID}.time`}
-      />
+      {time === undefined ? null : (
+        <CustomText
+          title={time}
+          font12
+          mediumFont
+          textCenter
+          color={theme.whiteText}
+          testID={`${testID}.time`}
+        />
+      )}
     </LinearGradient>
   );
 }
@@ -104,4 +110,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  wide: { width: '48%' },
 });

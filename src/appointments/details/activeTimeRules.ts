@@ -33,6 +33,12 @@ export interface ActiveTimeInput {
   >;
   user: { user_id?: number | undefined; company_type?: number | undefined };
   currentRole: string;
+  /**
+   * Who asks: the details page (the default) or an appointment card. The card's fallback to
+   * anyone's records also serves a cleaner company's inspector, and a manager company's `MN`,
+   * `SUP`, `TM` and `INSP` with the team-member check-in.
+   */
+  asker?: 'details' | 'card' | undefined;
 }
 
 const P = appointmentProgressStatus;
@@ -100,18 +106,38 @@ export function getCheckInTime(input: ActiveTimeInput, code: number, all = false
   return found.length === 0 ? [] : answer(found, all);
 }
 
-/** Anyone's records, for the roles of a cleaner company that may see them. */
+const CLEANER_FALLBACK_ROLES: Record<'details' | 'card', readonly string[]> = {
+  details: [staffRoles.CL, staffRoles.SUP, staffRoles.HK],
+  card: [staffRoles.CL, staffRoles.SUP, staffRoles.HK, staffRoles.INSP],
+};
+const MANAGER_FALLBACK_ROLES: readonly string[] = [
+  staffRoles.MN,
+  staffRoles.SUP,
+  staffRoles.TM,
+  staffRoles.INSP,
+];
+
+/** Anyone's records, for the roles that may see them. */
 export function getCheckInTimeForCLPM(
   input: ActiveTimeInput,
   code: number,
   all = false,
 ): LookupValue {
-  if (input.user.company_type !== companyType.CLEANER) return undefined;
+  const asker = input.asker ?? 'details';
   const role = input.currentRole;
-  if (role === staffRoles.CL || role === staffRoles.SUP || role === staffRoles.HK) {
-    return getCheckInTime(input, code, all);
+  if (input.user.company_type === companyType.CLEANER) {
+    return CLEANER_FALLBACK_ROLES[asker].includes(role)
+      ? getCheckInTime(input, code, all)
+      : NO_PROGRESS;
   }
-  return NO_PROGRESS;
+  // A card's manager-company roles see the team members' check-ins; the lookups below answer a
+  // manager company before they fall back, so only a direct call comes here.
+  if (asker === 'card' && input.user.company_type === companyType.MANAGER) {
+    return MANAGER_FALLBACK_ROLES.includes(role)
+      ? getCheckInTime(input, P.TM_CHECKIN, all)
+      : NO_PROGRESS;
+  }
+  return undefined;
 }
 
 export function getCheckedInTime(input: ActiveTimeInput, all = false): LookupValue {
@@ -209,7 +235,7 @@ export function formatDuration(ms: number): string {
 }
 
 /** The property's zone when the zone data knows it. */
-function propertyZone(input: ActiveTimeInput): string | null {
+export function propertyZone(input: ActiveTimeInput): string | null {
   const zone = input.appointment.Property?.timezone;
   if (isUndefined(zone) || !isKnownZone(zone as string)) return null;
   return zone as string;
@@ -225,7 +251,7 @@ export function wallTimeInstant(text: string | undefined, zone: string): Dayjs |
 }
 
 /** The running line's start: the counted check-in in the property's zone. */
-function liveStart(input: ActiveTimeInput, checkIn: LookupValue): Dayjs | null {
+export function liveStart(input: ActiveTimeInput, checkIn: LookupValue): Dayjs | null {
   const zone = propertyZone(input);
   if (!zone || typeof checkIn !== 'string' || isUndefined(checkIn)) return null;
   return wallTimeInstant(checkIn, zone);
@@ -236,7 +262,7 @@ function liveStart(input: ActiveTimeInput, checkIn: LookupValue): Dayjs | null {
  * are read in the property's zone, so a span across a daylight-saving change is right; without
  * a known zone both are read as plain wall-clock times.
  */
-function fixedDuration(input: ActiveTimeInput): string {
+export function fixedDuration(input: ActiveTimeInput): string {
   const ins = getCheckedInTimeForActive(input, true);
   const outs = getCheckedOutTimeForActive(input, true);
   const from = Array.isArray(ins) ? ins[0]?.created_at : undefined;

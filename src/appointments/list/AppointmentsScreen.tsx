@@ -28,6 +28,7 @@ import { useNewest } from '../../kit/hooks/useNewest';
 import { CustomModal } from '../../kit/widgets/CustomModal';
 import { CustomText } from '../../kit/widgets/CustomText';
 import { AppointmentFilterSheet } from './AppointmentFilterSheet';
+import { CardErrorBoundary } from './card/CardErrorBoundary';
 import {
   buildAppointmentByWorkStatus,
   buildAppointmentForTeamMember,
@@ -308,11 +309,17 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
   const renderItem: SectionListRenderItem<AppointmentRecord, SectionData> = useCallback(
     ({ item, section }) => (
       <View style={[styles.row, { backgroundColor: colors[section.color] }]}>
-        <Card
-          item={item}
-          setReloadAppointments={refreshAppointments}
-          refreshTaskProgress={refreshTaskProgress}
-        />
+        <CardErrorBoundary
+          id={item.appointment_id}
+          background={colors.whiteBgColor}
+          color={colors.greyColor}
+        >
+          <Card
+            item={item}
+            setReloadAppointments={refreshAppointments}
+            refreshTaskProgress={refreshTaskProgress}
+          />
+        </CardErrorBoundary>
       </View>
     ),
     [Card, colors, refreshAppointments, refreshTaskProgress],

@@ -5,13 +5,14 @@
 import type { ComponentType } from 'react';
 
 import type { ListKind } from './appointmentQueries';
+import { AppoinmentCardView } from './card/AppoinmentCardView';
 import type { ListCardProps } from './listCardProps';
 import { SimpleAppointmentCard } from './SimpleAppointmentCard';
 
 export type { ListCardProps } from './listCardProps';
 
 export const LIST_CARDS: Record<ListKind, ComponentType<ListCardProps>> = {
-  workStatus: SimpleAppointmentCard,
+  workStatus: AppoinmentCardView,
   inspector: SimpleAppointmentCard,
   houseAttendant: SimpleAppointmentCard,
 };

@@ -568,6 +568,8 @@ export const englishStrings = {
   // Inspections: the callback request's outcome
   LBL_REQUEST_CALLBACK_SUCCESS: 'Callback requested successfully.',
   LBL_REQUEST_CALLBACK_FAIL: 'Callback request failed.',
+  // The house attendant's task checklist
+  LBL_NO_SERVICE_TASK_FOUND: 'No Service Task Found',
 } as const;
 
 /** A key of the English table; the Spanish table holds every one of them. */

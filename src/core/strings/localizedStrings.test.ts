@@ -8,18 +8,18 @@ describe('text tables', () => {
   const englishKeys = Object.keys(englishStrings);
   const spanishKeys = Object.keys(spanishStrings);
 
-  it('hold 556 English and 558 Spanish keys, the Spanish ones a superset', () => {
-    expect(englishKeys).toHaveLength(556);
-    expect(spanishKeys).toHaveLength(558);
+  it('hold 557 English and 559 Spanish keys, the Spanish ones a superset', () => {
+    expect(englishKeys).toHaveLength(557);
+    expect(spanishKeys).toHaveLength(559);
     expect(spanishKeys.filter((key) => !englishKeys.includes(key)).sort()).toEqual([
       'confirmed',
       'overdue',
     ]);
   });
 
-  it('follow the key scheme: 506 prefixed keys, two with lower-case letters', () => {
+  it('follow the key scheme: 507 prefixed keys, two with lower-case letters', () => {
     const prefixed = englishKeys.filter((key) => key.startsWith('LBL_'));
-    expect(prefixed).toHaveLength(506);
+    expect(prefixed).toHaveLength(507);
     expect(prefixed.filter((key) => !/^LBL_[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key)).sort()).toEqual([
       'LBL_Completed',
       'LBL_Task_Progress',
@@ -38,7 +38,7 @@ describe('text tables', () => {
     ['_LOAD_FAILED', (key: string) => key.endsWith('_LOAD_FAILED'), 2],
     ['_FAILED_LOAD', (key: string) => key.endsWith('_FAILED_LOAD'), 2],
     ['LBL_SELECT_', (key: string) => key.startsWith('LBL_SELECT_'), 14],
-    ['LBL_NO_', (key: string) => key.startsWith('LBL_NO_'), 8],
+    ['LBL_NO_', (key: string) => key.startsWith('LBL_NO_'), 9],
     ['_MARKAS_', (key: string) => key.includes('_MARKAS_'), 13],
     ['_MARK_AS_', (key: string) => key.includes('_MARK_AS_'), 5],
   ])('hold the %s family in full', (_family, member, count) => {

@@ -580,6 +580,8 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   LBL_ASSIGN: 'Asignar',
   LBL_CANCELLED: 'Cancelado',
   LBL_NO_RECORDS_FOUND_TITLE: 'No se encontraron registros',
+  // The house attendant's task checklist
+  LBL_NO_SERVICE_TASK_FOUND: 'No se encontraron tareas de servicio',
   confirmed: 'Confirmada',
   overdue: 'Atrasada',
   // Repairs: a screen that could not be drawn, staff lists that failed, uploads kept for a retry

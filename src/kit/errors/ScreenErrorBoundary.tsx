@@ -55,7 +55,16 @@ function ScreenFailed({ onBack, back }: { onBack: () => void; back: boolean }) {
   );
 }
 
-export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+export interface ErrorBoundaryProps {
+  /** What failed, for the log: "A screen", "An appointment card". */
+  logName: string;
+  /** Drawn in place of the failed part; `reset` draws the part again. */
+  fallback: (reset: () => void) => ReactNode;
+  children: ReactNode;
+}
+
+/** Keeps a part that fails while it is drawn from taking down what surrounds it. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, BoundaryState> {
   override state: BoundaryState = { failed: false };
 
   static getDerivedStateFromError(): BoundaryState {
@@ -63,19 +72,34 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState>
   }
 
   override componentDidCatch(error: unknown): void {
-    log.error('A screen failed to draw', describeError(error));
+    log.error(`${this.props.logName} failed to draw`, describeError(error));
   }
 
-  private readonly back = () => {
-    const { navigation } = this.props;
-    this.setState({ failed: false });
-    if (navigation?.canGoBack()) navigation.goBack();
-  };
+  private readonly reset = () => this.setState({ failed: false });
 
   override render() {
-    if (!this.state.failed) return this.props.children;
-    return <ScreenFailed onBack={this.back} back={this.props.navigation?.canGoBack() === true} />;
+    return this.state.failed ? this.props.fallback(this.reset) : this.props.children;
   }
+}
+
+/** A screen's boundary: the message with Go back (or Try again where there is no way back). */
+export function ScreenErrorBoundary({ navigation, children }: BoundaryProps) {
+  return (
+    <ErrorBoundary
+      logName="A screen"
+      fallback={(reset) => (
+        <ScreenFailed
+          back={navigation?.canGoBack() === true}
+          onBack={() => {
+            reset();
+            if (navigation?.canGoBack()) navigation.goBack();
+          }}
+        />
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
 }
 
 /** The screen inside its own boundary; the screen's props pass through unchanged. */

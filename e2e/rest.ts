@@ -1,0 +1,20 @@
+/** REST calls to the stand-in as a demo user, signed in without the browser. */
+import { send } from '../standin/httpClient';
+import { loginThroughForm } from '../standin/login';
+import type { TestContext } from './harness';
+
+export async function restAs(
+  ctx: TestContext,
+  username: string,
+  method: string,
+  path: string,
+  body?: unknown,
+) {
+  const { accessToken } = await loginThroughForm(ctx.issuer, username, { password: ctx.password });
+  const answer = await send(new URL(path, ctx.apiUrl), {
+    method,
+    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return { status: answer.status, body: JSON.parse(answer.text) as { data: unknown } };
+}

@@ -1,0 +1,104 @@
+/**
+ * The texts and flags of the card's small lines and badges, worked out from the record alone.
+ * Every function takes what may be missing and falls back to a text rather than failing.
+ */
+import { appointmentWorkStatus, ProfessionType } from '../../../core/constants';
+import { isUndefined } from '../../../core/helper';
+import type {
+  AppointmentInfo,
+  AppointmentInspectionEntry,
+  AppointmentStaffEntry,
+  PropertyRecord,
+} from '../../../core/records';
+import type { TextKey } from '../../../core/strings';
+
+/** Which of the three steps (check-in, check-out, completed) a work status has done. */
+export function stepsDone(status: number | null | undefined): [boolean, boolean, boolean] {
+  const W = appointmentWorkStatus;
+  const checkedIn =
+    status === W.CHECKIN ||
+    status === W.CHECKOUT ||
+    status === W.COMPLETE_INSPECTION_PENDING ||
+    status === W.COMPLETE;
+  const checkedOut =
+    status === W.CHECKOUT || status === W.COMPLETE_INSPECTION_PENDING || status === W.COMPLETE;
+  return [checkedIn, checkedOut, status === W.COMPLETE];
+}
+
+function namesOf(staff: readonly AppointmentStaffEntry[], profession: number): string[] {
+  return staff
+    .filter((entry) => entry.profession_type_id === profession)
+    .map((entry) => entry.Basic?.name ?? '');
+}
+
+export interface StaffColumn {
+  header: TextKey;
+  lines: string[];
+}
+
+/** A cleaning company's columns: housekeepers (or the group), the inspector, the attendant. */
+export function cleanerStaffColumns(
+  staff: readonly AppointmentStaffEntry[] | null | undefined,
+  info: AppointmentInfo | null | undefined,
+): StaffColumn[] {
+  const list = staff ?? [];
+  const group = info?.groupDetails;
+  const hk = group
+    ? [isUndefined(group.group_name) ? ' - ' : String(group.group_name)]
+    : namesOf(list, ProfessionType.HOUSEKEEPER);
+  const firstOf = (profession: number) => namesOf(list, profession).slice(0, 1);
+  return [
+    { header: 'LBL_HK', lines: hk },
+    { header: 'LBL_INSP', lines: firstOf(ProfessionType.INSPECTOR) },
+    { header: 'LBL_HA', lines: firstOf(ProfessionType.HOUSEATTENDENT) },
+  ];
+}
+
+/** A managing company's columns: its inspectors and its team members. */
+export function managerStaffColumns(
+  staff: readonly AppointmentStaffEntry[] | null | undefined,
+): StaffColumn[] {
+  const list = staff ?? [];
+  return [
+    { header: 'LBL_INSP', lines: namesOf(list, ProfessionType.PM_INSPECTOR) },
+    { header: 'LBL_TM', lines: namesOf(list, ProfessionType.TEAM_MEMBER) },
+  ];
+}
+
+const countText = (value: number | null | undefined) => (isUndefined(value) ? '0' : String(value));
+
+/** Bedrooms "/" bathrooms, "0" for a count that is not set. */
+export function bedBathText(property: PropertyRecord | null | undefined): string {
+  return `${countText(property?.no_bedrooms)}/${countText(property?.no_bathrooms)}`;
+}
+
+/** The property's room type, or "-". */
+export function roomTypeText(property: PropertyRecord | null | undefined): string {
+  const name = property?.Info?.Type?.name;
+  return isUndefined(name) ? '-' : String(name);
+}
+
+/** The inside / outside text: type 1 is inside (an internal work order), anything else outside. */
+export function speedPassKey(type: unknown, isFromWorkOrder = false): TextKey {
+  if (type === 1) return isFromWorkOrder ? 'LBL_INSIDE_WORKORDER' : 'LBL_INSIDE_APPOINTMENT';
+  return isFromWorkOrder ? 'LBL_OUTSIDE_WORKORDER' : 'LBL_OUTSIDE_APPOINTMENT';
+}
+
+/** The first inspection's grade with two decimals, or "0%" without one. */
+export function gradeText(
+  inspection: readonly AppointmentInspectionEntry[] | null | undefined,
+): string {
+  const grade = inspection?.[0]?.grade;
+  if (isUndefined(grade)) return '0%';
+  const value = Number(grade);
+  return Number.isFinite(value) ? `${value.toFixed(2)}%` : '0%';
+}
+
+/** The entry method and the entry details joined, or null when neither is set. */
+export function doorCodeText(property: PropertyRecord | null | undefined): string | null {
+  const info = property?.Info;
+  const parts = [info?.EntryMethod?.name, info?.entry_details].filter(
+    (part): part is string => !isUndefined(part),
+  );
+  return parts.length > 0 ? parts.join(', ') : null;
+}
