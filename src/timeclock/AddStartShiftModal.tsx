@@ -1,0 +1,95 @@
+import { useCallback, useState } from 'react';
+
+import { addLogShiftTime } from '../core/services/timeClockServices';
+import { localizedStrings } from '../core/strings';
+import { dayjs, useTimeDate } from '../core/time';
+import { CustomModal } from '../kit/widgets/CustomModal';
+import { PickerDialog } from '../kit/widgets/PickerDialog';
+import { TimeField } from './TimeField';
+import { buildPayloadForAddShiftStart, wallTime } from './shiftLogRules';
+import { useCorrectionSend, useLogWriter } from './useLogWriter';
+
+export interface AddStartShiftModalProps {
+  close: () => void;
+  refreshLogShiftTimeList: () => void;
+}
+
+/** Asks for a shift start on a past day, yesterday at the latest. */
+export function AddStartShiftModal({ close, refreshLogShiftTimeList }: AddStartShiftModalProps) {
+  const td = useTimeDate();
+  const { writer } = useLogWriter();
+  const [latest] = useState(() => dayjs().subtract(1, 'day'));
+  const [date, setDate] = useState(latest.format('MM/DD/YYYY'));
+  const [time, setTime] = useState<string | null>(null);
+  const [error, setError] = useState('');
+  const [picking, setPicking] = useState<'date' | 'time' | null>(null);
+  const done = useCallback(() => {
+    close();
+    refreshLogShiftTimeList();
+  }, [close, refreshLogShiftTimeList]);
+  const { sendCorrection } = useCorrectionSend(done);
+
+  const submit = () => {
+    if (time === null) {
+      setError(localizedStrings.LBL_FEILD_IS_REQUIRED);
+      return;
+    }
+    const local = wallTime(date, time);
+    void sendCorrection(() =>
+      addLogShiftTime(
+        buildPayloadForAddShiftStart(
+          { local, utc: td.getUTCDateTimeFromUserTimezone(local), sent: td.getNowDb() },
+          writer,
+        ),
+      ),
+    );
+  };
+
+  return (
+    <CustomModal
+      visible
+      plainModalView
+      hideShowModalLeftIcon
+      modalTitle={localizedStrings.LBL_ADD_SHIFT_TIME}
+      dismiss={close}
+      showModalFooterBtns
+      setSecondaryBtnTitle={localizedStrings.LBL_RESET}
+      setPrimaryBtnTitle={localizedStrings.LBL_SUBMIT}
+      onPress={submit}
+      testID="timeClock.start"
+    >
+      <TimeField
+        label={localizedStrings.LBL_START_SHIFT_DATE}
+        value={date}
+        icon="calendar-outline"
+        onPress={() => setPicking('date')}
+        testID="timeClock.start.date"
+      />
+      <TimeField
+        label={localizedStrings.LBL_START_SHIFT_TIME}
+        value={time === null ? ' - ' : dayjs(time, 'HH:mm:ss').format('hh:mm A')}
+        icon="time-outline"
+        onPress={() => setPicking('time')}
+        error={error}
+        testID="timeClock.start.time"
+      />
+      <PickerDialog
+        visible={picking !== null}
+        mode={picking ?? 'date'}
+        value={
+          picking === 'time'
+            ? dayjs(time ?? '09:00:00', 'HH:mm:ss').toDate()
+            : dayjs(date, 'MM/DD/YYYY').toDate()
+        }
+        maximumDate={latest.toDate()}
+        onCancel={() => setPicking(null)}
+        onConfirm={(picked) => {
+          if (picking === 'date') setDate(dayjs(picked).format('MM/DD/YYYY'));
+          else setTime(dayjs(picked).format('HH:mm:ss'));
+          setPicking(null);
+        }}
+        testID="timeClock.start.picker"
+      />
+    </CustomModal>
+  );
+}

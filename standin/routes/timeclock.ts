@@ -1,0 +1,330 @@
+/**
+ * The time clock: the shift log with its punches and correction requests, and the approval
+ * counts. The caller comes from the token; a body naming another user is refused. Punch times
+ * are the server's own: a device clock more than five minutes off is refused.
+ */
+import { callerOf, forbidden, invalid, notFound, ok, type Caller, type RouteModule } from '../http';
+import { dayIn } from '../world/time';
+import type { TimeTrackSeed } from '../world/timeClockSeed';
+import { nextId, type World } from '../world/types';
+import {
+  asBody,
+  filterNumbers,
+  filterRange,
+  isSupervising,
+  paramId,
+  queryOf,
+  userOf,
+  type Body,
+} from './common';
+
+const P = '/base/v1/company/schedule-staff';
+const MAX_CLOCK_SKEW_MS = 5 * 60_000;
+const MAX_REASON = 500;
+const TYPES = [1, 2, 3, 4] as const;
+type EntryType = (typeof TYPES)[number];
+
+function utcText(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** A UTC "YYYY-MM-DD HH:mm:ss" as an instant, or null when it names none. */
+function parseUtc(value: unknown): Date | null {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(value))
+    return null;
+  const date = new Date(`${value.replace(' ', 'T')}Z`);
+  return Number.isNaN(date.getTime()) || utcText(date) !== value ? null : date;
+}
+
+/** The entry's own time: its punch, or the time a correction asks for. */
+function timeOf(entry: TimeTrackSeed): string {
+  return entry.shift_datetime || entry.updated_shift_datetime;
+}
+
+/** The entries of a shift that count, in time order (a declined added entry does not). */
+function shiftOf(world: World, startId: number): TimeTrackSeed[] {
+  return world.timeTracks
+    .filter((e) => e.parent_id === startId && !(e.shift_datetime === '' && e.approval === 2))
+    .sort(
+      (a, b) => timeOf(a).localeCompare(timeOf(b)) || a.staff_time_track_id - b.staff_time_track_id,
+    );
+}
+
+function startsOf(world: World, userId: number): TimeTrackSeed[] {
+  return world.timeTracks.filter(
+    (e) => e.user_id === userId && e.type === 1 && e.parent_id === e.staff_time_track_id,
+  );
+}
+
+/** The user's shift that has no end yet, if any. */
+function openShift(world: World, userId: number): TimeTrackSeed | undefined {
+  return startsOf(world, userId).find(
+    (start) =>
+      start.shift_datetime !== '' &&
+      !shiftOf(world, start.staff_time_track_id).some((e) => e.type === 2),
+  );
+}
+
+export function entryRecord(world: World, entry: TimeTrackSeed) {
+  const user = userOf(world, entry.user_id);
+  return {
+    staff_time_track_id: entry.staff_time_track_id,
+    parent_staff_time_track_id: entry.parent_id,
+    schedule_id: entry.schedule_id,
+    type: entry.type,
+    user_type_id: entry.user_type_id,
+    shift_datetime: entry.shift_datetime,
+    updated_shift_datetime: entry.updated_shift_datetime,
+    update_request_sent_datetime: entry.update_request_sent_datetime,
+    update_request_reason: entry.update_request_reason,
+    request_approval_status: { id: entry.approval },
+    user_id: entry.user_id,
+    name: user ? `${user.first_name} ${user.last_name}`.trim() : '',
+    timezone: user?.timezone ?? '',
+  };
+}
+
+/** Whether the caller may read and decide on the user's time clock: themself, or an approver of their company. */
+function mayRead(world: World, caller: Caller, userId: number): boolean {
+  if (userId === caller.user.user_id) return true;
+  const user = userOf(world, userId);
+  return !!user && user.company_id === caller.company.company_id && isSupervising(caller.user);
+}
+
+/** A body naming a user names the caller. */
+function checkBodyUser(body: Body, caller: Caller): void {
+  if (body.user_id === undefined || body.user_id === null) return;
+  if (body.user_id !== caller.user.user_id)
+    throw forbidden('A time clock entry is written for yourself only.');
+}
+
+function checkUserType(body: Body, caller: Caller): number {
+  const id = body.user_type_id;
+  if (typeof id !== 'number' || !caller.user.professions.some((p) => p.profession_type_id === id)) {
+    throw invalid('The user type must be one of your professions.');
+  }
+  return id;
+}
+
+function reasonOf(body: Body): string {
+  const reason = body.update_request_reason;
+  if (reason === undefined || reason === null) return '';
+  if (typeof reason !== 'string' || reason.length > MAX_REASON) {
+    throw invalid(`The reason must be a text of at most ${MAX_REASON} characters.`);
+  }
+  return reason.trim();
+}
+
+/** The requested time of a correction: a real UTC instant, not in the future. */
+function requestedTime(body: Body, now: Date): string {
+  const at = parseUtc(body.updated_shift_datetime);
+  if (!at) throw invalid('The requested time must be a date and time "YYYY-MM-DD HH:mm:ss".');
+  if (at.getTime() > now.getTime() + MAX_CLOCK_SKEW_MS)
+    throw invalid('The requested time lies in the future.');
+  return utcText(at);
+}
+
+/** The caller's shift start that an entry goes under. */
+function ownShiftStart(world: World, caller: Caller, id: unknown): TimeTrackSeed {
+  const start = world.timeTracks.find(
+    (e) => e.staff_time_track_id === id && e.type === 1 && e.parent_id === e.staff_time_track_id,
+  );
+  if (!start) throw notFound('Shift not found.');
+  if (start.user_id !== caller.user.user_id) throw forbidden();
+  return start;
+}
+
+function addEntry(
+  world: World,
+  caller: Caller,
+  fields: Omit<TimeTrackSeed, 'staff_time_track_id' | 'user_id' | 'company_id'>,
+): TimeTrackSeed {
+  const id = nextId(world, 'timeTrack');
+  const entry: TimeTrackSeed = {
+    ...fields,
+    staff_time_track_id: id,
+    parent_id: fields.parent_id === 0 ? id : fields.parent_id,
+    user_id: caller.user.user_id,
+    company_id: caller.company.company_id,
+  };
+  world.timeTracks.push(entry);
+  return entry;
+}
+
+function punch(
+  world: World,
+  caller: Caller,
+  body: Body,
+  type: EntryType,
+  now: Date,
+): TimeTrackSeed {
+  const device = parseUtc(body.shift_datetime);
+  if (!device) throw invalid('The punch time must be a date and time "YYYY-MM-DD HH:mm:ss".');
+  if (Math.abs(device.getTime() - now.getTime()) > MAX_CLOCK_SKEW_MS) {
+    throw invalid("The device's clock differs from the server's by more than five minutes.");
+  }
+  const userType = checkUserType(body, caller);
+  const open = openShift(world, caller.user.user_id);
+  let parent = 0;
+  let schedule: number | null = null;
+  if (type === 1) {
+    if (open) throw invalid('A shift is already open: end it first.');
+  } else {
+    const start = ownShiftStart(world, caller, body.parent_staff_time_track_id);
+    if (start !== open) throw invalid('This shift has already ended.');
+    const last = shiftOf(world, start.staff_time_track_id).at(-1);
+    if (type === 3 && last?.type !== 1 && last?.type !== 4)
+      throw invalid('A break is already running.');
+    if (type === 4 && last?.type !== 3) throw invalid('There is no break to end.');
+    if (type === 2 && last?.type === 3) throw invalid('End the break before the shift.');
+    parent = start.staff_time_track_id;
+    schedule = start.schedule_id;
+  }
+  return addEntry(world, caller, {
+    parent_id: parent,
+    schedule_id: schedule,
+    type,
+    user_type_id: userType,
+    shift_datetime: utcText(now),
+    updated_shift_datetime: '',
+    update_request_sent_datetime: '',
+    update_request_reason: '',
+    approval: 3,
+  });
+}
+
+function sentNow(now: Date): string {
+  return `${utcText(now).slice(0, 17)}00`;
+}
+
+function requestAdded(
+  world: World,
+  caller: Caller,
+  body: Body,
+  type: EntryType,
+  now: Date,
+): TimeTrackSeed {
+  const userType = checkUserType(body, caller);
+  const at = requestedTime(body, now);
+  const reason = reasonOf(body);
+  let parent = 0;
+  let schedule: number | null = null;
+  if (type !== 1) {
+    const start = ownShiftStart(world, caller, body.parent_staff_time_track_id);
+    const entries = shiftOf(world, start.staff_time_track_id);
+    if (type === 2 && entries.some((e) => e.type === 2))
+      throw invalid('This shift already has an end.');
+    if (at < timeOf(start)) throw invalid('The requested time lies before the shift began.');
+    parent = start.staff_time_track_id;
+    schedule = start.schedule_id;
+  } else {
+    const zone = caller.user.timezone;
+    if (dayIn(parseUtc(at) as Date, zone) >= dayIn(now, zone)) {
+      throw invalid('A shift start can be added for a past day only.');
+    }
+  }
+  return addEntry(world, caller, {
+    parent_id: parent,
+    schedule_id: schedule,
+    type,
+    user_type_id: userType,
+    shift_datetime: '',
+    updated_shift_datetime: at,
+    update_request_sent_datetime: sentNow(now),
+    update_request_reason: reason,
+    approval: 0,
+  });
+}
+
+export const timeClockRoutes: RouteModule = (app, ctx) => {
+  const w = () => ctx.state.world;
+
+  // The shift log of a range of days (days of the user's zone), grouped by shift.
+  app.get(`${P}/schedule`, async (request, reply) => {
+    const caller = callerOf(request);
+    const query = queryOf(request);
+    const users = filterNumbers(query, 'user_id') ?? [caller.user.user_id];
+    const range = filterRange(query, 'shiftBetween');
+    const world = w();
+    for (const user of users) if (!mayRead(world, caller, user)) throw forbidden();
+    const shifts: Record<string, ReturnType<typeof entryRecord>[]> = {};
+    for (const user of users) {
+      const zone = userOf(world, user)?.timezone ?? 'America/Chicago';
+      const starts = startsOf(world, user)
+        .filter((start) => {
+          const at = parseUtc(timeOf(start));
+          if (!at || !range) return !!at;
+          const day = dayIn(at, zone);
+          const [from, to] = range[0] <= range[1] ? range : [range[1], range[0]];
+          return day >= from && day <= to;
+        })
+        .sort((a, b) => timeOf(a).localeCompare(timeOf(b)));
+      for (const start of starts) {
+        shifts[String(start.staff_time_track_id)] = shiftOf(world, start.staff_time_track_id).map(
+          (e) => entryRecord(world, e),
+        );
+      }
+    }
+    return ok(reply, [{ ShiftTimeTrack: Object.keys(shifts).length === 0 ? [] : shifts }]);
+  });
+
+  // A punch (the server's time), or a request for a missing entry or a past shift start.
+  app.post(`${P}/shift/log`, async (request, reply) => {
+    const caller = callerOf(request);
+    const body = asBody(request.body);
+    checkBodyUser(body, caller);
+    if (!TYPES.includes(body.type as EntryType)) throw invalid('Choose the type of the entry.');
+    const type = body.type as EntryType;
+    const now = new Date();
+    const world = w();
+    if (body.is_time_update_request === true) {
+      const entry = requestAdded(world, caller, body, type, now);
+      return ok(reply, entryRecord(world, entry), {
+        message: 'Shift time request sent for approval.',
+      });
+    }
+    const entry = punch(world, caller, body, type, now);
+    return ok(reply, entryRecord(world, entry), { message: 'Shift time logged.' });
+  });
+
+  // A request for another time of one of the caller's entries.
+  app.put(`${P}/shift/log/:id`, async (request, reply) => {
+    const caller = callerOf(request);
+    const id = paramId(request, 'id');
+    const body = asBody(request.body);
+    checkBodyUser(body, caller);
+    const world = w();
+    const entry = world.timeTracks.find((e) => e.staff_time_track_id === id);
+    if (!entry) throw notFound('Entry not found.');
+    if (entry.user_id !== caller.user.user_id) throw forbidden();
+    const now = new Date();
+    const at = requestedTime(body, now);
+    entry.updated_shift_datetime = at;
+    entry.update_request_reason = reasonOf(body);
+    entry.update_request_sent_datetime = sentNow(now);
+    entry.approval = 0;
+    return ok(reply, entryRecord(world, entry), {
+      message: 'Shift time request sent for approval.',
+    });
+  });
+
+  // What waits for the caller's approval: corrections and swap requests of the company's others.
+  app.get(`${P}/time-clock/counts`, async (request, reply) => {
+    const caller = callerOf(request);
+    if (!isSupervising(caller.user)) throw forbidden();
+    const world = w();
+    const company = caller.company.company_id;
+    const me = caller.user.user_id;
+    return ok(reply, {
+      log_approvals_count: world.timeTracks.filter(
+        (e) => e.company_id === company && e.user_id !== me && e.approval === 0,
+      ).length,
+      shift_approvals_count: world.scheduleShifts.filter((s) => {
+        const schedule = world.schedules.find((d) => d.schedule_id === s.schedule_id);
+        return (
+          schedule?.company_id === company && s.user_id !== me && s.shift_swap_request_status === 0
+        );
+      }).length,
+    });
+  });
+};

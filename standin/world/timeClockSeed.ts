@@ -1,0 +1,220 @@
+/**
+ * The seeded time clock, built around now: published schedules with shifts for the week, and
+ * shift logs (punches, breaks and correction requests in every state) of staff in several
+ * zones. Punch times are UTC; each shift of a log is keyed by the id of its start entry, which
+ * is also the parent of every entry of the shift.
+ */
+
+/** 0 pending, 1 approved, 2 declined, 3 no correction asked. */
+export type ApprovalState = 0 | 1 | 2 | 3;
+
+export interface TimeTrackSeed {
+  staff_time_track_id: number;
+  /** The start entry of the shift; a start is its own parent. */
+  parent_id: number;
+  schedule_id: number | null;
+  type: 1 | 2 | 3 | 4;
+  user_id: number;
+  company_id: number;
+  user_type_id: number;
+  /** UTC "YYYY-MM-DD HH:mm:ss"; "" for an entry a correction request added. */
+  shift_datetime: string;
+  /** The time a correction asks for, UTC; "" when none was asked. */
+  updated_shift_datetime: string;
+  update_request_sent_datetime: string;
+  update_request_reason: string;
+  approval: ApprovalState;
+}
+
+export interface ScheduleSeed {
+  schedule_id: number;
+  company_id: number;
+  /** "YYYY-MM-DD". */
+  date: string;
+  /** 0 not published, 1 published. */
+  status: 0 | 1;
+}
+
+export interface ScheduleShiftSeed {
+  schedule_shift_id: number;
+  schedule_id: number;
+  user_id: number;
+  shift_nick_name: string;
+  shift_start: string | null;
+  shift_end: string | null;
+  /** 0 not answered, 1 accepted, 2 rejected. */
+  shift_status: 0 | 1 | 2;
+  /** 0 pending, 1 approved, 2 declined, 3 none asked. */
+  shift_swap_request_status: ApprovalState;
+  swap_user_id: number | null;
+  shift_swap_request_senttime: string | null;
+  profession_type_id: number;
+}
+
+export interface TimeClockWorld {
+  timeTracks: TimeTrackSeed[];
+  schedules: ScheduleSeed[];
+  scheduleShifts: ScheduleShiftSeed[];
+}
+
+export const TIME_CLOCK_LAST_IDS: Record<string, number> = {
+  timeTrack: 7900,
+  schedule: 8900,
+  scheduleShift: 9900,
+};
+
+/** The seeded records that tests name. */
+export const SEEDED_TIME_CLOCK = {
+  /** hk.demo's shift of two days ago: closed, its end with a pending correction. */
+  hkClosedShift: 7001,
+  hkPendingEnd: 7004,
+  /** hk.demo's shift of yesterday: closed, its break start corrected and approved. */
+  hkYesterdayShift: 7011,
+  /** hk2.demo's shift of yesterday with a pending correction of its start. */
+  hk2Shift: 7021,
+  /** sup.demo's own shift with a pending correction. */
+  supShift: 7031,
+  supPendingEnd: 7034,
+  /** Another company's staff member's shift. */
+  otherShift: 7041,
+};
+
+const CLEANER = 101;
+const OTHER = 301;
+
+function utc(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function hoursFrom(base: Date, hours: number): Date {
+  return new Date(base.getTime() + hours * 3600_000);
+}
+
+interface ShiftPlan {
+  id: number;
+  user: number;
+  company: number;
+  userType: number;
+  /** The shift's start, and each later punch as hours after it. */
+  start: Date;
+  punches: { type: 1 | 2 | 3 | 4; after: number }[];
+}
+
+function shiftEntries(plan: ShiftPlan): TimeTrackSeed[] {
+  return plan.punches.map((punch, index) => ({
+    staff_time_track_id: plan.id + index,
+    parent_id: plan.id,
+    schedule_id: null,
+    type: punch.type,
+    user_id: plan.user,
+    company_id: plan.company,
+    user_type_id: plan.userType,
+    shift_datetime: utc(hoursFrom(plan.start, punch.after)),
+    updated_shift_datetime: '',
+    update_request_sent_datetime: '',
+    update_request_reason: '',
+    approval: 3,
+  }));
+}
+
+const FULL_DAY: ShiftPlan['punches'] = [
+  { type: 1, after: 0 },
+  { type: 3, after: 4 },
+  { type: 4, after: 4.5 },
+  { type: 2, after: 8 },
+];
+
+/** Midnight UTC of the day `offset` days from the instant's UTC day. */
+function utcDayStart(now: Date, offset: number): Date {
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + offset));
+}
+
+function correct(
+  entry: TimeTrackSeed | undefined,
+  change: Partial<TimeTrackSeed> & { updated_shift_datetime: string },
+): void {
+  if (entry) Object.assign(entry, { update_request_reason: 'Forgot to punch', ...change });
+}
+
+export function seedTimeClock(now: Date): TimeClockWorld {
+  // 15:00 UTC is 08:00 in Phoenix, 09:00 in Chicago, 10:00 in New York in winter.
+  const day = (offset: number, hourUtc: number) => hoursFrom(utcDayStart(now, offset), hourUtc);
+  const hkClosed = shiftEntries({
+    id: 7001,
+    user: 1004,
+    company: CLEANER,
+    userType: 1,
+    start: day(-2, 15),
+    punches: FULL_DAY,
+  });
+  const hkYesterday = shiftEntries({
+    id: 7011,
+    user: 1004,
+    company: CLEANER,
+    userType: 1,
+    start: day(-1, 15),
+    punches: FULL_DAY,
+  });
+  const hk2 = shiftEntries({
+    id: 7021,
+    user: 1010,
+    company: CLEANER,
+    userType: 1,
+    start: day(-1, 14),
+    punches: FULL_DAY,
+  });
+  const sup = shiftEntries({
+    id: 7031,
+    user: 1003,
+    company: CLEANER,
+    userType: 3,
+    start: day(-1, 15),
+    punches: FULL_DAY,
+  });
+  const other = shiftEntries({
+    id: 7041,
+    user: 3001,
+    company: OTHER,
+    userType: 1,
+    start: day(-1, 15),
+    punches: FULL_DAY,
+  });
+  const sentAt = utc(hoursFrom(day(-1, 0), 1)).slice(0, 17) + '00';
+
+  correct(hkClosed[3], {
+    updated_shift_datetime: utc(day(-2, 23.5)),
+    update_request_sent_datetime: sentAt,
+    approval: 0,
+  });
+  correct(hkYesterday[1], {
+    updated_shift_datetime: utc(day(-1, 19.25)),
+    update_request_sent_datetime: sentAt,
+    approval: 1,
+  });
+  correct(hk2[0], {
+    updated_shift_datetime: utc(day(-1, 13.5)),
+    update_request_sent_datetime: sentAt,
+    approval: 0,
+  });
+  correct(hk2[2], {
+    updated_shift_datetime: utc(day(-1, 18.75)),
+    update_request_sent_datetime: sentAt,
+    approval: 2,
+  });
+  correct(sup[3], {
+    updated_shift_datetime: utc(day(-1, 23.5)),
+    update_request_sent_datetime: sentAt,
+    approval: 0,
+  });
+  correct(other[3], {
+    updated_shift_datetime: utc(day(-1, 23.5)),
+    update_request_sent_datetime: sentAt,
+    approval: 0,
+  });
+
+  return {
+    timeTracks: [...hkClosed, ...hkYesterday, ...hk2, ...sup, ...other],
+    schedules: [],
+    scheduleShifts: [],
+  };
+}
