@@ -274,8 +274,22 @@ const inspectionRows: Row[] = [
 
 const tc = timeClock;
 const P = 'base/v1/company/schedule-staff';
-const logBody: timeClock.ShiftLogWriteBody = { user_type_id: 1, schedule_id: null, type: 1, parent_staff_time_track_id: 0, user_id: 1004, shift_datetime: '2027-01-01 15:00:07', updated_shift_datetime: 0, is_time_update_request: false, local_datetime: '2027-01-01 08:00:07' };
-const swapBody: timeClock.SwapRequestBody = { swap_user_id: null, shift_swap_request_senttime: '2027-01-01 15:00:00', shift_swap_request_status: 0 };
+const logBody: timeClock.ShiftLogWriteBody = {
+  user_type_id: 1,
+  schedule_id: null,
+  type: 1,
+  parent_staff_time_track_id: 0,
+  user_id: 1004,
+  shift_datetime: '2027-01-01 15:00:07',
+  updated_shift_datetime: 0,
+  is_time_update_request: false,
+  local_datetime: '2027-01-01 08:00:07',
+};
+const swapBody: timeClock.SwapRequestBody = {
+  swap_user_id: null,
+  shift_swap_request_senttime: '2027-01-01 15:00:00',
+  shift_swap_request_status: 0,
+};
 const approval = { user_id: 1009 } as unknown as timeClock.SwapApprovalBody;
 const tcQuery = '?filter[shiftBetween]=2026/12/26-2027/01/01&filter[user_id]=1004&per_page=0';
 // prettier-ignore

@@ -215,9 +215,7 @@ export async function declineMultipleShiftLogsUpdate(body: LogDecisionBody): Pro
   await apiClient.post(`${P}/shift/log/disapprove/multiple`, body);
 }
 
-export async function fetchStaffAppoitments(
-  query = '',
-): Promise<ApiEnvelope<AppointmentRecord[]>> {
+export async function fetchStaffAppoitments(query = ''): Promise<ApiEnvelope<AppointmentRecord[]>> {
   const response = await apiClient.get<ApiEnvelope<AppointmentRecord[]>>(
     `${microServices.base}/v1/appointments${query}`,
   );
