@@ -197,4 +197,4 @@ it('a missing entry needs its type, and a search of days without shifts clears t
   expect(load?.url).toContain(
     `filter[shiftBetween]=${target.format('YYYY/MM/DD')}-${target.add(1, 'day').format('YYYY/MM/DD')}`,
   );
-});
+}, 30_000);

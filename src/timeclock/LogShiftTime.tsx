@@ -150,25 +150,29 @@ export function LogShiftTime() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.headerRow}>
           {showShiftStart ? (
+            <View style={styles.button}>
+              <CustomButton
+                text={localizedStrings.LBL_SHIFT_START}
+                type="success"
+                smallButtonsStyle
+                smallBtnsTextStyle
+                isDisabled={punching}
+                onPress={() => void punch(shiftType.SHIFT_START)}
+                testID="timeClock.log.shiftStart"
+              />
+            </View>
+          ) : null}
+          <View style={styles.button}>
             <CustomButton
-              text={localizedStrings.LBL_SHIFT_START}
-              type="success"
+              text={localizedStrings.LBL_ADD}
+              type="outlined"
+              bordered
               smallButtonsStyle
               smallBtnsTextStyle
-              isDisabled={punching}
-              onPress={() => void punch(shiftType.SHIFT_START)}
-              testID="timeClock.log.shiftStart"
+              onPress={() => setModal({ kind: 'start' })}
+              testID="timeClock.log.addStart"
             />
-          ) : null}
-          <CustomButton
-            text={localizedStrings.LBL_ADD}
-            type="outlined"
-            bordered
-            smallButtonsStyle
-            smallBtnsTextStyle
-            onPress={() => setModal({ kind: 'start' })}
-            testID="timeClock.log.addStart"
-          />
+          </View>
           <Pressable
             onPress={() => setModal({ kind: 'search' })}
             accessibilityRole="button"
@@ -234,6 +238,7 @@ export function LogShiftTime() {
 }
 
 const styles = StyleSheet.create({
+  button: { width: 170 },
   fill: { flex: 1 },
   content: { padding: 12 },
   headerRow: {

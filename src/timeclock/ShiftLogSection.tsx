@@ -94,26 +94,30 @@ export function ShiftLogSection({
           ))}
           {open && first ? (
             <View style={styles.punches} testID={`${id}.punches`}>
-              <CustomButton
-                text={localizedStrings.LBL_SHIFT_END}
-                type="danger"
-                smallButtonsStyle
-                smallBtnsTextStyle
-                isDisabled={punching}
-                onPress={() => {
-                  if (buttons.shiftEndEnabled) onPunch(shiftType.SHIFT_END, first);
-                }}
-                testID="timeClock.log.shiftEnd"
-              />
-              <CustomButton
-                text={localizedStrings[buttons.breakLabel]}
-                type="filled"
-                smallButtonsStyle
-                smallBtnsTextStyle
-                isDisabled={punching}
-                onPress={() => onPunch(buttons.breakType, first)}
-                testID="timeClock.log.break"
-              />
+              <View style={styles.button}>
+                <CustomButton
+                  text={localizedStrings.LBL_SHIFT_END}
+                  type="danger"
+                  smallButtonsStyle
+                  smallBtnsTextStyle
+                  isDisabled={punching}
+                  onPress={() => {
+                    if (buttons.shiftEndEnabled) onPunch(shiftType.SHIFT_END, first);
+                  }}
+                  testID="timeClock.log.shiftEnd"
+                />
+              </View>
+              <View style={styles.button}>
+                <CustomButton
+                  text={localizedStrings[buttons.breakLabel]}
+                  type="filled"
+                  smallButtonsStyle
+                  smallBtnsTextStyle
+                  isDisabled={punching}
+                  onPress={() => onPunch(buttons.breakType, first)}
+                  testID="timeClock.log.break"
+                />
+              </View>
             </View>
           ) : null}
         </View>
@@ -123,6 +127,7 @@ export function ShiftLogSection({
 }
 
 const styles = StyleSheet.create({
+  button: { width: 170 },
   section: { borderRadius: 8, padding: 10, marginBottom: 10 },
   header: { flexDirection: 'row', alignItems: 'center' },
   toggle: {

@@ -93,7 +93,7 @@ function OpenPicker({
             dayTextColor: colors.textPrimary,
             monthTextColor: colors.textPrimary,
             textDisabledColor: colors.greyColor,
-            arrowColor: colors.primary,
+            arrowColor: colors.textPrimary,
           }}
           testID={`${testID}.calendar`}
         />
