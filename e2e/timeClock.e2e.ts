@@ -67,8 +67,7 @@ test('a housekeeper in Phoenix works a punch day on the time clock and asks for 
   // Ask for another time of the shift's start: midnight of the day, in Phoenix.
   await byTestId(page, `timeClock.log.entry.${key}.edit`).click();
   await byTestId(page, 'timeClock.edit.time').click();
-  await byTestId(page, 'timeClock.edit.picker.hour').fill('0');
-  await byTestId(page, 'timeClock.edit.picker.minute').fill('00');
+  await byTestId(page, 'timeClock.edit.picker.input').fill('00:00');
   await byTestId(page, 'timeClock.edit.picker.primary').click();
   assert.equal((await byTestId(page, 'timeClock.edit.time.value').innerText()).trim(), '12:00 am');
   await byTestId(page, 'timeClock.edit.reason').fill('Stayed to finish the linen');

@@ -7,7 +7,7 @@ import { dayjs, useTimeDate } from '../core/time';
 import { CustomDropdown } from '../kit/widgets/CustomDropdown';
 import { CustomModal } from '../kit/widgets/CustomModal';
 import { InputField } from '../kit/widgets/InputField';
-import { PickerDialog } from '../kit/widgets/PickerDialog';
+import { DateTimePickerDialog } from '../kit/widgets/DateTimePickerDialog';
 import type { CorrectionModalProps } from './EditShiftTimeModal';
 import { TimeField } from './TimeField';
 import { baseTime, buildPayloadForAddShiftLog, wallTime } from './shiftLogRules';
@@ -103,7 +103,7 @@ export function AddShiftTimeModal({ entry, close, refreshLogShiftTimeList }: Cor
         numberOfLines={3}
         testID="timeClock.add.reason"
       />
-      <PickerDialog
+      <DateTimePickerDialog
         visible={picking}
         mode="time"
         value={dayjs(local, 'YYYY-MM-DD HH:mm:ss').toDate()}

@@ -4,7 +4,7 @@ import { addLogShiftTime } from '../core/services/timeClockServices';
 import { localizedStrings } from '../core/strings';
 import { dayjs, useTimeDate } from '../core/time';
 import { CustomModal } from '../kit/widgets/CustomModal';
-import { PickerDialog } from '../kit/widgets/PickerDialog';
+import { DateTimePickerDialog } from '../kit/widgets/DateTimePickerDialog';
 import { TimeField } from './TimeField';
 import { buildPayloadForAddShiftStart, wallTime } from './shiftLogRules';
 import { useCorrectionSend, useLogWriter } from './useLogWriter';
@@ -73,7 +73,7 @@ export function AddStartShiftModal({ close, refreshLogShiftTimeList }: AddStartS
         error={error}
         testID="timeClock.start.time"
       />
-      <PickerDialog
+      <DateTimePickerDialog
         visible={picking !== null}
         mode={picking ?? 'date'}
         value={

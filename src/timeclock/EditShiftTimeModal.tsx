@@ -6,7 +6,7 @@ import { localizedStrings } from '../core/strings';
 import { dayjs, useTimeDate } from '../core/time';
 import { CustomModal } from '../kit/widgets/CustomModal';
 import { InputField } from '../kit/widgets/InputField';
-import { PickerDialog } from '../kit/widgets/PickerDialog';
+import { DateTimePickerDialog } from '../kit/widgets/DateTimePickerDialog';
 import { TimeField } from './TimeField';
 import { baseTime, buildPayloadForEditShiftLog, wallTime } from './shiftLogRules';
 import { useCorrectionSend, useLogWriter } from './useLogWriter';
@@ -84,7 +84,7 @@ export function EditShiftTimeModal({
         numberOfLines={3}
         testID="timeClock.edit.reason"
       />
-      <PickerDialog
+      <DateTimePickerDialog
         visible={picking}
         mode="time"
         value={dayjs(local, 'YYYY-MM-DD HH:mm:ss').toDate()}

@@ -1,3 +1,4 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '../core/api/apiClient';
@@ -170,16 +171,8 @@ it('a missing entry needs its type, and a search of days without shifts clears t
   const target = dayjs().subtract(3, 'month').startOf('month');
   const pick = (field: 'start' | 'end', day: string) => {
     fireEvent.press(screen.getByTestId(`timeClock.search.${field}`));
-    const opensOn = field === 'start' ? dayjs().subtract(6, 'day') : dayjs();
-    const back = opensOn.startOf('month').diff(target, 'month');
-    for (let i = 0; i < back; i += 1) {
-      fireEvent.press(
-        screen.getByTestId('timeClock.search.picker.calendar.header.leftArrow', {
-          includeHiddenElements: true,
-        }),
-      );
-    }
-    fireEvent.press(screen.getByTestId(`timeClock.search.picker.calendar.day_${day}`));
+    const picker = screen.UNSAFE_getByType(DateTimePicker);
+    act(() => picker.props.onChange({ type: 'set' }, dayjs(day).toDate()));
     fireEvent.press(screen.getByTestId('timeClock.search.picker.primary'));
   };
   fireEvent.press(screen.getByTestId('timeClock.log.search'));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { localizedStrings } from '../core/strings';
 import { dayjs } from '../core/time';
 import { CustomModal } from '../kit/widgets/CustomModal';
-import { PickerDialog } from '../kit/widgets/PickerDialog';
+import { DateTimePickerDialog } from '../kit/widgets/DateTimePickerDialog';
 import { TimeField } from './TimeField';
 
 export interface LogShiftTimeSearchProps {
@@ -56,7 +56,7 @@ export function LogShiftTimeSearch({
         onPress={() => setPicking('end')}
         testID="timeClock.search.end"
       />
-      <PickerDialog
+      <DateTimePickerDialog
         visible={picking !== null}
         mode="date"
         value={dayjs(picking === 'end' ? end : start, 'MM/DD/YYYY').toDate()}
