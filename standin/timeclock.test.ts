@@ -48,7 +48,12 @@ const request = (type: number | undefined, parent: number, at: string) => ({
   is_time_update_request: true,
 });
 
-type Track = Record<string, { type: number; staff_time_track_id: number }[]> | [];
+type Track =
+  | Record<
+      string,
+      { type: number; staff_time_track_id: number; request_approval_status: { id: number } }[]
+    >
+  | [];
 async function log(user: string, userId: number) {
   const { status, body } = await call(
     user,
@@ -184,7 +189,64 @@ describe('who reads what', () => {
   it('counts what waits for approval, without the caller’s own requests', async () => {
     expect((await call('hk.demo', 'GET', `${P}/time-clock/counts`)).status).toBe(403);
     const counts = await call('sup.demo', 'GET', `${P}/time-clock/counts`);
-    // hk.demo's pending end and hk2.demo's pending start; sup.demo's own and the other company's are left out.
-    expect(counts.body.data).toMatchObject({ log_approvals_count: 2 });
+    // hk.demo's, hk2.demo's and ha.demo's; sup.demo's own and the other company's are left out.
+    expect(counts.body.data).toMatchObject({ log_approvals_count: 3 });
+  });
+});
+
+describe('correction decisions', () => {
+  it('are an approver’s, on others’ pending requests of the company only', async () => {
+    const approve = (user: string, id: number) => call(user, 'PUT', `${P}/shift/log/approve/${id}`);
+    expect((await approve('hk2.demo', SEEDED.hkPendingEnd)).status).toBe(403);
+    expect((await approve('sup.demo', SEEDED.supPendingEnd)).status).toBe(403);
+    expect((await approve('sup.demo', SEEDED.otherShift + 3)).status).toBe(404);
+    expect((await approve('sup.demo', SEEDED.hkPendingEnd)).status).toBe(200);
+    expect((await approve('sup.demo', SEEDED.hkPendingEnd)).status).toBe(422);
+    const { track } = await log('hk.demo', 1004);
+    const end = (track as Exclude<Track, []>)[String(SEEDED.hkClosedShift)]?.find(
+      (e) => e.staff_time_track_id === SEEDED.hkPendingEnd,
+    );
+    expect(end?.request_approval_status.id).toBe(1);
+  });
+
+  it('in bulk change the pending requests of others and report the rest', async () => {
+    const answer = await call('cl.demo', 'POST', `${P}/shift/log/disapprove/multiple`, {
+      shift_log_ids: [
+        SEEDED.hk2Shift,
+        SEEDED.supPendingEnd,
+        SEEDED.hkClosedShift,
+        SEEDED.otherShift + 3,
+      ],
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body.data).toEqual({
+      changed: [SEEDED.hk2Shift, SEEDED.supPendingEnd],
+      unchanged: [
+        { staff_time_track_id: SEEDED.hkClosedShift, reason: 'not pending' },
+        { staff_time_track_id: SEEDED.otherShift + 3, reason: 'not found' },
+      ],
+    });
+    expect(
+      (await call('sup.demo', 'POST', `${P}/shift/log/approve/multiple`, { shift_log_ids: [] }))
+        .status,
+    ).toBe(422);
+    expect(
+      (
+        await call('hk.demo', 'POST', `${P}/shift/log/approve/multiple`, {
+          shift_log_ids: [SEEDED.hk2Shift],
+        })
+      ).status,
+    ).toBe(403);
+  });
+
+  it('list the company’s requests for its approvers by status and range', async () => {
+    const list = await call('sup.demo', 'GET', `${P}/shift/logs?filter[reqStatus]=0&per_page=0`);
+    const ids = (list.body.data as { staff_time_track_id: number }[])
+      .map((r) => r.staff_time_track_id)
+      .sort();
+    expect(ids).toEqual(
+      [SEEDED.hkPendingEnd, SEEDED.hk2Shift, SEEDED.supPendingEnd, SEEDED.haPendingBreakEnd].sort(),
+    );
+    expect((await call('hk.demo', 'GET', `${P}/shift/logs?per_page=0`)).status).toBe(403);
   });
 });

@@ -9,6 +9,7 @@ import { localizedStrings } from '../core/strings';
 import { useThemeColors } from '../core/theme';
 import { useScreenFocus } from '../kit/hooks/useScreenFocus';
 import { CustomText } from '../kit/widgets/CustomText';
+import { Approvals } from './Approvals';
 import { LogShiftTime } from './LogShiftTime';
 import { TabPlaceholder } from './TabPlaceholder';
 import {
@@ -28,7 +29,7 @@ export interface ApprovalTabProps {
 const SCREENS: Record<TimeClockTabName, ComponentType<ApprovalTabProps>> = {
   LogShiftTime: () => <LogShiftTime />,
   MyShifts: () => <TabPlaceholder id="myShifts" />,
-  Approvals: () => <TabPlaceholder id="approvals" />,
+  Approvals: ({ setRefreshParent }) => <Approvals setRefreshParent={setRefreshParent} />,
   ShiftApprovals: () => <TabPlaceholder id="shiftApprovals" />,
 };
 

@@ -36,8 +36,9 @@ function parseUtc(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) || utcText(date) !== value ? null : date;
 }
 
-/** The entry's own time: its punch, or the time a correction asks for. */
+/** The entry's time: an approved correction's, else its punch, else the time a correction asks for. */
 function timeOf(entry: TimeTrackSeed): string {
+  if (entry.approval === 1 && entry.updated_shift_datetime) return entry.updated_shift_datetime;
   return entry.shift_datetime || entry.updated_shift_datetime;
 }
 
@@ -236,6 +237,34 @@ function requestAdded(
   });
 }
 
+/** Why the caller may not decide on the correction, or null when they may. */
+function decisionRefusal(caller: Caller, entry: TimeTrackSeed | undefined): string | null {
+  if (!entry || entry.company_id !== caller.company.company_id) return 'not found';
+  if (entry.user_id === caller.user.user_id) return 'own request';
+  if (entry.approval !== 0) return 'not pending';
+  return null;
+}
+
+function decide(world: World, caller: Caller, id: number, approval: 1 | 2): TimeTrackSeed {
+  if (!isSupervising(caller.user)) throw forbidden();
+  const entry = world.timeTracks.find((e) => e.staff_time_track_id === id);
+  const refusal = decisionRefusal(caller, entry);
+  if (refusal === 'not found') throw notFound('Entry not found.');
+  if (refusal === 'own request') throw forbidden('You cannot decide on your own request.');
+  if (refusal === 'not pending') throw invalid('This request has already been decided.');
+  const decided = entry as TimeTrackSeed;
+  decided.approval = approval;
+  return decided;
+}
+
+function idList(body: Body): number[] {
+  const ids = body.shift_log_ids;
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) {
+    throw invalid('Choose at least one request.');
+  }
+  return ids as number[];
+}
+
 export const timeClockRoutes: RouteModule = (app, ctx) => {
   const w = () => ctx.state.world;
 
@@ -307,6 +336,70 @@ export const timeClockRoutes: RouteModule = (app, ctx) => {
       message: 'Shift time request sent for approval.',
     });
   });
+
+  // The correction requests of the caller's company, for its approvers.
+  app.get(`${P}/shift/logs`, async (request, reply) => {
+    const caller = callerOf(request);
+    if (!isSupervising(caller.user)) throw forbidden();
+    const query = queryOf(request);
+    const statuses = filterNumbers(query, 'reqStatus') ?? [0, 1, 2];
+    const users = filterNumbers(query, 'user_id');
+    const range = filterRange(query, 'shiftBetween');
+    const world = w();
+    const rows = world.timeTracks
+      .filter((e) => {
+        if (e.company_id !== caller.company.company_id || e.approval === 3) return false;
+        if (!statuses.includes(e.approval) || (users && !users.includes(e.user_id))) return false;
+        if (!range) return true;
+        const at = parseUtc(e.updated_shift_datetime);
+        const day = at ? dayIn(at, userOf(world, e.user_id)?.timezone ?? 'America/Chicago') : '';
+        const [from, to] = range[0] <= range[1] ? range : [range[1], range[0]];
+        return day >= from && day <= to;
+      })
+      .sort((a, b) => b.update_request_sent_datetime.localeCompare(a.update_request_sent_datetime))
+      .map((e) => entryRecord(world, e));
+    return ok(reply, rows, { meta: { total: rows.length } });
+  });
+
+  for (const [word, approval, done] of [
+    ['approve', 1, 'approved'],
+    ['decline', 2, 'declined'],
+  ] as const) {
+    app.put(`${P}/shift/log/${word}/:id`, async (request, reply) => {
+      const entry = decide(w(), callerOf(request), paramId(request, 'id'), approval);
+      return ok(reply, entryRecord(w(), entry), { message: `Log update request ${done}.` });
+    });
+  }
+
+  // Bulk decisions: the pending requests of others in the company change, the rest are reported.
+  for (const [word, approval] of [
+    ['approve', 1],
+    ['disapprove', 2],
+  ] as const) {
+    app.post(`${P}/shift/log/${word}/multiple`, async (request, reply) => {
+      const caller = callerOf(request);
+      if (!isSupervising(caller.user)) throw forbidden();
+      const ids = idList(asBody(request.body));
+      const world = w();
+      const changed: number[] = [];
+      const unchanged: { staff_time_track_id: number; reason: string }[] = [];
+      for (const id of ids) {
+        const entry = world.timeTracks.find((e) => e.staff_time_track_id === id);
+        const refusal = decisionRefusal(caller, entry);
+        if (refusal || !entry) {
+          unchanged.push({ staff_time_track_id: id, reason: refusal ?? 'not found' });
+        } else {
+          entry.approval = approval;
+          changed.push(id);
+        }
+      }
+      return ok(
+        reply,
+        { changed, unchanged },
+        { message: `${changed.length} request(s) updated.` },
+      );
+    });
+  }
 
   // What waits for the caller's approval: corrections and swap requests of the company's others.
   app.get(`${P}/time-clock/counts`, async (request, reply) => {

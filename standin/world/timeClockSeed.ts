@@ -77,6 +77,9 @@ export const SEEDED_TIME_CLOCK = {
   supPendingEnd: 7034,
   /** Another company's staff member's shift. */
   otherShift: 7041,
+  /** ha.demo's shift of yesterday (New York) whose break end waits for approval. */
+  haShift: 7051,
+  haPendingBreakEnd: 7053,
 };
 
 const CLEANER = 101;
@@ -171,6 +174,14 @@ export function seedTimeClock(now: Date): TimeClockWorld {
     start: day(-1, 15),
     punches: FULL_DAY,
   });
+  const ha = shiftEntries({
+    id: 7051,
+    user: 1006,
+    company: CLEANER,
+    userType: 4,
+    start: day(-1, 13),
+    punches: FULL_DAY,
+  });
   const other = shiftEntries({
     id: 7041,
     user: 3001,
@@ -212,8 +223,14 @@ export function seedTimeClock(now: Date): TimeClockWorld {
     approval: 0,
   });
 
+  correct(ha[2], {
+    updated_shift_datetime: utc(day(-1, 17.75)),
+    update_request_sent_datetime: sentAt,
+    approval: 0,
+  });
+
   return {
-    timeTracks: [...hkClosed, ...hkYesterday, ...hk2, ...sup, ...other],
+    timeTracks: [...hkClosed, ...hkYesterday, ...hk2, ...sup, ...ha, ...other],
     schedules: [],
     scheduleShifts: [],
   };
