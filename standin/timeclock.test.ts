@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { SEEDED as DOMAIN } from './world/domainSeed';
 import { SEEDED_TIME_CLOCK as SEEDED } from './world/timeClockSeed';
 import { STANDIN_START_TIMEOUT_MS, startTestStandin, type TestStandin } from '../test/standin';
 
@@ -248,5 +249,152 @@ describe('correction decisions', () => {
       [SEEDED.hkPendingEnd, SEEDED.hk2Shift, SEEDED.supPendingEnd, SEEDED.haPendingBreakEnd].sort(),
     );
     expect((await call('hk.demo', 'GET', `${P}/shift/logs?per_page=0`)).status).toBe(403);
+  });
+});
+
+describe('shifts and swap requests', () => {
+  type Day = {
+    schedule_id: number;
+    status: number;
+    scheduleStaffs: {
+      schedule_shift_id: number;
+      shift_status: number;
+      shift_swap_request_status: number;
+    }[];
+  };
+  const days = async (user: string, query = '?filter[status]=1') => {
+    const answer = await call(user, 'GET', `${P}${query}`);
+    return (answer.body.data as { schedules: Day[] }[])[0]?.schedules ?? [];
+  };
+  const shiftOf = async (user: string, id: number) =>
+    (await days(user, '')).flatMap((d) => d.scheduleStaffs).find((s) => s.schedule_shift_id === id);
+
+  it('list the caller’s published days with their shifts', async () => {
+    const listed = await days('hk.demo');
+    expect(listed.every((d) => d.status === 1)).toBe(true);
+    const ids = listed.flatMap((d) => d.scheduleStaffs.map((s) => s.schedule_shift_id));
+    expect(ids).toContain(SEEDED.hkTomorrowPending);
+    expect(ids).not.toContain(SEEDED.hk2SwapAsked);
+    expect((await call('hk.demo', 'GET', `${P}?filter[user_id]=1010`)).status).toBe(403);
+  });
+
+  it('accept a day’s pending shifts and report those that were not pending', async () => {
+    const path = `${P}/shift/${SEEDED.hkTomorrow}/approveMultiple`;
+    const ids = [SEEDED.hkTomorrowPending, SEEDED.hkTomorrowAccepted, SEEDED.hkTomorrowSwapAsked];
+    const answer = await call('hk.demo', 'POST', path, { schedule_shift_id: ids });
+    expect(answer.body).toMatchObject({
+      message: 'Shift accepted successfully.',
+      data: {
+        changed: [SEEDED.hkTomorrowPending],
+        unchanged: [SEEDED.hkTomorrowAccepted, SEEDED.hkTomorrowSwapAsked],
+      },
+    });
+    expect((await shiftOf('hk.demo', SEEDED.hkTomorrowPending))?.shift_status).toBe(1);
+    expect((await shiftOf('hk.demo', SEEDED.hkTomorrowSwapAsked))?.shift_status).toBe(0);
+    // Someone else's shift, a shift of another day, no shift at all.
+    const other = { schedule_shift_id: [SEEDED.hk2SwapDeclined] };
+    expect((await call('hk.demo', 'POST', path, other)).status).toBe(403);
+    const elsewhere = { schedule_shift_id: [SEEDED.hkToday] };
+    expect((await call('hk.demo', 'POST', path, elsewhere)).status).toBe(404);
+    expect((await call('hk.demo', 'POST', path, { schedule_shift_id: [] })).status).toBe(422);
+  });
+
+  it('ask for a swap of a later pending shift with a colleague of the company', async () => {
+    const ask = (id: number, swap_user_id: number | null, user = 'hk.demo') =>
+      call(user, 'PUT', `${P}/swap-schedule/${id}`, {
+        swap_user_id,
+        shift_swap_request_senttime: now().slice(0, 17) + '00',
+        shift_swap_request_status: 0,
+      });
+    expect((await ask(SEEDED.hkToday, 1010)).status).toBe(422);
+    expect((await ask(SEEDED.hkTomorrowPending, 1004)).status).toBe(422);
+    expect((await ask(SEEDED.hkTomorrowPending, 3001)).status).toBe(422);
+    expect((await ask(SEEDED.hkTomorrowPending, 1010, 'hk2.demo')).status).toBe(403);
+    const asked = await ask(SEEDED.hkTomorrowPending, 1010);
+    expect(asked.body.data).toEqual({ message: 'Swap Request initiated successfully.' });
+    expect((await shiftOf('hk.demo', SEEDED.hkTomorrowPending))?.shift_swap_request_status).toBe(0);
+    expect((await ask(SEEDED.hkTomorrowPending, null)).status).toBe(422);
+  });
+});
+
+describe('swap decisions', () => {
+  type Row = { schedule_shift_id: number; user_id: number; shift_swap_request_status: number };
+  const rows = async (user: string, query = '?filter[reqStatus]=0&per_page=0') => {
+    const answer = await call(user, 'GET', `${P}/shift-approvals${query}`);
+    return { status: answer.status, rows: (answer.body.data ?? []) as Row[] };
+  };
+  const approval = (user_id: number | null, appointment_ids: number[] = []) => ({
+    user_id,
+    profession_type_id: 1,
+    appointment: {
+      appointment_ids,
+      staff: { info: { assign_type: 0, group_id: 0 }, staff: [{ user_id, profession_type_id: 1 }] },
+    },
+  });
+
+  it('list the company’s swap requests for its approvers', async () => {
+    expect((await rows('hk.demo')).status).toBe(403);
+    const pending = (await rows('sup.demo')).rows.map((r) => r.schedule_shift_id).sort();
+    expect(pending).toEqual([SEEDED.hkTomorrowSwapAsked, SEEDED.hk2SwapAsked, 9010, 9011].sort());
+    const declined = await rows('sup.demo', '?filter[reqStatus]=2&filter[user_id]=1010');
+    expect(declined.rows.map((r) => r.schedule_shift_id)).toEqual([SEEDED.hk2SwapDeclined]);
+  });
+
+  it('are an approver’s, on others’ pending requests, with a replacement of the company', async () => {
+    const approve = (user: string, id: number, body: unknown) =>
+      call(user, 'PUT', `${P}/swap-request/approve/${id}`, body);
+    const own = await approve('sup.demo', SEEDED.supSwapAsked, approval(1004));
+    expect(own).toMatchObject({
+      status: 403,
+      body: { data: 'You cannot decide on your own request.' },
+    });
+    expect((await approve('hk2.demo', SEEDED.hkTomorrowSwapAsked, approval(1010))).status).toBe(
+      403,
+    );
+    expect((await approve('sup.demo', SEEDED.hk2SwapDeclined, approval(1005))).status).toBe(422);
+    // No replacement, the requester themself, someone of another company.
+    for (const user of [null, 1010, 3001]) {
+      expect((await approve('sup.demo', SEEDED.hk2SwapAsked, approval(user))).status).toBe(422);
+    }
+    expect(
+      (await approve('sup.demo', SEEDED.hk2SwapAsked, approval(1004, [DOMAIN.hkTomorrow]))).status,
+    ).toBe(422);
+    const ok = await approve('sup.demo', SEEDED.hk2SwapAsked, approval(1004));
+    expect(ok.status).toBe(200);
+    expect((await approve('sup.demo', SEEDED.hk2SwapAsked, approval(1004))).status).toBe(422);
+    expect((await rows('sup.demo')).rows.map((r) => r.schedule_shift_id)).not.toContain(
+      SEEDED.hk2SwapAsked,
+    );
+    // The replacement now holds the shift, accepted.
+    const answer = await call('hk.demo', 'GET', `${P}?filter[status]=1`);
+    const hers = (answer.body.data as { schedules: { scheduleStaffs: Row[] }[] }[])[0]?.schedules
+      .flatMap((d) => d.scheduleStaffs)
+      .filter((s) => s.schedule_shift_id > 9900);
+    expect(hers).toHaveLength(1);
+  });
+
+  it('hand the requester’s appointments of the day to the replacement', async () => {
+    const path = `${P}/swap-request/approve/${SEEDED.hkTomorrowSwapAsked}`;
+    expect((await call('sup.demo', 'PUT', path, approval(1010, [DOMAIN.hkTomorrow]))).status).toBe(
+      200,
+    );
+    const list = await call(
+      'hk2.demo',
+      'GET',
+      `base/v1/appointments?filter[appointment_id]=${DOMAIN.hkTomorrow}&per_page=0`,
+    );
+    const [appt] = list.body.data as { Staff?: { user_id: number }[]; staff?: unknown }[];
+    expect(JSON.stringify(appt)).toContain('1010');
+    expect(JSON.stringify(appt)).not.toContain('"user_id":1004');
+  });
+
+  it('decline once, and only what is still pending', async () => {
+    const decline = (user: string, id: number) =>
+      call(user, 'PUT', `${P}/swap-request/decline/${id}`);
+    expect((await decline('hk.demo', SEEDED.hk2SwapAsked)).status).toBe(403);
+    expect((await decline('sup.demo', 9011)).status).toBe(403);
+    expect((await decline('sup.demo', 9010)).status).toBe(200);
+    expect((await decline('sup.demo', 9010)).status).toBe(422);
+    expect((await decline('sup.demo', 123456)).status).toBe(404);
   });
 });

@@ -1,19 +1,31 @@
 /**
- * The time clock: the shift log with its punches and correction requests, and the approval
+ * The time clock: the user's shifts with their answers and swap requests, the shift log with
+ * its punches and correction requests, the approvals of swaps and corrections, and the approval
  * counts. The caller comes from the token; a body naming another user is refused. Punch times
  * are the server's own: a device clock more than five minutes off is refused.
  */
-import { callerOf, forbidden, invalid, notFound, ok, type Caller, type RouteModule } from '../http';
+import {
+  callerOf,
+  forbidden,
+  HttpError,
+  invalid,
+  notFound,
+  ok,
+  type Caller,
+  type RouteModule,
+} from '../http';
 import { dayIn } from '../world/time';
-import type { TimeTrackSeed } from '../world/timeClockSeed';
+import type { ScheduleShiftSeed, TimeTrackSeed } from '../world/timeClockSeed';
 import { nextId, type World } from '../world/types';
 import {
   asBody,
   filterNumbers,
   filterRange,
   isSupervising,
+  ofCallerCompany,
   paramId,
   queryOf,
+  userName,
   userOf,
   type Body,
 } from './common';
@@ -265,6 +277,112 @@ function idList(body: Body): number[] {
   return ids as number[];
 }
 
+function shiftRecord(shift: ScheduleShiftSeed) {
+  return {
+    schedule_shift_id: shift.schedule_shift_id,
+    shift_nick_name: shift.shift_nick_name,
+    shift_start: shift.shift_start,
+    shift_end: shift.shift_end,
+    shift_status: shift.shift_status,
+    shift_swap_request_status: shift.shift_swap_request_status,
+    profession_type_id: shift.profession_type_id,
+    swap_user_id: shift.swap_user_id,
+  };
+}
+
+function shiftIds(body: Body): number[] {
+  const ids = body.schedule_shift_id;
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) {
+    throw invalid('Choose at least one shift.');
+  }
+  return ids as number[];
+}
+
+/** A refusal of a swap decision: the app shows its text from `data`. */
+function swapRefusal(status: number, message: string): HttpError {
+  return new HttpError(status, { message, data: message, success: false });
+}
+
+function swapRow(world: World, shift: ScheduleShiftSeed) {
+  const day = world.schedules.find((d) => d.schedule_id === shift.schedule_id);
+  return {
+    schedule_shift_id: shift.schedule_shift_id,
+    schedule_id: shift.schedule_id,
+    user_id: shift.user_id,
+    name: userName(world, shift.user_id),
+    timezone: userOf(world, shift.user_id)?.timezone ?? '',
+    date: day?.date ?? '',
+    shift_nick_name: shift.shift_nick_name,
+    shift_start: shift.shift_start,
+    shift_end: shift.shift_end,
+    profession_type_id: shift.profession_type_id,
+    shift_swap_request_senttime: shift.shift_swap_request_senttime,
+    shift_swap_request_status: shift.shift_swap_request_status,
+    swap_user_id: shift.swap_user_id,
+    swap_user_name: userName(world, shift.swap_user_id),
+  };
+}
+
+/** The pending swap request of another member of the caller's company, for its approver. */
+function swapToDecide(world: World, caller: Caller, id: number) {
+  if (!isSupervising(caller.user)) throw swapRefusal(403, 'Only an approver decides on swaps.');
+  const shift = world.scheduleShifts.find((s) => s.schedule_shift_id === id);
+  const day = shift && world.schedules.find((d) => d.schedule_id === shift.schedule_id);
+  if (!shift || !day || day.company_id !== caller.company.company_id) {
+    throw swapRefusal(404, 'Swap request not found.');
+  }
+  if (shift.user_id === caller.user.user_id) {
+    throw swapRefusal(403, 'You cannot decide on your own request.');
+  }
+  if (shift.shift_swap_request_status !== 0) {
+    throw swapRefusal(422, 'This swap request is no longer pending.');
+  }
+  return { shift, day };
+}
+
+/** The replacement an approval names: an active member of the company, not the requester. */
+function replacementOf(world: World, caller: Caller, body: Body, requester: number) {
+  const id = body.user_id;
+  const user = typeof id === 'number' ? userOf(world, id) : undefined;
+  if (!user) throw swapRefusal(422, 'Choose the staff member who takes the shift.');
+  if (user.company_id !== caller.company.company_id || user.status_id !== 1) {
+    throw swapRefusal(422, 'The replacement must be an active member of your company.');
+  }
+  if (user.user_id === requester) {
+    throw swapRefusal(422, 'The requester cannot replace themself.');
+  }
+  return user;
+}
+
+/** The appointments an approval hands over: the requester's of the shift's day and profession. */
+function handedAppointments(
+  world: World,
+  caller: Caller,
+  body: Body,
+  shift: ScheduleShiftSeed,
+  date: string,
+) {
+  const appointment = asBody(body.appointment ?? {});
+  const ids = appointment.appointment_ids ?? [];
+  if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) {
+    throw swapRefusal(422, 'The appointments must be a list of ids.');
+  }
+  return (ids as number[]).map((id) => {
+    const appt = world.appointments.find((a) => a.appointment_id === id);
+    const theirs =
+      appt &&
+      ofCallerCompany(caller, appt) &&
+      appt.departure_date === date &&
+      appt.staff.some(
+        (s) => s.user_id === shift.user_id && s.profession_type_id === shift.profession_type_id,
+      );
+    if (!appt || !theirs) {
+      throw swapRefusal(422, `Appointment ${id} is not the requester's on the shift's day.`);
+    }
+    return appt;
+  });
+}
+
 export const timeClockRoutes: RouteModule = (app, ctx) => {
   const w = () => ctx.state.world;
 
@@ -335,6 +453,166 @@ export const timeClockRoutes: RouteModule = (app, ctx) => {
     return ok(reply, entryRecord(world, entry), {
       message: 'Shift time request sent for approval.',
     });
+  });
+
+  // The caller's published schedule days of a range, each with the caller's shifts.
+  app.get(P, async (request, reply) => {
+    const caller = callerOf(request);
+    const query = queryOf(request);
+    const world = w();
+    const users = filterNumbers(query, 'user_id') ?? [caller.user.user_id];
+    for (const user of users) if (!mayRead(world, caller, user)) throw forbidden();
+    const range = filterRange(query, 'shiftBetween');
+    const statuses = filterNumbers(query, 'status');
+    const schedules = world.schedules
+      .filter(
+        (day) =>
+          day.company_id === caller.company.company_id &&
+          (!statuses || statuses.includes(day.status)) &&
+          (!range || (day.date >= range[0] && day.date <= range[1])),
+      )
+      .sort((a, b) => a.date.localeCompare(b.date))
+      .map((day) => ({
+        schedule_id: day.schedule_id,
+        date: day.date,
+        status: day.status,
+        scheduleStaffs: world.scheduleShifts
+          .filter((s) => s.schedule_id === day.schedule_id && users.includes(s.user_id))
+          .map(shiftRecord),
+      }))
+      .filter((day) => day.scheduleStaffs.length > 0);
+    return ok(reply, [{ schedules }]);
+  });
+
+  // Accepting or rejecting the caller's own pending shifts of one day; others are reported back.
+  for (const [word, status, done] of [
+    ['approveMultiple', 1, 'accepted'],
+    ['disapproveMultiple', 2, 'rejected'],
+  ] as const) {
+    app.post(`${P}/shift/:scheduleId/${word}`, async (request, reply) => {
+      const caller = callerOf(request);
+      const scheduleId = paramId(request, 'scheduleId');
+      const ids = shiftIds(asBody(request.body));
+      const world = w();
+      const day = world.schedules.find((d) => d.schedule_id === scheduleId);
+      if (!day || day.company_id !== caller.company.company_id)
+        throw notFound('Schedule not found.');
+      const shifts = ids.map((id) =>
+        world.scheduleShifts.find(
+          (s) => s.schedule_shift_id === id && s.schedule_id === scheduleId,
+        ),
+      );
+      if (shifts.some((s) => !s)) throw notFound('Shift not found on this day.');
+      if (shifts.some((s) => s?.user_id !== caller.user.user_id)) throw forbidden();
+      const changed: number[] = [];
+      const unchanged: number[] = [];
+      for (const shift of shifts as ScheduleShiftSeed[]) {
+        if (shift.shift_status === 0 && shift.shift_swap_request_status === 3) {
+          shift.shift_status = status;
+          changed.push(shift.schedule_shift_id);
+        } else {
+          unchanged.push(shift.schedule_shift_id);
+        }
+      }
+      return ok(reply, { changed, unchanged }, { message: `Shift ${done} successfully.` });
+    });
+  }
+
+  // A swap request for one of the caller's pending shifts of a later day.
+  app.put(`${P}/swap-schedule/:id`, async (request, reply) => {
+    const caller = callerOf(request);
+    const id = paramId(request, 'id');
+    const body = asBody(request.body);
+    const world = w();
+    const shift = world.scheduleShifts.find((s) => s.schedule_shift_id === id);
+    if (!shift) throw notFound('Shift not found.');
+    if (shift.user_id !== caller.user.user_id) throw forbidden();
+    const day = world.schedules.find((d) => d.schedule_id === shift.schedule_id);
+    if (!day || day.date <= dayIn(new Date(), caller.user.timezone)) {
+      throw invalid('A swap can be asked for a shift of a later day only.');
+    }
+    if (shift.shift_status !== 0) throw invalid('Only a shift not yet answered can be swapped.');
+    if (shift.shift_swap_request_status !== 3 && shift.shift_swap_request_status !== 2) {
+      throw invalid('A swap has already been asked for this shift.');
+    }
+    const swapUser = body.swap_user_id;
+    if (swapUser !== null && swapUser !== undefined) {
+      const user = typeof swapUser === 'number' ? userOf(world, swapUser) : undefined;
+      if (!user || user.company_id !== caller.company.company_id)
+        throw invalid('Choose a colleague of your company.');
+      if (user.user_id === caller.user.user_id)
+        throw invalid('You cannot be your own replacement.');
+    }
+    shift.shift_swap_request_status = 0;
+    shift.swap_user_id = typeof swapUser === 'number' ? swapUser : null;
+    shift.shift_swap_request_senttime = sentNow(new Date());
+    return ok(
+      reply,
+      { message: 'Swap Request initiated successfully.' },
+      { message: 'Swap Request initiated successfully.' },
+    );
+  });
+
+  // The swap requests of the caller's company, for its approvers.
+  app.get(`${P}/shift-approvals`, async (request, reply) => {
+    const caller = callerOf(request);
+    if (!isSupervising(caller.user)) throw forbidden();
+    const query = queryOf(request);
+    const statuses = filterNumbers(query, 'reqStatus') ?? [0, 1, 2];
+    const users = filterNumbers(query, 'user_id');
+    const range = filterRange(query, 'shiftBetween');
+    const world = w();
+    const rows = world.scheduleShifts
+      .map((shift) => ({ shift, row: swapRow(world, shift) }))
+      .filter(({ shift, row }) => {
+        const day = world.schedules.find((d) => d.schedule_id === shift.schedule_id);
+        if (day?.company_id !== caller.company.company_id) return false;
+        if (!statuses.includes(shift.shift_swap_request_status)) return false;
+        if (users && !users.includes(shift.user_id)) return false;
+        if (!range) return true;
+        const [from, to] = range[0] <= range[1] ? range : [range[1], range[0]];
+        return row.date >= from && row.date <= to;
+      })
+      .map(({ row }) => row)
+      .sort((a, b) => a.date.localeCompare(b.date) || a.schedule_shift_id - b.schedule_shift_id);
+    return ok(reply, rows, { meta: { total: rows.length } });
+  });
+
+  // Approving a swap: the replacement takes the shift and the appointments handed over.
+  app.put(`${P}/swap-request/approve/:id`, async (request, reply) => {
+    const caller = callerOf(request);
+    const world = w();
+    const { shift, day } = swapToDecide(world, caller, paramId(request, 'id'));
+    const body = asBody(request.body);
+    const replacement = replacementOf(world, caller, body, shift.user_id);
+    const appointments = handedAppointments(world, caller, body, shift, day.date);
+    shift.shift_swap_request_status = 1;
+    shift.swap_user_id = replacement.user_id;
+    world.scheduleShifts.push({
+      ...shift,
+      schedule_shift_id: nextId(world, 'scheduleShift'),
+      user_id: replacement.user_id,
+      shift_status: 1,
+      shift_swap_request_status: 3,
+      swap_user_id: null,
+      shift_swap_request_senttime: null,
+    });
+    for (const appt of appointments) {
+      appt.staff = appt.staff.map((s) =>
+        s.user_id === shift.user_id && s.profession_type_id === shift.profession_type_id
+          ? { ...s, user_id: replacement.user_id }
+          : s,
+      );
+    }
+    return ok(reply, swapRow(world, shift), { message: 'Swap request approved.' });
+  });
+
+  app.put(`${P}/swap-request/decline/:id`, async (request, reply) => {
+    const caller = callerOf(request);
+    const world = w();
+    const { shift } = swapToDecide(world, caller, paramId(request, 'id'));
+    shift.shift_swap_request_status = 2;
+    return ok(reply, swapRow(world, shift), { message: 'Swap request declined.' });
   });
 
   // The correction requests of the caller's company, for its approvers.

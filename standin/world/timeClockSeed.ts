@@ -5,6 +5,8 @@
  * is also the parent of every entry of the shift.
  */
 
+import { addDays, dayIn } from './time';
+
 /** 0 pending, 1 approved, 2 declined, 3 no correction asked. */
 export type ApprovalState = 0 | 1 | 2 | 3;
 
@@ -77,6 +79,21 @@ export const SEEDED_TIME_CLOCK = {
   supPendingEnd: 7034,
   /** Another company's staff member's shift. */
   otherShift: 7041,
+  /** hk.demo's schedule of tomorrow: a pending shift, an accepted one, one with a swap asked. */
+  hkTomorrow: 8002,
+  hkTomorrowPending: 9002,
+  hkTomorrowAccepted: 9003,
+  hkTomorrowSwapAsked: 9004,
+  /** hk.demo's shift of today, pending. */
+  hkToday: 9001,
+  /** hk2.demo's shift in three days whose swap to hk.demo waits for approval. */
+  hk2SwapAsked: 9006,
+  /** ha.demo's (New York) shift in three days with a swap asked, no colleague suggested. */
+  haSwapAsked: 9010,
+  /** sup.demo's own shift in three days with a swap asked. */
+  supSwapAsked: 9011,
+  /** hk2.demo's shift of tomorrow whose swap was declined. */
+  hk2SwapDeclined: 9012,
   /** ha.demo's shift of yesterday (New York) whose break end waits for approval. */
   haShift: 7051,
   haPendingBreakEnd: 7053,
@@ -137,6 +154,86 @@ function correct(
   change: Partial<TimeTrackSeed> & { updated_shift_datetime: string },
 ): void {
   if (entry) Object.assign(entry, { update_request_reason: 'Forgot to punch', ...change });
+}
+
+/**
+ * The day `offset` days from now on this machine, "YYYY-MM-DD": the app compares a shift's day
+ * with the device's day, and the demo's and the tests' browsers run here.
+ */
+function scheduleDay(now: Date, offset: number): string {
+  return addDays(dayIn(now, Intl.DateTimeFormat().resolvedOptions().timeZone), offset);
+}
+
+function shift(
+  id: number,
+  schedule: number,
+  user: number,
+  name: string,
+  hours: [string | null, string | null],
+  state: Partial<ScheduleShiftSeed> = {},
+): ScheduleShiftSeed {
+  return {
+    schedule_shift_id: id,
+    schedule_id: schedule,
+    user_id: user,
+    shift_nick_name: name,
+    shift_start: hours[0],
+    shift_end: hours[1],
+    shift_status: 0,
+    shift_swap_request_status: 3,
+    swap_user_id: null,
+    shift_swap_request_senttime: null,
+    profession_type_id: 1,
+    ...state,
+  };
+}
+
+function seedSchedules(now: Date): Pick<TimeClockWorld, 'schedules' | 'scheduleShifts'> {
+  const day = (offset: number, id: number, status: 0 | 1 = 1): ScheduleSeed => ({
+    schedule_id: id,
+    company_id: CLEANER,
+    date: scheduleDay(now, offset),
+    status,
+  });
+  const sent = `${utc(hoursFrom(now, -2)).slice(0, 17)}00`;
+  const morning: [string, string] = ['08:00:00', '16:00:00'];
+  return {
+    schedules: [day(0, 8001), day(1, 8002), day(2, 8003, 0), day(3, 8004), day(5, 8005)],
+    scheduleShifts: [
+      shift(9001, 8001, 1004, 'Morning', morning),
+      shift(9002, 8002, 1004, 'Morning', morning),
+      shift(9003, 8002, 1004, 'Evening', ['16:00:00', '22:00:00'], { shift_status: 1 }),
+      shift(9004, 8002, 1004, 'Late', ['22:00:00', '23:30:00'], {
+        shift_swap_request_status: 0,
+        swap_user_id: 1010,
+        shift_swap_request_senttime: sent,
+      }),
+      shift(9005, 8003, 1004, 'Unpublished', morning),
+      shift(9006, 8004, 1010, 'Morning', morning, {
+        shift_swap_request_status: 0,
+        swap_user_id: 1004,
+        shift_swap_request_senttime: sent,
+      }),
+      shift(9007, 8004, 1004, 'Morning', morning),
+      shift(9008, 8005, 1004, 'Open end', ['08:00:00', null]),
+      shift(9009, 8005, 1004, 'Inspection', ['09:00:00', '12:00:00'], { profession_type_id: 2 }),
+      shift(9010, 8004, 1006, 'Evening', ['16:00:00', '22:00:00'], {
+        profession_type_id: 4,
+        shift_swap_request_status: 0,
+        shift_swap_request_senttime: sent,
+      }),
+      shift(9011, 8004, 1003, 'Morning', morning, {
+        profession_type_id: 3,
+        shift_swap_request_status: 0,
+        shift_swap_request_senttime: sent,
+      }),
+      shift(9012, 8002, 1010, 'Morning', morning, {
+        shift_swap_request_status: 2,
+        swap_user_id: 1004,
+        shift_swap_request_senttime: sent,
+      }),
+    ],
+  };
 }
 
 export function seedTimeClock(now: Date): TimeClockWorld {
@@ -231,7 +328,6 @@ export function seedTimeClock(now: Date): TimeClockWorld {
 
   return {
     timeTracks: [...hkClosed, ...hkYesterday, ...hk2, ...sup, ...ha, ...other],
-    schedules: [],
-    scheduleShifts: [],
+    ...seedSchedules(now),
   };
 }
