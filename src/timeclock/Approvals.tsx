@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LOG_STATUS_LIST } from '../core/constants';
@@ -11,27 +11,16 @@ import {
   declineMultipleShiftLogsUpdate,
   declineShiftLogRequest,
   fetchShiftLogsApprovals,
-  fetchStaff,
 } from '../core/services/timeClockServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '../core/store';
 import { localizedStrings } from '../core/strings';
 import { useThemeColors } from '../core/theme';
-import { dayjs } from '../core/time';
 import { CustomButton } from '../kit/widgets/CustomButton';
-import { CustomModal } from '../kit/widgets/CustomModal';
 import { NoResult } from '../kit/widgets/NoResult';
+import { ApprovalFilterSheet } from './ApprovalFilterSheet';
 import { LogApprovalItem } from './LogApprovalItem';
-import { Search, type SearchOption } from './Search';
-import {
-  approvalQuery,
-  defaultApprovalFilter,
-  bulkIds,
-  othersRows,
-  toggleChecked,
-  type ApprovalFilter,
-} from './approvalRules';
-import { useTopTabFocus } from './topTabFocus';
-import { useApprovalFilter } from './useApprovalFilter';
+import { bulkIds, othersRows, toggleChecked } from './approvalRules';
+import { useApprovalList } from './useApprovalList';
 
 export interface ApprovalsProps {
   setRefreshParent: () => void;
@@ -41,72 +30,14 @@ export interface ApprovalsProps {
 export function Approvals({ setRefreshParent }: ApprovalsProps) {
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
-  const focused = useTopTabFocus();
   const userId = useAppSelector((state) => state.auth.user.user_id);
-  const companyType = useAppSelector((state) => state.auth.user.company_type);
-  const { filter, formProps, reset } = useApprovalFilter('past');
-
-  const [rows, setRows] = useState<ShiftLogEntry[]>([]);
   const [checked, setChecked] = useState<number[]>([]);
-  const [staff, setStaff] = useState<SearchOption[]>([]);
-  const [sheet, setSheet] = useState(false);
-  const loads = useRef(0);
-
-  const load = useCallback(
-    async (used: ApprovalFilter) => {
-      const call = ++loads.current;
-      dispatch(uiStartLoading());
-      const answer = await fetchShiftLogsApprovals(approvalQuery(used)).catch(() => null);
-      dispatch(uiStopLoading());
-      if (call !== loads.current) return;
-      if (answer === null) {
-        Helper.showFlashMessage('danger', localizedStrings.LBL_SHIFT_APPROVALS_LIST_LOAD_FAIL);
-      } else if (Array.isArray(answer?.data)) {
-        setRows(answer.data);
-      }
-      setChecked([]);
-    },
-    [dispatch],
+  const clearChecked = useCallback(() => setChecked([]), []);
+  const { rows, reload, sheetProps } = useApprovalList<ShiftLogEntry>(
+    'past',
+    fetchShiftLogsApprovals,
+    clearChecked,
   );
-
-  // The filter's staff, once.
-  useEffect(() => {
-    fetchStaff(companyType, '?filter[status_id]=1&per_page=0')
-      .then((members) => {
-        if (!Array.isArray(members)) return;
-        setStaff(
-          members.map((m) => ({
-            id: m.user_id,
-            name: m.name ?? '',
-            profession_type_id: m.professions?.[0]?.profession_type_id,
-          })),
-        );
-      })
-      .catch(() => undefined);
-  }, [companyType]);
-
-  // Every visit starts from the defaults.
-  const filterRef = useRef(filter);
-  useEffect(() => {
-    filterRef.current = filter;
-  });
-  const clearData = useCallback(() => {
-    setRows([]);
-    setChecked([]);
-    setSheet(false);
-    return reset();
-  }, [reset]);
-  // The form went back to its defaults when the last visit ended (or has them still).
-  useEffect(() => {
-    if (focused) {
-      // The load sets its rows when its answer arrives, not while the effect runs.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      void load(defaultApprovalFilter(dayjs(), 'past'));
-    } else {
-      loads.current += 1;
-      clearData();
-    }
-  }, [focused, load, clearData]);
 
   const decide = async (
     work: () => Promise<void>,
@@ -122,7 +53,7 @@ export function Approvals({ setRefreshParent }: ApprovalsProps) {
       Helper.showFlashMessage('danger', failed);
     }
     if (single) setRefreshParent();
-    await load(filterRef.current);
+    await reload();
     dispatch(uiStopLoading());
   };
 
@@ -146,8 +77,6 @@ export function Approvals({ setRefreshParent }: ApprovalsProps) {
       false,
     );
   };
-
-  const closeSheet = () => void load(clearData());
 
   return (
     <View style={styles.fill} testID="timeClock.approvals">
@@ -174,7 +103,7 @@ export function Approvals({ setRefreshParent }: ApprovalsProps) {
             />
           </View>
           <Pressable
-            onPress={() => setSheet(true)}
+            onPress={sheetProps.open}
             accessibilityRole="button"
             accessibilityLabel={localizedStrings.LBL_SEARCH}
             style={styles.search}
@@ -208,27 +137,11 @@ export function Approvals({ setRefreshParent }: ApprovalsProps) {
           />
         ))}
       </ScrollView>
-      {sheet ? (
-        <CustomModal
-          visible
-          plainModalView
-          hideShowModalLeftIcon
-          modalTitle={localizedStrings.LBL_SEARCH}
-          showModalRightCloseIcon
-          modalIconName="close-outline"
-          dismiss={closeSheet}
-          showModalFooterBtns
-          setSecondaryBtnTitle={localizedStrings.LBL_RESET}
-          setPrimaryBtnTitle={localizedStrings.LBL_SEARCH}
-          onPress={() => {
-            setSheet(false);
-            void load(filter);
-          }}
-          testID="timeClock.approvals.filter"
-        >
-          <Search {...formProps} statusOptions={LOG_STATUS_LIST} cleaningStaffList={staff} />
-        </CustomModal>
-      ) : null}
+      <ApprovalFilterSheet
+        {...sheetProps}
+        statusOptions={LOG_STATUS_LIST}
+        testID="timeClock.approvals.filter"
+      />
     </View>
   );
 }

@@ -11,7 +11,8 @@ import { useScreenFocus } from '../kit/hooks/useScreenFocus';
 import { CustomText } from '../kit/widgets/CustomText';
 import { Approvals } from './Approvals';
 import { LogShiftTime } from './LogShiftTime';
-import { TabPlaceholder } from './TabPlaceholder';
+import { MyShifts } from './MyShifts';
+import { ShiftApprovals } from './ShiftApprovals';
 import {
   countsFromAnswer,
   loadsCounts,
@@ -28,9 +29,9 @@ export interface ApprovalTabProps {
 
 const SCREENS: Record<TimeClockTabName, ComponentType<ApprovalTabProps>> = {
   LogShiftTime: () => <LogShiftTime />,
-  MyShifts: () => <TabPlaceholder id="myShifts" />,
+  MyShifts: () => <MyShifts />,
   Approvals: ({ setRefreshParent }) => <Approvals setRefreshParent={setRefreshParent} />,
-  ShiftApprovals: () => <TabPlaceholder id="shiftApprovals" />,
+  ShiftApprovals: ({ setRefreshParent }) => <ShiftApprovals setRefreshParent={setRefreshParent} />,
 };
 
 /**
