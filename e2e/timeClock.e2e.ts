@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { byTestId, test } from './harness';
-import { signInAs } from './signIn';
+import { openDrawer, signInAs } from './signIn';
 
 async function waitForBanner(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
@@ -79,4 +79,48 @@ test('a housekeeper in Phoenix works a punch day on the time clock and asks for 
     await approval.innerText(),
     new RegExp(`^Initiated - \\[${phoenixToday.replace(/\//g, '\\/')} 12:00 am\\]$`),
   );
+});
+
+test('a housekeeper asks for a swap of a shift and a supervisor approves it', async (ctx) => {
+  const page = await signInAs(ctx, 'hk.demo');
+  await byTestId(page, 'tabs.timeclock').click();
+  await byTestId(page, 'timeClock.tab.MyShifts').click();
+  // hk.demo's pending shift in three days.
+  const shift = 'timeClock.myShifts.day.8004.shift.9007';
+  await byTestId(page, `${shift}.swap`).click({ timeout: 20000 });
+  await byTestId(page, 'timeClock.myShifts.swap.staff').click();
+  await page.getByText('Kai Keeper', { exact: true }).last().click();
+  await byTestId(page, 'timeClock.myShifts.swap.primary').click();
+  await waitForBanner(page, 'Swap Request initiated successfully.');
+  await byTestId(page, `${shift}.swapState`).waitFor({ timeout: 20000 });
+  assert.equal(
+    (await byTestId(page, `${shift}.swapState`).innerText()).trim(),
+    'Swap Request Initiated',
+  );
+  assert.equal(await byTestId(page, `${shift}.swap`).count(), 0);
+
+  await byTestId(page, 'tabs.search').click();
+  await openDrawer(page);
+  await byTestId(page, 'drawer.signOut').click();
+  await page.locator('#kc-logout').click({ timeout: 20000 });
+  await page.locator('input[name=username]').waitFor({ timeout: 20000 });
+  await page.fill('input[name=username]', 'sup.demo');
+  await page.fill('input[name=password]', ctx.password);
+  await page.click('[type=submit]');
+  await byTestId(page, 'tabs.bar').waitFor({ state: 'visible', timeout: 20000 });
+
+  await byTestId(page, 'tabs.timeclock').click();
+  await byTestId(page, 'timeClock.tab.ShiftApprovals').click();
+  const item = 'timeClock.shiftApprovals.item.9007';
+  await byTestId(page, item).waitFor({ timeout: 20000 });
+  assert.match(await byTestId(page, `${item}.name`).innerText(), /^Hana Keeper\[MST\]$/);
+  assert.equal((await byTestId(page, `${item}.suggested`).innerText()).trim(), 'Kai Keeper');
+  await byTestId(page, `${item}.approve`).click();
+  // The suggested colleague is chosen already.
+  await byTestId(page, `${item}.swapStaff.staff`)
+    .getByText('Kai Keeper')
+    .waitFor({ timeout: 20000 });
+  await byTestId(page, `${item}.sheet.primary`).click();
+  await waitForBanner(page, 'Swap Request approved successfully.');
+  await byTestId(page, item).waitFor({ state: 'detached', timeout: 20000 });
 });
