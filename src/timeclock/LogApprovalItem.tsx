@@ -51,7 +51,11 @@ export function LogApprovalItem({ item, checked, onCheck, onDecide }: LogApprova
           hitSlop={10}
           testID={`${id}.check`}
         >
-          <Feather name={checked ? 'check-square' : 'square'} size={22} color={colors.primary} />
+          <Feather
+            name={checked ? 'check-square' : 'square'}
+            size={22}
+            color={colors.primaryIconColor}
+          />
         </Pressable>
         <CustomText
           title={`${item.name ?? ''}[${td.getTimeZoneAbbrivation(zone)}]`}

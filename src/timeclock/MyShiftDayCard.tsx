@@ -62,7 +62,7 @@ export function MyShiftDayCard({ row, now, onCheck, onDecide, onSwap }: MyShiftD
           <Feather
             name={row.is_checked ? 'check-square' : 'square'}
             size={22}
-            color={colors.primary}
+            color={colors.primaryIconColor}
           />
         </Pressable>
         <CustomText
@@ -118,7 +118,7 @@ export function MyShiftDayCard({ row, now, onCheck, onDecide, onSwap }: MyShiftD
                   {isShowSwapReqeust(row.date, shift, now)
                     ? icon(
                         'swap-horizontal-outline',
-                        colors.primary,
+                        colors.primaryIconColor,
                         localizedStrings.LBL_ALTERNATE_STAFF,
                         () => onSwap(shift),
                         `${shiftId}.swap`,

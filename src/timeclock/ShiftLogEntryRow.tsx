@@ -18,12 +18,14 @@ export interface ShiftLogEntryRowProps {
 export function ShiftLogEntryRow({ entry, onEdit }: ShiftLogEntryRowProps) {
   const colors = useThemeColors();
   const { toDisplayDateTime } = useTimeDate();
-  const background =
+  // The break rows keep their light backgrounds in both schemes: their texts take the
+  // matching dark tone so that they read in dark mode too.
+  const [background, text] =
     entry.type === shiftType.SHIFT_START || entry.type === shiftType.SHIFT_END
-      ? colors.lightBlueListBg
+      ? [colors.lightBlueListBg, colors.blackTextColor]
       : entry.type === shiftType.BREAK_START
-        ? colors.iconBgRed
-        : colors.iconBgGreen;
+        ? [colors.iconBgRed, colors.iconTextRed]
+        : [colors.iconBgGreen, colors.iconTextGreen];
   const role = getProfessionLable(entry.user_type_id);
   const line = approvalLine(entry);
   const id = `timeClock.log.entry.${entry.staff_time_track_id}`;
@@ -33,7 +35,7 @@ export function ShiftLogEntryRow({ entry, onEdit }: ShiftLogEntryRowProps) {
         <CustomText
           title={localizedStrings[getShiftLable(entry.type)]}
           mediumFont
-          color={colors.blackTextColor}
+          color={text}
           testID={`${id}.type`}
         />
         <Pressable
@@ -44,12 +46,16 @@ export function ShiftLogEntryRow({ entry, onEdit }: ShiftLogEntryRowProps) {
           style={styles.edit}
           testID={`${id}.edit`}
         >
-          <Feather name="edit" size={18} color={colors.textPrimary} />
+          <Feather
+            name="edit"
+            size={18}
+            color={background === colors.lightBlueListBg ? colors.textPrimary : text}
+          />
         </Pressable>
       </View>
       <CustomText
         font12
-        color={colors.blackTextColor}
+        color={text}
         title={`[${toDisplayDateTime(entry.shift_datetime)}] - as ${role ? localizedStrings[role] : ''} `}
         testID={`${id}.time`}
       />
@@ -58,7 +64,7 @@ export function ShiftLogEntryRow({ entry, onEdit }: ShiftLogEntryRowProps) {
           <View style={[styles.dot, { backgroundColor: colors.pendingBgColor }]} />
           <CustomText
             font12
-            color={colors.blackTextColor}
+            color={text}
             title={`${localizedStrings[line.status]} - [${toDisplayDateTime(line.time)}]`}
           />
         </View>

@@ -118,7 +118,7 @@ export function SwapStaff({
               <Feather
                 name={checked ? 'check-square' : 'square'}
                 size={22}
-                color={colors.primary}
+                color={colors.primaryIconColor}
               />
             </View>
             <View style={styles.text}>
