@@ -1,15 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { shiftType } from '../core/constants';
 import { addLogShiftTime } from '../core/services/timeClockServices';
 import { localizedStrings } from '../core/strings';
 import { dayjs, useTimeDate } from '../core/time';
 import { CustomDropdown } from '../kit/widgets/CustomDropdown';
-import { CustomModal } from '../kit/widgets/CustomModal';
-import { InputField } from '../kit/widgets/InputField';
-import { DateTimePickerDialog } from '../kit/widgets/DateTimePickerDialog';
+import { CorrectionTimeFields } from './CorrectionTimeFields';
 import type { CorrectionModalProps } from './EditShiftTimeModal';
-import { TimeField } from './TimeField';
+import { FormSheet } from './FormSheet';
 import { baseTime, buildPayloadForAddShiftLog, wallTime } from './shiftLogRules';
 import { useCorrectionSend, useLogWriter } from './useLogWriter';
 
@@ -29,12 +27,7 @@ export function AddShiftTimeModal({ entry, close, refreshLogShiftTimeList }: Cor
   const [typeError, setTypeError] = useState('');
   const [local, setLocal] = useState(() => wallTime(date, dayjs().format('HH:mm:ss')));
   const [reason, setReason] = useState('');
-  const [picking, setPicking] = useState(false);
-  const done = useCallback(() => {
-    close();
-    refreshLogShiftTimeList();
-  }, [close, refreshLogShiftTimeList]);
-  const { sendCorrection } = useCorrectionSend(done);
+  const { sendCorrection } = useCorrectionSend(close, refreshLogShiftTimeList);
 
   const submit = () => {
     // A request without its type would ask for a correction of nothing.
@@ -56,16 +49,11 @@ export function AddShiftTimeModal({ entry, close, refreshLogShiftTimeList }: Cor
   };
 
   return (
-    <CustomModal
-      visible
-      plainModalView
-      hideShowModalLeftIcon
-      modalTitle={localizedStrings.LBL_ADD_SHIFT_TIME}
-      dismiss={close}
-      showModalFooterBtns
-      setSecondaryBtnTitle={localizedStrings.LBL_RESET}
-      setPrimaryBtnTitle={localizedStrings.LBL_SUBMIT}
-      onPress={submit}
+    <FormSheet
+      title={localizedStrings.LBL_ADD_SHIFT_TIME}
+      primaryTitle={localizedStrings.LBL_SUBMIT}
+      onSubmit={submit}
+      onDismiss={close}
       testID="timeClock.add"
     >
       <CustomDropdown
@@ -82,38 +70,15 @@ export function AddShiftTimeModal({ entry, close, refreshLogShiftTimeList }: Cor
         error={typeError}
         testID="timeClock.add.type"
       />
-      <TimeField
-        label={localizedStrings.LBL_ENTER_DATE}
-        value={date}
-        icon="calendar-outline"
-        testID="timeClock.add.date"
+      <CorrectionTimeFields
+        date={date}
+        time={dayjs(local, 'YYYY-MM-DD HH:mm:ss').format('hh:mm A')}
+        local={local}
+        reason={reason}
+        onReason={setReason}
+        onPicked={(picked) => setLocal(wallTime(date, dayjs(picked).format('HH:mm:ss')))}
+        testID="timeClock.add"
       />
-      <TimeField
-        label={localizedStrings.LBL_ENTER_TIME}
-        value={dayjs(local, 'YYYY-MM-DD HH:mm:ss').format('hh:mm A')}
-        icon="time-outline"
-        onPress={() => setPicking(true)}
-        testID="timeClock.add.time"
-      />
-      <InputField
-        inputLableText={localizedStrings.LBL_REASON}
-        value={reason}
-        onChangeText={setReason}
-        multiline
-        numberOfLines={3}
-        testID="timeClock.add.reason"
-      />
-      <DateTimePickerDialog
-        visible={picking}
-        mode="time"
-        value={dayjs(local, 'YYYY-MM-DD HH:mm:ss').toDate()}
-        onCancel={() => setPicking(false)}
-        onConfirm={(picked) => {
-          setPicking(false);
-          setLocal(wallTime(date, dayjs(picked).format('HH:mm:ss')));
-        }}
-        testID="timeClock.add.picker"
-      />
-    </CustomModal>
+    </FormSheet>
   );
 }

@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { addLogShiftTime } from '../core/services/timeClockServices';
 import { localizedStrings } from '../core/strings';
 import { dayjs, useTimeDate } from '../core/time';
-import { CustomModal } from '../kit/widgets/CustomModal';
 import { DateTimePickerDialog } from '../kit/widgets/DateTimePickerDialog';
+import { FormSheet } from './FormSheet';
 import { TimeField } from './TimeField';
 import { buildPayloadForAddShiftStart, wallTime } from './shiftLogRules';
 import { useCorrectionSend, useLogWriter } from './useLogWriter';
@@ -23,11 +23,7 @@ export function AddStartShiftModal({ close, refreshLogShiftTimeList }: AddStartS
   const [time, setTime] = useState<string | null>(null);
   const [error, setError] = useState('');
   const [picking, setPicking] = useState<'date' | 'time' | null>(null);
-  const done = useCallback(() => {
-    close();
-    refreshLogShiftTimeList();
-  }, [close, refreshLogShiftTimeList]);
-  const { sendCorrection } = useCorrectionSend(done);
+  const { sendCorrection } = useCorrectionSend(close, refreshLogShiftTimeList);
 
   const submit = () => {
     if (time === null) {
@@ -46,16 +42,11 @@ export function AddStartShiftModal({ close, refreshLogShiftTimeList }: AddStartS
   };
 
   return (
-    <CustomModal
-      visible
-      plainModalView
-      hideShowModalLeftIcon
-      modalTitle={localizedStrings.LBL_ADD_SHIFT_TIME}
-      dismiss={close}
-      showModalFooterBtns
-      setSecondaryBtnTitle={localizedStrings.LBL_RESET}
-      setPrimaryBtnTitle={localizedStrings.LBL_SUBMIT}
-      onPress={submit}
+    <FormSheet
+      title={localizedStrings.LBL_ADD_SHIFT_TIME}
+      primaryTitle={localizedStrings.LBL_SUBMIT}
+      onSubmit={submit}
+      onDismiss={close}
       testID="timeClock.start"
     >
       <TimeField
@@ -90,6 +81,6 @@ export function AddStartShiftModal({ close, refreshLogShiftTimeList }: AddStartS
         }}
         testID="timeClock.start.picker"
       />
-    </CustomModal>
+    </FormSheet>
   );
 }

@@ -1,6 +1,6 @@
 import { localizedStrings } from '../core/strings';
-import { CustomModal } from '../kit/widgets/CustomModal';
 import { Search, type SearchOption, type SearchProps } from './Search';
+import { FormSheet } from './FormSheet';
 
 export interface ApprovalFilterSheetProps {
   visible: boolean;
@@ -24,21 +24,15 @@ export function ApprovalFilterSheet({
 }: ApprovalFilterSheetProps) {
   if (!visible) return null;
   return (
-    <CustomModal
-      visible
-      plainModalView
-      hideShowModalLeftIcon
-      modalTitle={localizedStrings.LBL_SEARCH}
-      showModalRightCloseIcon
-      modalIconName="close-outline"
-      dismiss={dismiss}
-      showModalFooterBtns
-      setSecondaryBtnTitle={localizedStrings.LBL_RESET}
-      setPrimaryBtnTitle={localizedStrings.LBL_SEARCH}
-      onPress={search}
+    <FormSheet
+      title={localizedStrings.LBL_SEARCH}
+      primaryTitle={localizedStrings.LBL_SEARCH}
+      closeIcon
+      onSubmit={search}
+      onDismiss={dismiss}
       testID={testID}
     >
       <Search {...formProps} statusOptions={statusOptions} cleaningStaffList={staff} />
-    </CustomModal>
+    </FormSheet>
   );
 }

@@ -1,10 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../core/api/apiClient';
-import { Helper } from '../core/helper';
-import { setInStorage } from '../core/storage/storage';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { startTestStandin, STANDIN_START_TIMEOUT_MS, type TestStandin } from '../../test/standin';
+import { signedInAs, setUpScreenStandin } from '../../test/screenStandin';
 import { Approvals } from './Approvals';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -24,40 +21,14 @@ const HK2_START = 7021;
 const HA_BREAK_END = 7053;
 const SUP_OWN = 7034;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-
-apiClient.interceptors.request.use((config) => {
-  if (config.data === undefined) config.headers.delete('Content-Type');
-  return config;
+const { banner, standin, writes } = setUpScreenStandin('sup.demo', (url) => {
+  mockApi.url = url;
 });
-
-beforeAll(async () => {
-  standin = await startTestStandin({ accessTokenTtl: 600 });
-  mockApi.url = standin.apiUrl;
-  await setInStorage('token', (await standin.loginAs('sup.demo')).accessToken);
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-beforeEach(async () => {
-  await standin.control.reset();
-  banner.mockClear();
-});
-
-const writes = async () =>
-  (await standin.control.requests())
-    .filter((request) => request.method !== 'GET')
-    .map(({ method, path, body }) => ({ method, path, body }));
 
 it('approves two corrections in bulk and declines one, without the supervisor’s own', async () => {
   const refresh = jest.fn();
   renderWithProviders(<Approvals setRefreshParent={refresh} />, {
-    preloadedState: {
-      auth: {
-        isSignedIn: true,
-        user: { user_id: 1003, company_type: 3, timezone: 'America/Chicago' },
-        currentRole: 'SUP',
-      },
-    } as never,
+    preloadedState: signedInAs({ user_id: 1003, timezone: 'America/Chicago' }, 'SUP'),
   });
   const item = (id: number) => `timeClock.approvals.item.${id}`;
   expect(await screen.findByTestId(item(HK_END))).toBeTruthy();
@@ -66,7 +37,7 @@ it('approves two corrections in bulk and declines one, without the supervisor’
   // ha.demo works in New York: the abbreviation of that zone.
   expect(screen.getByTestId(`${item(HA_BREAK_END)}.name`)).toHaveTextContent(/\[E[SD]T\]$/);
 
-  await standin.control.clearRequests();
+  await standin().control.clearRequests();
   fireEvent.press(screen.getByTestId('timeClock.approvals.approveChecked'));
   expect(banner).toHaveBeenLastCalledWith('danger', 'Please select at least one item.');
   expect(await writes()).toEqual([]);

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LOG_STATUS_LIST } from '../core/constants';
 import { Helper } from '../core/helper';
@@ -14,12 +13,12 @@ import {
 } from '../core/services/timeClockServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '../core/store';
 import { localizedStrings } from '../core/strings';
-import { useThemeColors } from '../core/theme';
 import { CustomButton } from '../kit/widgets/CustomButton';
 import { NoResult } from '../kit/widgets/NoResult';
 import { ApprovalFilterSheet } from './ApprovalFilterSheet';
 import { LogApprovalItem } from './LogApprovalItem';
 import { bulkIds, othersRows, toggleChecked } from './approvalRules';
+import { SearchButton } from './SearchButton';
 import { useApprovalList } from './useApprovalList';
 
 export interface ApprovalsProps {
@@ -28,7 +27,6 @@ export interface ApprovalsProps {
 
 /** The supervising roles' list of shift-log correction requests, decided singly or in bulk. */
 export function Approvals({ setRefreshParent }: ApprovalsProps) {
-  const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth.user.user_id);
   const [checked, setChecked] = useState<number[]>([]);
@@ -102,15 +100,7 @@ export function Approvals({ setRefreshParent }: ApprovalsProps) {
               testID="timeClock.approvals.rejectChecked"
             />
           </View>
-          <Pressable
-            onPress={sheetProps.open}
-            accessibilityRole="button"
-            accessibilityLabel={localizedStrings.LBL_SEARCH}
-            style={styles.search}
-            testID="timeClock.approvals.search"
-          >
-            <Ionicons name="search-outline" size={24} color={colors.menuIconColor} />
-          </Pressable>
+          <SearchButton onPress={sheetProps.open} testID="timeClock.approvals.search" />
         </View>
         {rows.length === 0 ? <NoResult /> : null}
         {shown.map((item) => (
@@ -157,5 +147,4 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   button: { width: 110 },
-  search: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

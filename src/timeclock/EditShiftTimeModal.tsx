@@ -1,13 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import type { ShiftLogEntry } from '../core/records';
 import { editLogShiftTime } from '../core/services/timeClockServices';
 import { localizedStrings } from '../core/strings';
 import { dayjs, useTimeDate } from '../core/time';
-import { CustomModal } from '../kit/widgets/CustomModal';
-import { InputField } from '../kit/widgets/InputField';
-import { DateTimePickerDialog } from '../kit/widgets/DateTimePickerDialog';
-import { TimeField } from './TimeField';
+import { CorrectionTimeFields } from './CorrectionTimeFields';
+import { FormSheet } from './FormSheet';
 import { baseTime, buildPayloadForEditShiftLog, wallTime } from './shiftLogRules';
 import { useCorrectionSend, useLogWriter } from './useLogWriter';
 
@@ -30,12 +28,7 @@ export function EditShiftTimeModal({
   const [time, setTime] = useState(td.toDisplayTime(base));
   const [local, setLocal] = useState(td.toDisplayDateTime(base, 'YYYY-MM-DD HH:mm:ss'));
   const [reason, setReason] = useState('');
-  const [picking, setPicking] = useState(false);
-  const done = useCallback(() => {
-    close();
-    refreshLogShiftTimeList();
-  }, [close, refreshLogShiftTimeList]);
-  const { sendCorrection } = useCorrectionSend(done);
+  const { sendCorrection } = useCorrectionSend(close, refreshLogShiftTimeList);
 
   const submit = () =>
     sendCorrection(() =>
@@ -51,51 +44,25 @@ export function EditShiftTimeModal({
     );
 
   return (
-    <CustomModal
-      visible
-      plainModalView
-      hideShowModalLeftIcon
-      modalTitle={localizedStrings.LBL_EDIT_SHIFT_TIME}
-      dismiss={close}
-      showModalFooterBtns
-      setSecondaryBtnTitle={localizedStrings.LBL_RESET}
-      setPrimaryBtnTitle={localizedStrings.LBL_SUBMIT}
-      onPress={() => void submit()}
+    <FormSheet
+      title={localizedStrings.LBL_EDIT_SHIFT_TIME}
+      primaryTitle={localizedStrings.LBL_SUBMIT}
+      onSubmit={() => void submit()}
+      onDismiss={close}
       testID="timeClock.edit"
     >
-      <TimeField
-        label={localizedStrings.LBL_ENTER_DATE}
-        value={date}
-        icon="calendar-outline"
-        testID="timeClock.edit.date"
-      />
-      <TimeField
-        label={localizedStrings.LBL_ENTER_TIME}
-        value={time}
-        icon="time-outline"
-        onPress={() => setPicking(true)}
-        testID="timeClock.edit.time"
-      />
-      <InputField
-        inputLableText={localizedStrings.LBL_REASON}
-        value={reason}
-        onChangeText={setReason}
-        multiline
-        numberOfLines={3}
-        testID="timeClock.edit.reason"
-      />
-      <DateTimePickerDialog
-        visible={picking}
-        mode="time"
-        value={dayjs(local, 'YYYY-MM-DD HH:mm:ss').toDate()}
-        onCancel={() => setPicking(false)}
-        onConfirm={(picked) => {
-          setPicking(false);
+      <CorrectionTimeFields
+        date={date}
+        time={time}
+        local={local}
+        reason={reason}
+        onReason={setReason}
+        onPicked={(picked) => {
           setTime(dayjs(picked).format('hh:mm a'));
           setLocal(wallTime(date, dayjs(picked).format('HH:mm:ss')));
         }}
-        testID="timeClock.edit.picker"
+        testID="timeClock.edit"
       />
-    </CustomModal>
+    </FormSheet>
   );
 }

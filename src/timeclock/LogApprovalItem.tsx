@@ -1,17 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { shiftSwapRequestStatus } from '../core/constants';
-import { Helper } from '../core/helper';
 import type { ShiftLogEntry } from '../core/records';
 import { localizedStrings } from '../core/strings';
 import { useThemeColors } from '../core/theme';
 import { useTimeDate } from '../core/time';
-import { CustomDialog } from '../kit/widgets/CustomDialog';
-import { CustomText } from '../kit/widgets/CustomText';
+import { ApprovalDialog } from './ApprovalDialog';
+import { ApprovalHeading } from './ApprovalHeading';
+import { ApprovalLine } from './ApprovalLine';
+import { approvalCardStyles as styles } from './approvalCardStyles';
 import { getCorrectionOrActualDetailsString } from './approvalRules';
+import { FramedIconButton } from './FramedIconButton';
 
 export interface LogApprovalItemProps {
   item: ShiftLogEntry;
@@ -34,16 +35,9 @@ export function LogApprovalItem({ item, checked, onCheck, onDecide }: LogApprova
   const status = item.request_approval_status?.id;
   const id = `timeClock.approvals.item.${item.staff_time_track_id}`;
 
-  const line = (label: string, value: string, testID: string) => (
-    <View style={styles.line}>
-      <CustomText title={`${label}: `} font12 mediumFont color={colors.greyColor} />
-      <CustomText title={value} font12 color={colors.blackTextColor} testID={testID} />
-    </View>
-  );
-
   return (
     <View style={[styles.card, { backgroundColor: colors.whiteBgColor }]} testID={id}>
-      <View style={styles.header}>
+      <ApprovalHeading name={item.name} zone={zone} status={status} testID={id}>
         <Pressable
           onPress={onCheck}
           accessibilityRole="checkbox"
@@ -57,123 +51,78 @@ export function LogApprovalItem({ item, checked, onCheck, onDecide }: LogApprova
             color={colors.primaryIconColor}
           />
         </Pressable>
-        <CustomText
-          title={`${item.name ?? ''}[${td.getTimeZoneAbbrivation(zone)}]`}
-          mediumFont
-          color={colors.textPrimary}
-          style={styles.name}
-          testID={`${id}.name`}
-        />
-        <CustomText
-          title={Helper.getStatusNameById(status) ?? ''}
-          font12
-          color={colors.pendingBgColor}
-          testID={`${id}.status`}
-        />
-      </View>
+      </ApprovalHeading>
       <View style={styles.body}>
         <View style={styles.lines}>
-          {line(
-            localizedStrings.LBL_APPLIED_ON,
-            show(item.update_request_sent_datetime, 'MM/DD/YYYY hh:mm:ss a'),
-            `${id}.appliedOn`,
-          )}
-          {line(
-            localizedStrings.LBL_DATE,
-            show(item.updated_shift_datetime, 'MM/DD/YYYY'),
-            `${id}.date`,
-          )}
-          {line(
-            localizedStrings.LBL_CORRECTION,
-            text(item.updated_shift_datetime),
-            `${id}.correction`,
-          )}
-          {details
-            ? line(
-                localizedStrings.LBL_ACTUAL_LOGGED_TIME,
-                text(item.shift_datetime),
-                `${id}.actual`,
-              )
-            : null}
+          <ApprovalLine
+            label={localizedStrings.LBL_APPLIED_ON}
+            value={show(item.update_request_sent_datetime, 'MM/DD/YYYY hh:mm:ss a')}
+            testID={`${id}.appliedOn`}
+          />
+          <ApprovalLine
+            label={localizedStrings.LBL_DATE}
+            value={show(item.updated_shift_datetime, 'MM/DD/YYYY')}
+            testID={`${id}.date`}
+          />
+          <ApprovalLine
+            label={localizedStrings.LBL_CORRECTION}
+            value={text(item.updated_shift_datetime)}
+            testID={`${id}.correction`}
+          />
+          {details ? (
+            <ApprovalLine
+              label={localizedStrings.LBL_ACTUAL_LOGGED_TIME}
+              value={text(item.shift_datetime)}
+              testID={`${id}.actual`}
+            />
+          ) : null}
         </View>
         <View style={styles.buttons}>
-          <Pressable
+          <FramedIconButton
+            icon="eye-outline"
+            color={colors.blueBgColor}
+            label={localizedStrings.LBL_ACTUAL_LOGGED_TIME}
             onPress={() => setDetails((shown) => !shown)}
-            accessibilityRole="button"
-            accessibilityLabel={localizedStrings.LBL_ACTUAL_LOGGED_TIME}
-            style={[styles.icon, { borderColor: colors.blueBgColor }]}
             testID={`${id}.details`}
-          >
-            <Ionicons name="eye-outline" size={18} color={colors.blueBgColor} />
-          </Pressable>
+          />
           {status === shiftSwapRequestStatus.PENDING ? (
             <>
-              <Pressable
+              <FramedIconButton
+                icon="thumbs-up-outline"
+                color={colors.greenLightBgColor}
+                label={localizedStrings.LBL_APPROVE_TITLE}
                 onPress={() => setDialog('approve')}
-                accessibilityRole="button"
-                accessibilityLabel={localizedStrings.LBL_APPROVE_TITLE}
-                style={[styles.icon, { borderColor: colors.greenLightBgColor }]}
                 testID={`${id}.approve`}
-              >
-                <Ionicons name="thumbs-up-outline" size={18} color={colors.greenLightBgColor} />
-              </Pressable>
-              <Pressable
+              />
+              <FramedIconButton
+                icon="thumbs-down-outline"
+                color={colors.redLightBgColor}
+                label={localizedStrings.LBL_DECLINE}
                 onPress={() => setDialog('decline')}
-                accessibilityRole="button"
-                accessibilityLabel={localizedStrings.LBL_DECLINE}
-                style={[styles.icon, { borderColor: colors.redLightBgColor }]}
                 testID={`${id}.decline`}
-              >
-                <Ionicons name="thumbs-down-outline" size={18} color={colors.redLightBgColor} />
-              </Pressable>
+              />
             </>
           ) : null}
         </View>
       </View>
-      <CustomDialog
+      <ApprovalDialog
         isVisible={dialog !== null}
-        toggleDialog={() => setDialog(null)}
-        title={localizedStrings.LBL_APPROVALS}
-        showDailogLeftIcon
-        dailogLeftIconName="star-outline"
+        onClose={() => setDialog(null)}
         primaryBtnTitle={
           dialog === 'decline' ? localizedStrings.LBL_DECLINE : localizedStrings.LBL_APPROVE_TITLE
         }
-        saveDialog={() => {
+        message={
+          dialog === 'decline'
+            ? localizedStrings.LBL_DECLIE_DAILOG_MESSAGE
+            : localizedStrings.LBL_APPROVE_DAILOG_MESSAGE
+        }
+        onConfirm={() => {
           const decision = dialog;
           setDialog(null);
           if (decision) onDecide(item, decision);
         }}
         testID={`${id}.dialog`}
-      >
-        <CustomText
-          textCenter
-          color={colors.textPrimary}
-          title={
-            dialog === 'decline'
-              ? localizedStrings.LBL_DECLIE_DAILOG_MESSAGE
-              : localizedStrings.LBL_APPROVE_DAILOG_MESSAGE
-          }
-        />
-      </CustomDialog>
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { borderRadius: 8, padding: 10, marginBottom: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flex: 1 },
-  body: { flexDirection: 'row', marginTop: 6 },
-  lines: { flex: 1, gap: 2 },
-  line: { flexDirection: 'row', flexWrap: 'wrap' },
-  buttons: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  icon: {
-    width: 32,
-    height: 32,
-    borderWidth: 1,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -2,12 +2,10 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '../core/api/apiClient';
-import { Helper } from '../core/helper';
-import { setInStorage } from '../core/storage/storage';
 import { setUserData } from '../core/store';
 import { dayjs } from '../core/time';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { startTestStandin, STANDIN_START_TIMEOUT_MS, type TestStandin } from '../../test/standin';
+import { signedInAs, setUpScreenStandin } from '../../test/screenStandin';
 import { LogShiftTime } from './LogShiftTime';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -26,40 +24,19 @@ const HK_YESTERDAY = '7011';
 const HK = 1004;
 const HK2 = 1010;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-
-apiClient.interceptors.request.use((config) => {
-  if (config.data === undefined) config.headers.delete('Content-Type');
-  return config;
-});
-
-beforeAll(async () => {
-  standin = await startTestStandin({ accessTokenTtl: 600 });
-  mockApi.url = standin.apiUrl;
-  await setInStorage('token', (await standin.loginAs('hk.demo')).accessToken);
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-beforeEach(async () => {
-  await standin.control.reset();
-  banner.mockClear();
+const { banner, standin } = setUpScreenStandin('hk.demo', (url) => {
+  mockApi.url = url;
 });
 
 function renderLog(userId = HK) {
   return renderWithProviders(<LogShiftTime />, {
-    preloadedState: {
-      auth: {
-        isSignedIn: true,
-        user: { user_id: userId, company_type: 3, timezone: 'America/Phoenix' },
-        currentRole: 'HK',
-      },
-    } as never,
+    preloadedState: signedInAs({ user_id: userId, timezone: 'America/Phoenix' }, 'HK'),
   });
 }
 
 const lastBanner = () => banner.mock.calls.at(-1);
 const writes = async () =>
-  (await standin.control.requests()).filter((request) => request.method !== 'GET');
+  (await standin().control.requests()).filter((request) => request.method !== 'GET');
 
 async function punch(testId: string, type: string) {
   banner.mockClear();
@@ -90,7 +67,7 @@ it('works a shift from start to end and asks for a correction', async () => {
   await punch('timeClock.log.break', 'Break Start');
   expect(screen.getByTestId('timeClock.log.break')).toHaveTextContent('Break End');
   // Shift End does not respond during a break.
-  await standin.control.clearRequests();
+  await standin().control.clearRequests();
   fireEvent.press(screen.getByTestId('timeClock.log.shiftEnd'));
   expect(await writes()).toEqual([]);
 
@@ -161,7 +138,7 @@ it('a punch for another user and one with a far-off device clock end red', async
 it('a missing entry needs its type, and a search of days without shifts clears the list', async () => {
   renderLog();
   fireEvent.press(await screen.findByTestId('timeClock.log.shift.7001.add'));
-  await standin.control.clearRequests();
+  await standin().control.clearRequests();
   fireEvent.press(screen.getByTestId('timeClock.add.primary'));
   expect(await screen.findByText('field is required.')).toBeTruthy();
   expect(await writes()).toEqual([]);
@@ -181,12 +158,12 @@ it('a missing entry needs its type, and a search of days without shifts clears t
   expect(screen.getByTestId('timeClock.search.end.value')).toHaveTextContent(
     target.add(1, 'day').format('MM/DD/YYYY'),
   );
-  await standin.control.clearRequests();
+  await standin().control.clearRequests();
   fireEvent.press(screen.getByTestId('timeClock.search.primary'));
   await waitFor(() => expect(screen.queryAllByText(/Shift - /)).toHaveLength(0), {
     timeout: 5000,
   });
-  const [load] = await standin.control.requests();
+  const [load] = await standin().control.requests();
   expect(load?.url).toContain(
     `filter[shiftBetween]=${target.format('YYYY/MM/DD')}-${target.add(1, 'day').format('YYYY/MM/DD')}`,
   );

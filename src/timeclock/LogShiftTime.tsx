@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { shiftType } from '../core/constants';
 import { Helper } from '../core/helper';
@@ -13,7 +12,6 @@ import {
 } from '../core/services/timeClockServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch } from '../core/store';
 import { localizedStrings } from '../core/strings';
-import { useThemeColors } from '../core/theme';
 import { dayjs, useTimeDate } from '../core/time';
 import { useSending } from '../kit/hooks/useSending';
 import { CustomButton } from '../kit/widgets/CustomButton';
@@ -39,6 +37,7 @@ import {
   type LogFilter,
   type OpenFlag,
 } from './shiftLogRules';
+import { SearchButton } from './SearchButton';
 import { useTopTabFocus } from './topTabFocus';
 import { useLogWriter } from './useLogWriter';
 
@@ -47,7 +46,6 @@ type Modal =
 
 /** The user's own time clock: the punches of a range of days by shift, punches and corrections. */
 export function LogShiftTime() {
-  const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const focused = useTopTabFocus();
   const { toDisplayDate } = useTimeDate();
@@ -173,15 +171,10 @@ export function LogShiftTime() {
               testID="timeClock.log.addStart"
             />
           </View>
-          <Pressable
+          <SearchButton
             onPress={() => setModal({ kind: 'search' })}
-            accessibilityRole="button"
-            accessibilityLabel={localizedStrings.LBL_SEARCH}
-            style={styles.search}
             testID="timeClock.log.search"
-          >
-            <Ionicons name="search-outline" size={24} color={colors.menuIconColor} />
-          </Pressable>
+          />
         </View>
         {shifts.map((shift) => {
           const startDay = startDayOf(shift.entries);
@@ -249,5 +242,4 @@ const styles = StyleSheet.create({
     gap: 10,
     marginBottom: 10,
   },
-  search: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { localizedStrings } from '../core/strings';
 import { dayjs } from '../core/time';
-import { CustomModal } from '../kit/widgets/CustomModal';
 import { DateTimePickerDialog } from '../kit/widgets/DateTimePickerDialog';
+import { FormSheet } from './FormSheet';
 import { TimeField } from './TimeField';
 
 export interface LogShiftTimeSearchProps {
@@ -28,18 +28,12 @@ export function LogShiftTimeSearch({
     resetSearchData();
   };
   return (
-    <CustomModal
-      visible
-      plainModalView
-      hideShowModalLeftIcon
-      modalTitle={localizedStrings.LBL_SEARCH}
-      showModalRightCloseIcon
-      modalIconName="close-outline"
-      dismiss={dismiss}
-      showModalFooterBtns
-      setSecondaryBtnTitle={localizedStrings.LBL_RESET}
-      setPrimaryBtnTitle={localizedStrings.LBL_SEARCH}
-      onPress={() => onSearchHandler(start, end)}
+    <FormSheet
+      title={localizedStrings.LBL_SEARCH}
+      primaryTitle={localizedStrings.LBL_SEARCH}
+      closeIcon
+      onSubmit={() => onSearchHandler(start, end)}
+      onDismiss={dismiss}
       testID="timeClock.search"
     >
       <TimeField
@@ -70,6 +64,6 @@ export function LogShiftTimeSearch({
         }}
         testID="timeClock.search.picker"
       />
-    </CustomModal>
+    </FormSheet>
   );
 }

@@ -2,12 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { apiClient } from '../core/api/apiClient';
-import { Helper } from '../core/helper';
-import { setInStorage } from '../core/storage/storage';
 import { dayjs, type Dayjs } from '../core/time';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { startTestStandin, STANDIN_START_TIMEOUT_MS, type TestStandin } from '../../test/standin';
+import { signedInAs, setUpScreenStandin } from '../../test/screenStandin';
 import { MyShifts } from './MyShifts';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -29,42 +26,16 @@ const SWAP_ASKED = 9004;
 const IN_THREE_DAYS = 8004;
 const LATER_PENDING = 9007;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-
-apiClient.interceptors.request.use((config) => {
-  if (config.data === undefined) config.headers.delete('Content-Type');
-  return config;
+const { banner, standin, writes } = setUpScreenStandin('hk.demo', (url) => {
+  mockApi.url = url;
 });
-
-beforeAll(async () => {
-  standin = await startTestStandin({ accessTokenTtl: 600 });
-  mockApi.url = standin.apiUrl;
-  await setInStorage('token', (await standin.loginAs('hk.demo')).accessToken);
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-beforeEach(async () => {
-  await standin.control.reset();
-  banner.mockClear();
-});
-
-const writes = async () =>
-  (await standin.control.requests())
-    .filter((request) => request.method !== 'GET')
-    .map(({ method, path, body }) => ({ method, path, body }));
 
 const day = (id: number) => `timeClock.myShifts.day.${id}`;
 const shift = (dayId: number, id: number) => `${day(dayId)}.shift.${id}`;
 
 function renderMyShifts() {
   renderWithProviders(<MyShifts />, {
-    preloadedState: {
-      auth: {
-        isSignedIn: true,
-        user: { user_id: 1004, company_type: 3, timezone: 'America/Phoenix' },
-        currentRole: 'HK',
-      },
-    } as never,
+    preloadedState: signedInAs({ user_id: 1004, timezone: 'America/Phoenix' }, 'HK'),
   });
 }
 
@@ -81,7 +52,7 @@ it('lists the published days and accepts a day’s pending shifts after its chec
     '08:00 AM- 04:00 PM - (HK)',
   );
 
-  await standin.control.clearRequests();
+  await standin().control.clearRequests();
   fireEvent.press(screen.getByTestId(`${day(TOMORROW)}.accept`));
   fireEvent.press(screen.getByTestId('timeClock.myShifts.dialog.primary'));
   await waitFor(() => expect(banner).toHaveBeenLastCalledWith('warning', 'Select Parent Record'));
@@ -115,7 +86,7 @@ it('asks for a swap with a colleague and shows it after the reload', async () =>
     expect(found.props.data.map((o: { id: number }) => o.id)).toEqual([1008, 1010]);
     return found;
   });
-  await standin.control.clearRequests();
+  await standin().control.clearRequests();
   act(() => dropdown.props.onChange({ id: 1010, name: 'Kai Keeper' }));
   fireEvent.press(screen.getByTestId('timeClock.myShifts.swap.primary'));
   await waitFor(() =>
@@ -139,7 +110,7 @@ it('asks for a swap with a colleague and shows it after the reload', async () =>
 it('keeps the dialog open with a red banner when the server refuses, and a failed load keeps the rows', async () => {
   renderMyShifts();
   fireEvent.press(await screen.findByTestId(`${shift(TOMORROW, PENDING)}.reject`));
-  await standin.control.fail({
+  await standin().control.fail({
     method: 'POST',
     path: '/base/v1/company/schedule-staff/shift/:id/disapproveMultiple',
     kind: 'status',
@@ -166,10 +137,10 @@ it('a search of days without shifts clears the list, and closing the search brin
   pick('start', target);
   pick('end', target.add(2, 'day'));
   expect(screen.getByTestId(`${form}.start.value`)).toHaveTextContent(target.format('MM/DD/YYYY'));
-  await standin.control.clearRequests();
+  await standin().control.clearRequests();
   fireEvent.press(screen.getByTestId('timeClock.myShifts.filter.primary'));
   expect(await screen.findByTestId('timeClock.myShifts.empty')).toHaveTextContent('No data found');
-  const [load] = (await standin.control.requests()).filter((r) =>
+  const [load] = (await standin().control.requests()).filter((r) =>
     r.path.endsWith('schedule-staff'),
   );
   expect(load?.url).toContain(

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Helper } from '../core/helper';
 import type { ShiftRecord } from '../core/records';
@@ -18,7 +17,6 @@ import { dayjs, useTimeDate } from '../core/time';
 import { useSending } from '../kit/hooks/useSending';
 import { CustomDialog } from '../kit/widgets/CustomDialog';
 import { CustomDropdown } from '../kit/widgets/CustomDropdown';
-import { CustomModal } from '../kit/widgets/CustomModal';
 import { CustomText } from '../kit/widgets/CustomText';
 import { MyShiftDayCard } from './MyShiftDayCard';
 import {
@@ -38,6 +36,8 @@ import {
   type StaffOption,
 } from './myShiftsRules';
 import { Search } from './Search';
+import { SearchButton } from './SearchButton';
+import { FormSheet } from './FormSheet';
 import { useTopTabFocus } from './topTabFocus';
 
 const DEVICE_DAY = 'YYYY/MM/DD';
@@ -235,15 +235,7 @@ export function MyShifts() {
     <View style={styles.fill} testID="timeClock.myShifts">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.headerRow}>
-          <Pressable
-            onPress={() => setSearching(true)}
-            accessibilityRole="button"
-            accessibilityLabel={localizedStrings.LBL_SEARCH}
-            style={styles.search}
-            testID="timeClock.myShifts.search"
-          >
-            <Ionicons name="search-outline" size={24} color={colors.menuIconColor} />
-          </Pressable>
+          <SearchButton onPress={() => setSearching(true)} testID="timeClock.myShifts.search" />
         </View>
         {rows.length === 0 ? (
           <CustomText
@@ -285,18 +277,13 @@ export function MyShifts() {
       </CustomDialog>
 
       {swapTarget !== null ? (
-        <CustomModal
-          visible
-          plainModalView
-          hideShowModalLeftIcon
-          modalTitle={localizedStrings.LBL_ALTERNATE_STAFF}
-          dismiss={() => setSwapTarget(null)}
-          showModalFooterBtns
-          setSecondaryBtnTitle={localizedStrings.LBL_RESET}
-          setPrimaryBtnTitle={localizedStrings.LBL_SAVE}
-          onPress={() => {
+        <FormSheet
+          title={localizedStrings.LBL_ALTERNATE_STAFF}
+          primaryTitle={localizedStrings.LBL_SAVE}
+          onSubmit={() => {
             if (!busy) void createSwapRequestForScheduleShift();
           }}
+          onDismiss={() => setSwapTarget(null)}
           testID="timeClock.myShifts.swap"
         >
           <CustomDropdown
@@ -309,22 +296,16 @@ export function MyShifts() {
             onChange={(option) => setReplacement(option.id)}
             testID="timeClock.myShifts.swap.staff"
           />
-        </CustomModal>
+        </FormSheet>
       ) : null}
 
       {searching ? (
-        <CustomModal
-          visible
-          plainModalView
-          hideShowModalLeftIcon
-          modalTitle={localizedStrings.LBL_SEARCH}
-          showModalRightCloseIcon
-          modalIconName="close-outline"
-          dismiss={resetSearchValues}
-          showModalFooterBtns
-          setSecondaryBtnTitle={localizedStrings.LBL_RESET}
-          setPrimaryBtnTitle={localizedStrings.LBL_SEARCH}
-          onPress={searchMyShiftsBetweenRange}
+        <FormSheet
+          title={localizedStrings.LBL_SEARCH}
+          primaryTitle={localizedStrings.LBL_SEARCH}
+          closeIcon
+          onSubmit={searchMyShiftsBetweenRange}
+          onDismiss={resetSearchValues}
           testID="timeClock.myShifts.filter"
         >
           <Search
@@ -341,7 +322,7 @@ export function MyShifts() {
             selectedEndDate={form.endOpensOn}
             testID="timeClock.myShifts.filter.form"
           />
-        </CustomModal>
+        </FormSheet>
       ) : null}
     </View>
   );
@@ -351,5 +332,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 12 },
   headerRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 6 },
-  search: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

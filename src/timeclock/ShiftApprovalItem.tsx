@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { shiftSwapRequestStatus } from '../core/constants';
 import { Helper } from '../core/helper';
@@ -14,9 +13,12 @@ import { localizedStrings } from '../core/strings';
 import { useThemeColors } from '../core/theme';
 import { useTimeDate } from '../core/time';
 import { useSending } from '../kit/hooks/useSending';
-import { CustomDialog } from '../kit/widgets/CustomDialog';
-import { CustomModal } from '../kit/widgets/CustomModal';
-import { CustomText } from '../kit/widgets/CustomText';
+import { FormSheet } from './FormSheet';
+import { ApprovalDialog } from './ApprovalDialog';
+import { ApprovalHeading } from './ApprovalHeading';
+import { ApprovalLine } from './ApprovalLine';
+import { approvalCardStyles as styles } from './approvalCardStyles';
+import { FramedIconButton } from './FramedIconButton';
 import { SwapStaff } from './SwapStaff';
 import {
   approvalReady,
@@ -97,89 +99,69 @@ export function ShiftApprovalItem({ item, reloadComponent }: ShiftApprovalItemPr
     );
   };
 
-  const line = (label: string, value: string, testID: string) => (
-    <View style={styles.line}>
-      <CustomText title={`${label}: `} font12 mediumFont color={colors.greyColor} />
-      <CustomText title={value} font12 color={colors.blackTextColor} testID={testID} />
-    </View>
-  );
-
   const times = `${Helper.getTimeFormat(item.shift_start)} - ${Helper.getTimeFormat(item.shift_end)}`;
   const profession = Helper.getProfessionNameById(item.profession_type_id) ?? '';
 
   return (
     <View style={[styles.card, { backgroundColor: colors.whiteBgColor }]} testID={id}>
-      <View style={styles.header}>
-        <CustomText
-          title={`${item.name ?? ''}[${td.getTimeZoneAbbrivation(zone)}]`}
-          mediumFont
-          color={colors.textPrimary}
-          style={styles.name}
-          testID={`${id}.name`}
-        />
-        <CustomText
-          title={Helper.getStatusNameById(status) ?? ''}
-          font12
-          color={colors.pendingBgColor}
-          testID={`${id}.status`}
-        />
-      </View>
+      <ApprovalHeading name={item.name} zone={zone} status={status} testID={id} />
       <View style={styles.body}>
         <View style={styles.lines}>
-          {line(
-            localizedStrings.LBL_APPLIED_ON,
-            td.toDisplayDateTime(item.shift_swap_request_senttime, 'MM/DD/YYYY hh:mm a', zone),
-            `${id}.appliedOn`,
-          )}
-          {line(
-            localizedStrings.LBL_DATE,
-            Helper.getDateaForGivenFormat(item.date, 'MM/DD/YYYY'),
-            `${id}.date`,
-          )}
-          {line(localizedStrings.LBL_START_END_TIME, `${times} as ${profession}`, `${id}.times`)}
-          {status !== shiftSwapRequestStatus.DECLINED
-            ? line(
-                localizedStrings.LBL_SUGGESTED_HK,
-                Helper.isUndefined(item.swap_user_name) ? '-' : (item.swap_user_name as string),
-                `${id}.suggested`,
-              )
-            : null}
+          <ApprovalLine
+            label={localizedStrings.LBL_APPLIED_ON}
+            value={td.toDisplayDateTime(
+              item.shift_swap_request_senttime,
+              'MM/DD/YYYY hh:mm a',
+              zone,
+            )}
+            testID={`${id}.appliedOn`}
+          />
+          <ApprovalLine
+            label={localizedStrings.LBL_DATE}
+            value={Helper.getDateaForGivenFormat(item.date, 'MM/DD/YYYY')}
+            testID={`${id}.date`}
+          />
+          <ApprovalLine
+            label={localizedStrings.LBL_START_END_TIME}
+            value={`${times} as ${profession}`}
+            testID={`${id}.times`}
+          />
+          {status !== shiftSwapRequestStatus.DECLINED ? (
+            <ApprovalLine
+              label={localizedStrings.LBL_SUGGESTED_HK}
+              value={
+                Helper.isUndefined(item.swap_user_name) ? '-' : (item.swap_user_name as string)
+              }
+              testID={`${id}.suggested`}
+            />
+          ) : null}
         </View>
         {status === shiftSwapRequestStatus.PENDING ? (
           <View style={styles.buttons}>
-            <Pressable
+            <FramedIconButton
+              icon="thumbs-up-outline"
+              color={colors.greenLightIconBgColor}
+              label={localizedStrings.LBL_SWAP_STAFF}
               onPress={openSheet}
-              accessibilityRole="button"
-              accessibilityLabel={localizedStrings.LBL_SWAP_STAFF}
-              style={[styles.icon, { borderColor: colors.greenLightIconBgColor }]}
               testID={`${id}.approve`}
-            >
-              <Ionicons name="thumbs-up-outline" size={18} color={colors.greenLightIconBgColor} />
-            </Pressable>
-            <Pressable
+            />
+            <FramedIconButton
+              icon="thumbs-down-outline"
+              color={colors.redLightIconBgColor}
+              label={localizedStrings.LBL_DECLINE}
               onPress={() => setDeclining(true)}
-              accessibilityRole="button"
-              accessibilityLabel={localizedStrings.LBL_DECLINE}
-              style={[styles.icon, { borderColor: colors.redLightIconBgColor }]}
               testID={`${id}.decline`}
-            >
-              <Ionicons name="thumbs-down-outline" size={18} color={colors.redLightIconBgColor} />
-            </Pressable>
+            />
           </View>
         ) : null}
       </View>
 
       {sheet ? (
-        <CustomModal
-          visible
-          plainModalView
-          hideShowModalLeftIcon
-          modalTitle={localizedStrings.LBL_SWAP_STAFF}
-          dismiss={onApproveReset}
-          showModalFooterBtns
-          setSecondaryBtnTitle={localizedStrings.LBL_RESET}
-          setPrimaryBtnTitle={localizedStrings.LBL_SAVE}
-          onPress={onApproveHandler}
+        <FormSheet
+          title={localizedStrings.LBL_SWAP_STAFF}
+          primaryTitle={localizedStrings.LBL_SAVE}
+          onSubmit={onApproveHandler}
+          onDismiss={onApproveReset}
           testID={`${id}.sheet`}
         >
           <SwapStaff
@@ -194,43 +176,17 @@ export function ShiftApprovalItem({ item, reloadComponent }: ShiftApprovalItemPr
             staffError={staffError}
             testID={`${id}.swapStaff`}
           />
-        </CustomModal>
+        </FormSheet>
       ) : null}
 
-      <CustomDialog
+      <ApprovalDialog
         isVisible={declining}
-        toggleDialog={() => setDeclining(false)}
-        title={localizedStrings.LBL_APPROVALS}
-        showDailogLeftIcon
-        dailogLeftIconName="star-outline"
+        onClose={() => setDeclining(false)}
         primaryBtnTitle={localizedStrings.LBL_DECLINE}
-        saveDialog={onDeclineHandler}
+        message={localizedStrings.LBL_DECLIE_DAILOG_MESSAGE}
+        onConfirm={onDeclineHandler}
         testID={`${id}.dialog`}
-      >
-        <CustomText
-          textCenter
-          color={colors.textPrimary}
-          title={localizedStrings.LBL_DECLIE_DAILOG_MESSAGE}
-        />
-      </CustomDialog>
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { borderRadius: 8, padding: 10, marginBottom: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flex: 1 },
-  body: { flexDirection: 'row', marginTop: 6 },
-  lines: { flex: 1, gap: 2 },
-  line: { flexDirection: 'row', flexWrap: 'wrap' },
-  buttons: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  icon: {
-    width: 32,
-    height: 32,
-    borderWidth: 1,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 
-import { apiClient } from '../core/api/apiClient';
-import { Helper } from '../core/helper';
-import { setInStorage } from '../core/storage/storage';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { startTestStandin, STANDIN_START_TIMEOUT_MS, type TestStandin } from '../../test/standin';
+import { signedInAs, setUpScreenStandin } from '../../test/screenStandin';
 import { ShiftApprovals } from './ShiftApprovals';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -27,41 +24,15 @@ const SUP_OWN = 9011;
 /** hk.demo's appointment of tomorrow. */
 const HK_TOMORROW_APPOINTMENT = 3010;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-
-apiClient.interceptors.request.use((config) => {
-  if (config.data === undefined) config.headers.delete('Content-Type');
-  return config;
+const { banner, standin, writes } = setUpScreenStandin('sup.demo', (url) => {
+  mockApi.url = url;
 });
-
-beforeAll(async () => {
-  standin = await startTestStandin({ accessTokenTtl: 600 });
-  mockApi.url = standin.apiUrl;
-  await setInStorage('token', (await standin.loginAs('sup.demo')).accessToken);
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-beforeEach(async () => {
-  await standin.control.reset();
-  banner.mockClear();
-});
-
-const writes = async () =>
-  (await standin.control.requests())
-    .filter((request) => request.method !== 'GET')
-    .map(({ method, path, body }) => ({ method, path, body }));
 
 const item = (id: number) => `timeClock.shiftApprovals.item.${id}`;
 
 function renderApprovals(refresh: () => void) {
   renderWithProviders(<ShiftApprovals setRefreshParent={refresh} />, {
-    preloadedState: {
-      auth: {
-        isSignedIn: true,
-        user: { user_id: 1003, company_type: 3, timezone: 'America/Chicago' },
-        currentRole: 'SUP',
-      },
-    } as never,
+    preloadedState: signedInAs({ user_id: 1003, timezone: 'America/Chicago' }, 'SUP'),
   });
 }
 
@@ -82,7 +53,7 @@ it('approves a swap with a replacement and the requester’s appointment of the 
 
   // Without a replacement nothing goes out.
   fireEvent.press(screen.getByTestId(`${item(HA_SWAP)}.approve`));
-  await standin.control.clearRequests();
+  await standin().control.clearRequests();
   fireEvent.press(screen.getByTestId(`${item(HA_SWAP)}.sheet.primary`));
   expect(await screen.findByText('field is required.')).toBeTruthy();
   expect(await writes()).toEqual([]);
@@ -98,7 +69,7 @@ it('approves a swap with a replacement and the requester’s appointment of the 
   expect(offered).not.toContain(1004);
   expect(offered).not.toContain(1003);
   expect(screen.UNSAFE_getByType(Dropdown).props.value).toBe(1010);
-  await standin.control.clearRequests();
+  await standin().control.clearRequests();
   fireEvent.press(screen.getByTestId(`${item(HK_SWAP)}.sheet.primary`));
   await waitFor(() =>
     expect(banner).toHaveBeenLastCalledWith('success', 'Swap Request approved successfully.'),
@@ -131,10 +102,14 @@ it('declines a swap, and shows the server’s text when the request was decided 
   await waitFor(() => expect(screen.queryByTestId(item(HA_SWAP))).toBeNull());
 
   // Another approver declines hk2.demo's request first.
-  const cl = await standin.loginAs('cl.demo');
-  await standin.request('PUT', `base/v1/company/schedule-staff/swap-request/decline/${HK2_SWAP}`, {
-    token: cl.accessToken,
-  });
+  const cl = await standin().loginAs('cl.demo');
+  await standin().request(
+    'PUT',
+    `base/v1/company/schedule-staff/swap-request/decline/${HK2_SWAP}`,
+    {
+      token: cl.accessToken,
+    },
+  );
   fireEvent.press(screen.getByTestId(`${item(HK2_SWAP)}.decline`));
   fireEvent.press(screen.getByTestId(`${item(HK2_SWAP)}.dialog.primary`));
   await waitFor(() =>

@@ -1,17 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SWAP_STATUS_LIST } from '../core/constants';
 import type { SwapRequestRecord } from '../core/records';
 import { fetchShiftApprovals } from '../core/services/timeClockServices';
 import { useAppSelector } from '../core/store';
-import { localizedStrings } from '../core/strings';
-import { useThemeColors } from '../core/theme';
 import { NoResult } from '../kit/widgets/NoResult';
 import { ApprovalFilterSheet } from './ApprovalFilterSheet';
 import { ShiftApprovalItem } from './ShiftApprovalItem';
 import { othersRows } from './approvalRules';
+import { SearchButton } from './SearchButton';
 import { useApprovalList } from './useApprovalList';
 
 export interface ShiftApprovalsProps {
@@ -20,7 +18,6 @@ export interface ShiftApprovalsProps {
 
 /** The supervising roles' list of shift-swap requests, each approved with a replacement or declined. */
 export function ShiftApprovals({ setRefreshParent }: ShiftApprovalsProps) {
-  const colors = useThemeColors();
   const userId = useAppSelector((state) => state.auth.user.user_id);
   const { rows, reload, sheetProps } = useApprovalList<SwapRequestRecord>(
     'coming',
@@ -35,15 +32,7 @@ export function ShiftApprovals({ setRefreshParent }: ShiftApprovalsProps) {
     <View style={styles.fill} testID="timeClock.shiftApprovals">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.headerRow}>
-          <Pressable
-            onPress={sheetProps.open}
-            accessibilityRole="button"
-            accessibilityLabel={localizedStrings.LBL_SEARCH}
-            style={styles.search}
-            testID="timeClock.shiftApprovals.search"
-          >
-            <Ionicons name="search-outline" size={24} color={colors.menuIconColor} />
-          </Pressable>
+          <SearchButton onPress={sheetProps.open} testID="timeClock.shiftApprovals.search" />
         </View>
         {rows.length === 0 ? <NoResult /> : null}
         {othersRows(rows, userId).map((item) => (
@@ -67,5 +56,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 12 },
   headerRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 6 },
-  search: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

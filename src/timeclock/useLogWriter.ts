@@ -22,11 +22,15 @@ export function useLogWriter(): { writer: Writer; zone: string } {
 }
 
 /**
- * Sends a correction request under the loader: success shows the server's message and calls
- * `onDone`; anything else shows the failure banner and leaves the form as it is.
+ * Sends a correction request under the loader: success shows the server's message, closes the
+ * form and reloads the log; anything else shows the failure banner and leaves the form as it is.
  */
-export function useCorrectionSend(onDone: () => void) {
+export function useCorrectionSend(close: () => void, refreshLogShiftTimeList: () => void) {
   const dispatch = useAppDispatch();
+  const onDone = useCallback(() => {
+    close();
+    refreshLogShiftTimeList();
+  }, [close, refreshLogShiftTimeList]);
   const { busy, send } = useSending();
   const sendCorrection = useCallback(
     (request: () => Promise<ShiftLogWriteAnswer>) =>

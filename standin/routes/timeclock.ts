@@ -383,6 +383,20 @@ function handedAppointments(
   });
 }
 
+/** The approvers' list filter: statuses (all decided and pending by default), users, a range of days. */
+function approvalListFilter(request: Parameters<typeof queryOf>[0]) {
+  const query = queryOf(request);
+  const statuses = filterNumbers(query, 'reqStatus') ?? [0, 1, 2];
+  const users = filterNumbers(query, 'user_id');
+  const range = filterRange(query, 'shiftBetween');
+  return (status: number, userId: number, day: string) => {
+    if (!statuses.includes(status) || (users && !users.includes(userId))) return false;
+    if (!range) return true;
+    const [from, to] = range[0] <= range[1] ? range : [range[1], range[0]];
+    return day >= from && day <= to;
+  };
+}
+
 export const timeClockRoutes: RouteModule = (app, ctx) => {
   const w = () => ctx.state.world;
 
@@ -557,23 +571,16 @@ export const timeClockRoutes: RouteModule = (app, ctx) => {
   app.get(`${P}/shift-approvals`, async (request, reply) => {
     const caller = callerOf(request);
     if (!isSupervising(caller.user)) throw forbidden();
-    const query = queryOf(request);
-    const statuses = filterNumbers(query, 'reqStatus') ?? [0, 1, 2];
-    const users = filterNumbers(query, 'user_id');
-    const range = filterRange(query, 'shiftBetween');
+    const listed = approvalListFilter(request);
     const world = w();
     const rows = world.scheduleShifts
-      .map((shift) => ({ shift, row: swapRow(world, shift) }))
-      .filter(({ shift, row }) => {
-        const day = world.schedules.find((d) => d.schedule_id === shift.schedule_id);
-        if (day?.company_id !== caller.company.company_id) return false;
-        if (!statuses.includes(shift.shift_swap_request_status)) return false;
-        if (users && !users.includes(shift.user_id)) return false;
-        if (!range) return true;
-        const [from, to] = range[0] <= range[1] ? range : [range[1], range[0]];
-        return row.date >= from && row.date <= to;
-      })
-      .map(({ row }) => row)
+      .filter(
+        (shift) =>
+          world.schedules.find((d) => d.schedule_id === shift.schedule_id)?.company_id ===
+          caller.company.company_id,
+      )
+      .map((shift) => swapRow(world, shift))
+      .filter((row) => listed(row.shift_swap_request_status, row.user_id, row.date))
       .sort((a, b) => a.date.localeCompare(b.date) || a.schedule_shift_id - b.schedule_shift_id);
     return ok(reply, rows, { meta: { total: rows.length } });
   });
@@ -619,20 +626,14 @@ export const timeClockRoutes: RouteModule = (app, ctx) => {
   app.get(`${P}/shift/logs`, async (request, reply) => {
     const caller = callerOf(request);
     if (!isSupervising(caller.user)) throw forbidden();
-    const query = queryOf(request);
-    const statuses = filterNumbers(query, 'reqStatus') ?? [0, 1, 2];
-    const users = filterNumbers(query, 'user_id');
-    const range = filterRange(query, 'shiftBetween');
+    const listed = approvalListFilter(request);
     const world = w();
     const rows = world.timeTracks
       .filter((e) => {
         if (e.company_id !== caller.company.company_id || e.approval === 3) return false;
-        if (!statuses.includes(e.approval) || (users && !users.includes(e.user_id))) return false;
-        if (!range) return true;
         const at = parseUtc(e.updated_shift_datetime);
         const day = at ? dayIn(at, userOf(world, e.user_id)?.timezone ?? 'America/Chicago') : '';
-        const [from, to] = range[0] <= range[1] ? range : [range[1], range[0]];
-        return day >= from && day <= to;
+        return listed(e.approval, e.user_id, day);
       })
       .sort((a, b) => b.update_request_sent_datetime.localeCompare(a.update_request_sent_datetime))
       .map((e) => entryRecord(world, e));
