@@ -22,7 +22,9 @@ export const screenTable: ScreenTable = {
   AppointmentSearch: tab('home', () => t.LBL_HOME),
   Search: appointmentsList,
   Appointments: appointmentsList,
-  TimeClock: tab('timeclock', () => t.LBL_TIME_CLOCK),
+  TimeClock: lazyScreen(() =>
+    import('../timeclock/TimeClockScreen').then((m) => m.TimeClockScreen),
+  ),
   Profile: lazyScreen(() => import('../account/ProfileScreen').then((m) => m.ProfileScreen)),
   Properties: lazyScreen(() =>
     import('../properties/PropertiesListScreen').then((m) => m.PropertiesListScreen),

@@ -96,7 +96,7 @@ describe('tab bar', () => {
     expect(within(screen.getByTestId('tabs.appointments')).getByText('Inspections')).toBeTruthy();
     expect(within(screen.getByTestId('tabs.search')).queryByText('Home')).toBeNull();
     fireEvent.press(screen.getByTestId('tabs.timeclock'));
-    await screen.findByTestId('screen.timeclock');
+    await screen.findByTestId('timeClock.tabs');
     expect(within(screen.getByTestId('tabs.timeclock')).getByText('Time Clock')).toBeTruthy();
     expect(within(screen.getByTestId('tabs.appointments')).queryByText('Inspections')).toBeNull();
   });

@@ -12,6 +12,7 @@ import { formBodies } from './forms';
 import { inspectionRoutes } from './inspections';
 import { photoRoutes } from './photos';
 import { propertyRoutes } from './properties';
+import { timeClockRoutes } from './timeclock';
 import { userRoutes } from './user';
 import { workorderRoutes } from './workorders';
 
@@ -23,4 +24,5 @@ export const routeModules: RouteModule[] = [
   propertyRoutes,
   workorderRoutes,
   inspectionRoutes,
+  timeClockRoutes,
 ];

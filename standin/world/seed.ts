@@ -14,6 +14,7 @@ import {
 } from '../../test/factories/world';
 import { DOMAIN_LAST_IDS, seedDomain } from './domainSeed';
 import { seedPicture } from './seedPictures';
+import { seedTimeClock, TIME_CLOCK_LAST_IDS } from './timeClockSeed';
 import type {
   ProfessionCode,
   ProfessionEntry,
@@ -456,6 +457,7 @@ export function buildWorld(now: Date = new Date()): World {
     areas,
     files,
     ...domain,
+    ...seedTimeClock(now),
     lastIds: {
       company: 400,
       user: 4000,
@@ -463,6 +465,7 @@ export function buildWorld(now: Date = new Date()): World {
       region: 100,
       area: 100,
       ...DOMAIN_LAST_IDS,
+      ...TIME_CLOCK_LAST_IDS,
     },
   };
 }

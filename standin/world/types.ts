@@ -3,6 +3,8 @@
  * thing; the routes turn them into the answers the app reads.
  */
 
+import type { TimeClockWorld } from './timeClockSeed';
+
 export type RoleCode = 'CL' | 'PM' | 'SUP' | 'HK' | 'INSP' | 'HA' | 'TM' | 'ST' | 'MN';
 export type ProfessionCode = 'HK' | 'HA' | 'TM' | 'INSP' | 'SUP';
 
@@ -117,7 +119,7 @@ export interface StoredFile {
 
 export type IdKind = 'company' | 'user' | 'property' | 'region' | 'area' | (string & {});
 
-export interface World extends DomainWorld {
+export interface World extends DomainWorld, TimeClockWorld {
   /** The day the world was built for, "YYYY-MM-DD" in the machine's zone. */
   today: string;
   companies: CompanySeed[];

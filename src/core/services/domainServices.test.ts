@@ -7,6 +7,7 @@ import * as appointments from './appointmentServices';
 import * as inspections from './inspectionServices';
 import * as masterData from './masterDataServices';
 import * as properties from './propertyServices';
+import * as timeClock from './timeClockServices';
 import * as workorders from './workorderServices';
 
 interface Sent {
@@ -15,8 +16,8 @@ interface Sent {
   body: unknown;
 }
 
-/** What each row resolves to: the answer body, its `data`, or the first entry of `data`. */
-type Resolves = 'body' | 'data' | 'first';
+/** What each row resolves to: the answer body, its `data` or `message`, the first entry of `data`, or nothing. */
+type Resolves = 'body' | 'data' | 'first' | 'message' | 'nothing';
 
 interface Row {
   name: string;
@@ -271,9 +272,54 @@ const inspectionRows: Row[] = [
   { name: 'fetchOverdueInspectionCount', call: () => i.fetchOverdueInspectionCount('2026-11-01'), method: 'get', url: 'base/v1/inspection/count/overdue/2026-11-01', resolves: 'body' },
 ];
 
+const tc = timeClock;
+const P = 'base/v1/company/schedule-staff';
+const logBody: timeClock.ShiftLogWriteBody = {
+  user_type_id: 1,
+  schedule_id: null,
+  type: 1,
+  parent_staff_time_track_id: 0,
+  user_id: 1004,
+  shift_datetime: '2027-01-01 15:00:07',
+  updated_shift_datetime: 0,
+  is_time_update_request: false,
+  local_datetime: '2027-01-01 08:00:07',
+};
+const swapBody: timeClock.SwapRequestBody = {
+  swap_user_id: null,
+  shift_swap_request_senttime: '2027-01-01 15:00:00',
+  shift_swap_request_status: 0,
+};
+const approval = { user_id: 1009 } as unknown as timeClock.SwapApprovalBody;
+const tcQuery = '?filter[shiftBetween]=2026/12/26-2027/01/01&filter[user_id]=1004&per_page=0';
+// prettier-ignore
+const timeClockRows: Row[] = [
+  { name: 'fetchMyShifts', call: () => tc.fetchMyShifts(), method: 'get', url: P, resolves: 'data' },
+  { name: 'fetchMyShifts (query kept as built)', call: () => tc.fetchMyShifts(tcQuery), method: 'get', url: `${P}${tcQuery}`, resolves: 'data' },
+  { name: 'fetchStaff', call: () => tc.fetchStaff(2, '?filter[status_id]=1&per_page=0'), method: 'get', url: 'base/v1/company/staff/pm?filter[status_id]=1&per_page=0', resolves: 'data' },
+  ...[3, 1, 4, undefined].map((type): Row => ({ name: `fetchStaff (company type ${type})`, call: () => tc.fetchStaff(type), method: 'get', url: 'base/v1/company/staff/cl', resolves: 'data' })),
+  { name: 'addStaffRequest', call: () => tc.addStaffRequest(71, swapBody), method: 'put', url: `${P}/swap-schedule/71`, body: swapBody, resolves: 'data' },
+  { name: 'acceptMultipleShift', call: () => tc.acceptMultipleShift(5, { schedule_shift_id: [71, 72] }), method: 'post', url: `${P}/shift/5/approveMultiple`, body: { schedule_shift_id: [71, 72] }, resolves: 'message' },
+  { name: 'disapproveMultipleShift', call: () => tc.disapproveMultipleShift(5, { schedule_shift_id: [71] }), method: 'post', url: `${P}/shift/5/disapproveMultiple`, body: { schedule_shift_id: [71] }, resolves: 'message' },
+  { name: 'fetchLogShiftsTime', call: () => tc.fetchLogShiftsTime(tcQuery), method: 'get', url: `${P}/schedule${tcQuery}`, resolves: 'data' },
+  { name: 'fetchShiftApprovals', call: () => tc.fetchShiftApprovals('?per_page=0'), method: 'get', url: `${P}/shift-approvals?per_page=0`, resolves: 'body' },
+  { name: 'addLogShiftTime', call: () => tc.addLogShiftTime(logBody), method: 'post', url: `${P}/shift/log`, body: logBody, resolves: 'body' },
+  { name: 'editLogShiftTime', call: () => tc.editLogShiftTime(81, logBody), method: 'put', url: `${P}/shift/log/81`, body: logBody, resolves: 'body' },
+  { name: 'approveShiftSwapRequest', call: () => tc.approveShiftSwapRequest(71, approval), method: 'put', url: `${P}/swap-request/approve/71`, body: approval, resolves: 'nothing' },
+  { name: 'declineShiftSwapRequest', call: () => tc.declineShiftSwapRequest(71), method: 'put', url: `${P}/swap-request/decline/71`, resolves: 'nothing' },
+  { name: 'fetchShiftLogsApprovals', call: () => tc.fetchShiftLogsApprovals('?per_page=0'), method: 'get', url: `${P}/shift/logs?per_page=0`, resolves: 'body' },
+  { name: 'approveShiftLogRequest', call: () => tc.approveShiftLogRequest(81), method: 'put', url: `${P}/shift/log/approve/81`, resolves: 'nothing' },
+  { name: 'declineShiftLogRequest', call: () => tc.declineShiftLogRequest(81), method: 'put', url: `${P}/shift/log/decline/81`, resolves: 'nothing' },
+  { name: 'approveMultipleShiftLogsUpdate', call: () => tc.approveMultipleShiftLogsUpdate({ shift_log_ids: [81, 82] }), method: 'post', url: `${P}/shift/log/approve/multiple`, body: { shift_log_ids: [81, 82] }, resolves: 'nothing' },
+  { name: 'declineMultipleShiftLogsUpdate', call: () => tc.declineMultipleShiftLogsUpdate({ shift_log_ids: [81] }), method: 'post', url: `${P}/shift/log/disapprove/multiple`, body: { shift_log_ids: [81] }, resolves: 'nothing' },
+  { name: 'fetchStaffAppoitments', call: () => tc.fetchStaffAppoitments(), method: 'get', url: 'base/v1/appointments', resolves: 'body' },
+  { name: 'getTimeClockApprovalsCounts', call: () => tc.getTimeClockApprovalsCounts(), method: 'get', url: `${P}/time-clock/counts`, resolves: 'body' },
+  { name: 'editLogShiftTime (id encoded)', call: () => tc.editLogShiftTime('8/approve', logBody), method: 'put', url: `${P}/shift/log/8%2Fapprove`, body: logBody, resolves: 'body' },
+];
+
 /** Builders of a query, not requests: their output is checked through the rows above. */
 const queryBuilders = new Set(['propertySearchQuery']);
-const modules = [appointments, properties, masterData, workorders, inspections];
+const modules = [appointments, properties, masterData, workorders, inspections, timeClock];
 
 const rows: Row[] = [
   ...appointmentRows,
@@ -281,11 +327,14 @@ const rows: Row[] = [
   ...masterDataRows,
   ...workorderRows,
   ...inspectionRows,
+  ...timeClockRows,
 ];
 
 function expected(resolves: Resolves): unknown {
   if (resolves === 'body') return answer;
   if (resolves === 'data') return answer.data;
+  if (resolves === 'message') return answer.message;
+  if (resolves === 'nothing') return undefined;
   return answer.data[0];
 }
 
