@@ -28,7 +28,7 @@ const KINDS = {
   overdue: { field: 'overdue_appointments', color: '#DC3545' },
   unconfirmed: { field: 'unconfirmed_appointments', color: '#f9961f' },
   completed: { field: 'completed_appointments', color: '#238FF2' },
-  workorders: { field: 'workorders', color: '#883000' },
+  workorders: { field: 'workorders', color: '#88300087' },
   inspections: { field: 'property_inspections', color: '#6F42C1' },
 } as const;
 type Kind = keyof typeof KINDS;

@@ -22,12 +22,8 @@ import { dayjs } from '../../core/time/dayjs';
 import { useNewest } from '../../kit/hooks/useNewest';
 import { CustomText, type IoniconName } from '../../kit/widgets';
 import { DAY_KEY_FORMAT } from './calendarRules';
+import { COMPLETE_FILL, CONFIRM_FILL, type Gradient } from './fills';
 import { confirmTitleKey, countText, loadsStatusCounts, statusTiles } from './homeRules';
-
-type Gradient = readonly [string, string, string];
-
-const CONFIRM_FILL: Gradient = ['#EA6F4E', '#EA6F4E', '#F78F74'];
-const COMPLETE_FILL: Gradient = ['#2EA5CE', '#2EA5CE', '#20B2EA'];
 
 export function AppointmentStatus() {
   const colors = useThemeColors();

@@ -19,7 +19,7 @@ import { localizedStrings } from '../../core/strings';
 import { useThemeColors } from '../../core/theme';
 import { dayjs } from '../../core/time/dayjs';
 import { useNewest } from '../../kit/hooks/useNewest';
-import { CustomText } from '../../kit/widgets';
+import { CustomText, fontFaces } from '../../kit/widgets';
 import { CalendarDay } from './CalendarDay';
 import { applyCalendarLocale } from './calendarLocale';
 import {
@@ -122,7 +122,9 @@ export function ListCalendar() {
       textSectionTitleColor: colors.greyColor,
       arrowColor: colors.menuIconColor,
       indicatorColor: colors.menuIconColor,
-      textMonthFontWeight: 'bold' as const,
+      textMonthFontFamily: fontFaces.medium,
+      textMonthFontSize: 16,
+      textDayHeaderFontFamily: fontFaces.regular,
     }),
     [colors],
   );

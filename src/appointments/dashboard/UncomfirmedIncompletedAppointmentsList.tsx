@@ -32,6 +32,7 @@ import {
   type BulkMode,
   type BulkRow,
 } from './bulkRules';
+import { COMPLETE_FILL, CONFIRM_FILL, type Gradient } from './fills';
 import { useBulkPages } from './useBulkPages';
 
 export interface UncomfirmedIncompletedAppointmentsListProps {
@@ -39,9 +40,6 @@ export interface UncomfirmedIncompletedAppointmentsListProps {
   completeButton?: boolean;
 }
 
-type Gradient = readonly [string, string, string];
-const CONFIRM_FILL: Gradient = ['#EA6F4E', '#EA6F4E', '#F78F74'];
-const COMPLETE_FILL: Gradient = ['#2EA5CE', '#2EA5CE', '#20B2EA'];
 const BANNER_MS = 5000;
 
 export function UncomfirmedIncompletedAppointmentsList({
@@ -108,7 +106,8 @@ export function UncomfirmedIncompletedAppointmentsList({
     [controls.checkboxes, toggleRow],
   );
 
-  const hasBar = controls.checkboxes || controls.markConfirm || controls.markComplete;
+  const markable = mode === 'confirm' ? controls.markConfirm : controls.markComplete;
+  const hasBar = controls.checkboxes || markable;
   return (
     <View style={styles.list} testID={`bulk.${mode}`}>
       {hasBar ? (
@@ -124,22 +123,17 @@ export function UncomfirmedIncompletedAppointmentsList({
               />
             </View>
           ) : null}
-          {controls.markConfirm ? (
+          {markable ? (
             <MarkButton
-              title={localizedStrings.LBL_MARK_COMFIRM}
-              fill={CONFIRM_FILL}
+              title={
+                mode === 'confirm'
+                  ? localizedStrings.LBL_MARK_COMFIRM
+                  : localizedStrings.LBL_MARK_COMPLETE
+              }
+              fill={mode === 'confirm' ? CONFIRM_FILL : COMPLETE_FILL}
               text={colors.whiteText}
               onPress={updateAppointments}
-              testID="bulk.markConfirm"
-            />
-          ) : null}
-          {controls.markComplete ? (
-            <MarkButton
-              title={localizedStrings.LBL_MARK_COMPLETE}
-              fill={COMPLETE_FILL}
-              text={colors.whiteText}
-              onPress={updateAppointments}
-              testID="bulk.markComplete"
+              testID={mode === 'confirm' ? 'bulk.markConfirm' : 'bulk.markComplete'}
             />
           ) : null}
         </View>
@@ -198,7 +192,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 14,
@@ -207,7 +200,8 @@ const styles = StyleSheet.create({
   },
   selectAll: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   selectAllLabel: { fontSize: 14, marginLeft: 6, flexShrink: 1 },
-  mark: { borderRadius: 8, overflow: 'hidden', flexShrink: 1 },
+  // A long label wraps inside the button, which keeps to its share of the bar.
+  mark: { borderRadius: 8, overflow: 'hidden', flexShrink: 1, maxWidth: '60%' },
   pressed: { opacity: 0.8 },
   fill: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
   markText: { fontSize: 14 },

@@ -8,6 +8,7 @@ import type { CalendarCountEntry } from '../../core/services/dashboardServices';
 import type { LocalizedKey } from '../../core/strings';
 import type { ThemeColors } from '../../core/theme';
 import type { Dayjs } from '../../core/time/dayjs';
+import { latestPickableDay } from '../list/filterRules';
 
 /** The calendar's day keys, as the server's `start`. */
 export const DAY_KEY_FORMAT = 'YYYY-MM-DD';
@@ -53,16 +54,13 @@ export function calendarQuery(
   return Helper.generateQueryStringForAppointment(filter);
 }
 
-/** The last day that opens: a year ahead for super users, else the user's future days. */
+/** The last day that opens ("YYYY-MM-DD"): the last day the list's date pickers offer. */
 export function maxCalendarDate(
   role: string,
   appFutureDays: number | null | undefined,
   today: Dayjs,
 ): string {
-  if (Helper.isSuperPowerUser(role)) return today.add(1, 'year').format(DAY_KEY_FORMAT);
-  const days =
-    typeof appFutureDays === 'number' && Number.isFinite(appFutureDays) ? appFutureDays : 0;
-  return today.add(Math.max(0, Math.floor(days)), 'day').format(DAY_KEY_FORMAT);
+  return latestPickableDay(role, appFutureDays, today).format(DAY_KEY_FORMAT);
 }
 
 /** The counts the calendar never shows. */
