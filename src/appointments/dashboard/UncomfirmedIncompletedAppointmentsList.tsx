@@ -24,6 +24,7 @@ import { CustomText } from '../../kit/widgets';
 import { CheckBox } from '../details/CheckBox';
 import { BulkAppointmentRow } from './BulkAppointmentRow';
 import {
+  BULK_PAGE_SIZE,
   bulkControls,
   bulkOutcome,
   buildPayload,
@@ -145,6 +146,7 @@ export function UncomfirmedIncompletedAppointmentsList({
         renderItem={renderAppointmentItem}
         onEndReached={loadMoreAppointments}
         onEndReachedThreshold={0.1}
+        initialNumToRender={BULK_PAGE_SIZE}
         onScrollEndDrag={loadMoreAppointments}
         // The footer spinner shows the load; the pull leaves no indicator of its own.
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
