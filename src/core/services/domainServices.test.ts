@@ -274,7 +274,8 @@ const inspectionRows: Row[] = [
 
 const d = dashboard;
 const bulkBody = { data: [{ appointment_id: 12 }, { appointment_id: 9 }] };
-const pageQuery = '?filter[app_status_id]=2&per_page=20&filter[aptBetween]=1950/05/03-2027/05/03&page=2';
+const pageQuery =
+  '?filter[app_status_id]=2&per_page=20&filter[aptBetween]=1950/05/03-2027/05/03&page=2';
 // prettier-ignore
 const dashboardRows: Row[] = [
   { name: 'fetchAppointmentStatusCounts', call: () => d.fetchAppointmentStatusCounts('2027-05-03'), method: 'get', url: 'base/v1/dashboard/appointment/counts/2027-05-03', resolves: 'data' },
