@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { send } from '../standin/httpClient';
-import { loginThroughForm } from '../standin/login';
-import { byTestId, test, type TestContext } from './harness';
+import { byTestId, test } from './harness';
 import { openAddress } from './navigation';
+import { restAs } from './rest';
 import { signInAs } from './signIn';
 
 /** hk.demo's appointment of today at Tribeca Townhouse (503). */
@@ -23,23 +22,6 @@ const fill = (page: Page, icon: string) =>
   byTestId(page, `listIcons.${APPOINTMENT}.${icon}.face`).evaluate(
     (element) => getComputedStyle(element).backgroundColor,
   );
-
-/** A REST call of the stand-in as `username`, signed in without the browser. */
-async function restAs(
-  ctx: TestContext,
-  username: string,
-  method: string,
-  path: string,
-  body?: unknown,
-) {
-  const { accessToken } = await loginThroughForm(ctx.issuer, username, { password: ctx.password });
-  const answer = await send(new URL(path, ctx.apiUrl), {
-    method,
-    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: answer.status, body: JSON.parse(answer.text) as { data: unknown } };
-}
 
 test('a housekeeper sends a house-attendant request from the icon row and the supervisor accepts it', async (ctx) => {
   const page = await signInAs(ctx, 'hk.demo');
