@@ -9,6 +9,7 @@ const reactNative = require('eslint-plugin-react-native');
 const SUBSYSTEMS = [
   'src/appointments/details',
   'src/appointments/list',
+  'src/appointments/dashboard',
   'src/inspections',
   'src/workorders',
   'src/timeclock',
@@ -19,6 +20,7 @@ const SUBSYSTEMS = [
 const SUBSYSTEM_ALLOWS = {
   'src/appointments/details': [],
   'src/appointments/list': ['src/appointments/details'],
+  'src/appointments/dashboard': ['src/appointments/details', 'src/appointments/list'],
   'src/inspections': ['src/appointments/details'],
   'src/workorders': ['src/appointments/details', 'src/appointments/list'],
   'src/timeclock': [],

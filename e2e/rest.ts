@@ -1,8 +1,9 @@
-/** REST calls to the stand-in as a demo user, signed in without the browser. */
+/** REST calls of the stand-in from a browser test, for what a test checks behind the screen. */
 import { send } from '../standin/httpClient';
 import { loginThroughForm } from '../standin/login';
 import type { TestContext } from './harness';
 
+/** A REST call of the stand-in as `username`, signed in without the browser. */
 export async function restAs(
   ctx: TestContext,
   username: string,

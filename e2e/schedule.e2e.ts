@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, test } from './harness';
-import { openAddress } from './navigation';
+import { dayKey, openHome, tapCalendarDay } from './home';
+import { restAs } from './rest';
 import { signInAs } from './signIn';
 
-test('a supervisor schedules an appointment for a property with its default service and staff', async (ctx) => {
+test('a supervisor schedules an appointment from Home with its default service and staff, and finds it in the list of its day', async (ctx) => {
   const page = await signInAs(ctx, 'sup.demo');
-  await openAddress(page, '/schedule-appointment');
+  await openHome(page);
+  await byTestId(page, 'home.schedule').click();
   await byTestId(page, 'schedule.property').click({ timeout: 20000 });
   await page.locator('[data-testid="Lakeview Loft"]').click();
   // The property's default service, its price and its default housekeeper arrive.
@@ -44,5 +46,27 @@ test('a supervisor schedules an appointment for a property with its default serv
   assert.deepEqual(
     [sent?.arrival_time, sent?.departure_time, (sent?.info as { hk_cost: string }).hk_cost],
     ['09:30', null, '50'],
+  );
+
+  // The form goes back to Home; the calendar opens the list of the appointment's day.
+  const [month, date, year] = String(sent?.departure_date).split('/').map(Number);
+  const day = new Date(year ?? 0, (month ?? 1) - 1, date, 12);
+  await byTestId(page, 'home.calendar.key').waitFor({ timeout: 20000 });
+  const range = `${dayKey(day).replaceAll('-', '/')}-${dayKey(day).replaceAll('-', '/')}`;
+  const rows = (
+    await restAs(
+      ctx,
+      'sup.demo',
+      'GET',
+      `base/v1/appointments?filter[aptBetween]=${range}&filter[properties_id]=501&per_page=0`,
+    )
+  ).body.data as { appointment_id: number }[];
+  const created = Math.max(...rows.map((row) => row.appointment_id));
+  await tapCalendarDay(page, day);
+  const card = byTestId(page, `appointments.card.${created}`);
+  await card.waitFor({ timeout: 20000 });
+  assert.equal(
+    (await byTestId(page, `appointments.card.${created}.property`).innerText()).trim(),
+    'Lakeview Loft',
   );
 });

@@ -3,7 +3,6 @@
  * show a placeholder that keeps the route's header; each is replaced here by its real screen.
  */
 import { localizedStrings as t } from '../core/strings';
-import { companyType } from '../core/constants';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './screenRegistry';
@@ -19,7 +18,11 @@ const appointmentsList = lazyScreen(() =>
 );
 
 export const screenTable: ScreenTable = {
-  AppointmentSearch: tab('home', () => t.LBL_HOME),
+  AppointmentSearch: lazyScreen(() =>
+    import('../appointments/dashboard/AppointmentSearchScreen').then(
+      (m) => m.AppointmentSearchScreen,
+    ),
+  ),
   Search: appointmentsList,
   Appointments: appointmentsList,
   TimeClock: lazyScreen(() =>
@@ -56,13 +59,16 @@ export const screenTable: ScreenTable = {
     ),
   ),
   WorkorderDetails: stack('workorderDetails', () => t.LBL_WORKORDER_DETAILS),
-  ConfirmAppointments: makePlaceholderScreen({
-    id: 'confirmAppointments',
-    kind: 'stack',
-    title: ({ companyType: type }) =>
-      type === companyType.CLEANER ? t.LBL_CONFIRM_APPOINTMENTS : t.LBL_UNCONFIRM_APPOINTMENTS,
-  }),
-  CompleteAppointments: stack('completeAppointments', () => t.LBL_COMPLETE_APPOINTMENTS),
+  ConfirmAppointments: lazyScreen(() =>
+    import('../appointments/dashboard/ConfirmAppointmentsScreen').then(
+      (m) => m.ConfirmAppointmentsScreen,
+    ),
+  ),
+  CompleteAppointments: lazyScreen(() =>
+    import('../appointments/dashboard/CompleteAppointmentsScreen').then(
+      (m) => m.CompleteAppointmentsScreen,
+    ),
+  ),
   InventorySmartDetails: lazyScreen(() =>
     import('../appointments/details/smartInventory/InventorySmartDetailsScreen').then(
       (m) => m.InventorySmartDetailsScreen,

@@ -87,7 +87,8 @@ describe('tab bar', () => {
     renderTabs(role);
     expect(await screen.findByTestId('screen.appointments')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tabs.search'));
-    expect(await screen.findByTestId(testID)).toBeTruthy();
+    // The home screen's chunk (with the calendar) loads on first showing.
+    expect(await screen.findByTestId(testID, {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('opens on Appointments and labels only the focused tab, "Inspections" for an inspector', async () => {

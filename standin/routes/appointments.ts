@@ -250,7 +250,12 @@ export function appointmentRecord(world: World, appt: AppointmentSeed) {
 }
 
 /** Whether the user is on the appointment in that profession. */
-function inProfession(world: World, userId: number, profession: number, appt: AppointmentSeed) {
+export function inProfession(
+  world: World,
+  userId: number,
+  profession: number,
+  appt: AppointmentSeed,
+) {
   if (appt.staff.some((s) => s.user_id === userId && s.profession_type_id === profession)) {
     return true;
   }
@@ -278,7 +283,7 @@ export function visibleAppointments(world: World, caller: Caller): AppointmentSe
 const PROFESSIONS = [1, 2, 3, 4, 5, 7, 8];
 
 /** The caller's profession the list is narrowed to, or null for none. */
-function professionOf(query: Record<string, string>): number | null {
+export function professionOf(query: Record<string, string>): number | null {
   const text = query.profession;
   if (text === undefined || text === '') return null;
   const profession = Number(text);
@@ -404,6 +409,19 @@ function checkoutBlocker(world: World, appt: AppointmentSeed): string | null {
   if (pending > 0) parts.push(`${pending} checklist item${pending === 1 ? '' : 's'}`);
   if (open > 0) parts.push(`${open} assigned subtask${open === 1 ? '' : 's'}`);
   return `Please complete the pending ${parts.join(' and ')} before checking out.`;
+}
+
+/**
+ * Marks the appointment completed: with its inspection still open it waits for the inspection
+ * (work status 4), else it is done (5).
+ */
+export function markCompleted(world: World, appt: AppointmentSeed, caller: Caller): void {
+  const inspectionPending = world.inspections.some(
+    (i) => i.appointment_id === appt.appointment_id && (i.status_id === 1 || i.status_id === 4),
+  );
+  addProgress(world, appt, caller, inspectionPending ? P.COMPLETE_INSPECTION_PENDING : P.COMPLETE);
+  appt.app_status_id = Math.max(appt.app_status_id, 3);
+  appt.app_work_status = inspectionPending ? 4 : 5;
 }
 
 function registerList(app: FastifyInstance, world: () => World) {
@@ -584,12 +602,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     if (appt.app_work_status < 3) throw invalid('Please check out before completing.');
     const blocker = checkoutBlocker(w(), appt);
     if (blocker) throw invalid(blocker.replace('before checking out', 'before completing'));
-    const inspectionPending = w().inspections.some(
-      (i) => i.appointment_id === appt.appointment_id && (i.status_id === 1 || i.status_id === 4),
-    );
-    addProgress(w(), appt, caller, inspectionPending ? P.COMPLETE_INSPECTION_PENDING : P.COMPLETE);
-    appt.app_status_id = Math.max(appt.app_status_id, 3);
-    appt.app_work_status = inspectionPending ? 4 : 5;
+    markCompleted(w(), appt, caller);
     return ok(reply, record(appt), { message: 'Appointment completed successfully.' });
   });
 
@@ -628,88 +641,6 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
       });
     return ok(reply, rows);
   });
-
-  // --- Dashboard counts and bulk changes -----------------------------------------------------
-  app.get('/base/v1/dashboard/appointment/counts/:day', async (request, reply) => {
-    const caller = callerOf(request);
-    const day = String((request.params as Body).day ?? '');
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) throw invalid('The day must be YYYY-MM-DD.');
-    const rows = visibleAppointments(w(), caller);
-    return ok(reply, {
-      unconfirmed_count: rows.filter((a) => a.app_status_id === 1).length,
-      overdue_count: rows.filter((a) => a.app_status_id === 2 && a.departure_date < day).length,
-    });
-  });
-
-  app.get('/base/v1/dashboard/appointment/calender-counts', async (request, reply) => {
-    const caller = callerOf(request);
-    const query = queryOf(request);
-    const range = filterRange(query, 'date');
-    const profession = query.profession ? Number(query.profession) : null;
-    const byDay = new Map<string, { scheduled: number; completed: number }>();
-    for (const appt of visibleAppointments(w(), caller)) {
-      if (range && (appt.departure_date < range[0] || appt.departure_date > range[1])) continue;
-      if (profession && !inProfession(w(), caller.user.user_id, profession, appt)) continue;
-      const entry = byDay.get(appt.departure_date) ?? { scheduled: 0, completed: 0 };
-      if (appt.app_status_id >= 3) entry.completed += 1;
-      else entry.scheduled += 1;
-      byDay.set(appt.departure_date, entry);
-    }
-    const rows = [...byDay.entries()]
-      .sort(([a], [b]) => a.localeCompare(b))
-      .flatMap(([start, entry]) => [
-        ...(entry.scheduled > 0
-          ? [{ start, color: '#F5A623', title: String(entry.scheduled), field: 'appointments' }]
-          : []),
-        ...(entry.completed > 0
-          ? [
-              {
-                start,
-                color: '#7ED321',
-                title: String(entry.completed),
-                field: 'completed_appointments',
-              },
-            ]
-          : []),
-      ]);
-    return ok(reply, rows);
-  });
-
-  const bulk = (confirm: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const caller = callerOf(request);
-    const role = confirm ? ACCESS_ROLES.confirmAppointments : ACCESS_ROLES.completeAppointments;
-    if (!isSupervising(caller.user) || !hasAccessRole(caller.user, role)) throw forbidden();
-    const body = asBody(request.body);
-    if (!Array.isArray(body.data) || body.data.length === 0) {
-      throw invalid('Choose at least one appointment.');
-    }
-    const chosen = body.data.map((raw) =>
-      companyAppointment(w(), caller, intOf(asBody(raw).appointment_id, 'appointment_id')),
-    );
-    for (const appt of chosen) {
-      if (confirm) {
-        if (appt.app_status_id === 1) appt.app_status_id = 2;
-      } else if (appt.app_status_id < 3) {
-        appt.app_status_id = 3;
-        appt.app_work_status = 5;
-        addProgress(w(), appt, caller, P.COMPLETE);
-      }
-    }
-    return ok(
-      reply,
-      chosen.map((appt) => ({
-        appointment_id: appt.appointment_id,
-        app_status_id: appt.app_status_id,
-      })),
-      {
-        message: confirm
-          ? 'Appointments confirmed successfully.'
-          : 'Appointments completed successfully.',
-      },
-    );
-  };
-  app.put('/base/v1/appointment/bulk-confirm', bulk(true));
-  app.put('/base/v1/appointment/bulk-complete', bulk(false));
 
   // --- Checklist ----------------------------------------------------------------------------
   app.get('/inspection/v1/checklist/:templateId/appointment', async (request, reply) => {

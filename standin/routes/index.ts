@@ -8,6 +8,7 @@
  */
 import type { RouteModule } from '../http';
 import { appointmentRoutes } from './appointments';
+import { dashboardRoutes } from './dashboard';
 import { formBodies } from './forms';
 import { inspectionRoutes } from './inspections';
 import { photoRoutes } from './photos';
@@ -20,6 +21,7 @@ export const routeModules: RouteModule[] = [
   formBodies,
   userRoutes,
   appointmentRoutes,
+  dashboardRoutes,
   photoRoutes,
   propertyRoutes,
   workorderRoutes,

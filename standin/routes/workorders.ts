@@ -90,7 +90,8 @@ export function workorderRecord(world: World, order: WorkorderSeed) {
   };
 }
 
-function isOn(world: World, caller: Caller, order: WorkorderSeed): boolean {
+/** Whether the work order is the caller's, in person or through their group. */
+export function isOn(world: World, caller: Caller, order: WorkorderSeed): boolean {
   if (order.user_id === caller.user.user_id) return true;
   const group = world.groups.find((g) => g.group_id === order.group_id);
   return group?.member_ids.includes(caller.user.user_id) ?? false;

@@ -4,6 +4,7 @@ import { apiClient } from '../api/apiClient';
 import { generateQueryString, generateQueryStringForAppointment } from '../helper';
 import type { PhotoUploadDescriptor } from '../records';
 import * as appointments from './appointmentServices';
+import * as dashboard from './dashboardServices';
 import * as inspections from './inspectionServices';
 import * as masterData from './masterDataServices';
 import * as properties from './propertyServices';
@@ -317,9 +318,31 @@ const timeClockRows: Row[] = [
   { name: 'editLogShiftTime (id encoded)', call: () => tc.editLogShiftTime('8/approve', logBody), method: 'put', url: `${P}/shift/log/8%2Fapprove`, body: logBody, resolves: 'body' },
 ];
 
+const d = dashboard;
+const bulkBody = { data: [{ appointment_id: 12 }, { appointment_id: 9 }] };
+const pageQuery =
+  '?filter[app_status_id]=2&per_page=20&filter[aptBetween]=1950/05/03-2027/05/03&page=2';
+// prettier-ignore
+const dashboardRows: Row[] = [
+  { name: 'fetchAppointmentStatusCounts', call: () => d.fetchAppointmentStatusCounts('2027-05-03'), method: 'get', url: 'base/v1/dashboard/appointment/counts/2027-05-03', resolves: 'data' },
+  { name: 'fetchConfirmAppointment', call: () => d.fetchConfirmAppointment(pageQuery), method: 'get', url: `base/v1/appointments${pageQuery}`, resolves: 'body' },
+  { name: 'updateAppointmentStatus', call: () => d.updateAppointmentStatus(bulkBody, true), method: 'put', url: 'base/v1/appointment/bulk-confirm', body: bulkBody, resolves: 'data' },
+  { name: 'updateAppointmentStatus (complete)', call: () => d.updateAppointmentStatus(bulkBody, false), method: 'put', url: 'base/v1/appointment/bulk-complete', body: bulkBody, resolves: 'data' },
+  { name: 'updateAppointmentStatus (no flag)', call: () => d.updateAppointmentStatus(bulkBody), method: 'put', url: 'base/v1/appointment/bulk-complete', body: bulkBody, resolves: 'data' },
+  { name: 'getAppoitmentCount', call: () => d.getAppoitmentCount('?filter[date]=2027/05/01-2027/05/31&profession=1'), method: 'get', url: 'base/v1/dashboard/appointment/calender-counts?filter[date]=2027/05/01-2027/05/31&profession=1', resolves: 'data' },
+];
+
 /** Builders of a query, not requests: their output is checked through the rows above. */
 const queryBuilders = new Set(['propertySearchQuery']);
-const modules = [appointments, properties, masterData, workorders, inspections, timeClock];
+const modules = [
+  appointments,
+  properties,
+  masterData,
+  workorders,
+  inspections,
+  timeClock,
+  dashboard,
+];
 
 const rows: Row[] = [
   ...appointmentRows,
@@ -328,6 +351,7 @@ const rows: Row[] = [
   ...workorderRows,
   ...inspectionRows,
   ...timeClockRows,
+  ...dashboardRows,
 ];
 
 function expected(resolves: Resolves): unknown {

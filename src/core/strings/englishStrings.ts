@@ -545,6 +545,14 @@ export const englishStrings = {
   LBL_MARK: 'Mark',
   LBL_REMOVE: 'Remove',
   LBL_SEND_REQUEST: 'Send Request',
+  // Home dashboard, bulk confirm and bulk complete
+  LBL_SELECT_ALL: 'Select All',
+  LBL_SELECT_ATLEAST_ONE_RECORD: 'Select atleast one record',
+  LBL_FAILED_TO_LOAD_DATA: 'Failed to Load Data',
+  LBL_BULK_UPDATE_FAIL: 'Something Went Wrong',
+  LBL_BULK_NOT_CHANGED:
+    '{count} of the chosen appointments could not be changed and stay in the list.',
+  LBL_BULK_NOT_ALLOWED: 'You do not have access to this action.',
   // Texts the shell and panels used to write out in English only.
   LBL_NO_INSPECTION_CHECKLIST_FOUND: 'No Inspection Checklist found',
   LBL_INTERNET_NOT_CONNECTED: 'Your internet is not connected',

@@ -8,18 +8,18 @@ describe('text tables', () => {
   const englishKeys = Object.keys(englishStrings);
   const spanishKeys = Object.keys(spanishStrings);
 
-  it('hold 557 English and 559 Spanish keys, the Spanish ones a superset', () => {
-    expect(englishKeys).toHaveLength(557);
-    expect(spanishKeys).toHaveLength(559);
+  it('hold 563 English and 565 Spanish keys, the Spanish ones a superset', () => {
+    expect(englishKeys).toHaveLength(563);
+    expect(spanishKeys).toHaveLength(565);
     expect(spanishKeys.filter((key) => !englishKeys.includes(key)).sort()).toEqual([
       'confirmed',
       'overdue',
     ]);
   });
 
-  it('follow the key scheme: 507 prefixed keys, two with lower-case letters', () => {
+  it('follow the key scheme: 513 prefixed keys, two with lower-case letters', () => {
     const prefixed = englishKeys.filter((key) => key.startsWith('LBL_'));
-    expect(prefixed).toHaveLength(507);
+    expect(prefixed).toHaveLength(513);
     expect(prefixed.filter((key) => !/^LBL_[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key)).sort()).toEqual([
       'LBL_Completed',
       'LBL_Task_Progress',
@@ -30,14 +30,14 @@ describe('text tables', () => {
     ['_SUCCESS', (key: string) => key.endsWith('_SUCCESS'), 38],
     ['_SUCESS', (key: string) => key.endsWith('_SUCESS'), 8],
     ['_SUCCESSFULLY', (key: string) => key.endsWith('_SUCCESSFULLY'), 1],
-    ['_FAIL', (key: string) => key.endsWith('_FAIL'), 56],
+    ['_FAIL', (key: string) => key.endsWith('_FAIL'), 57],
     ['_FAILED', (key: string) => key.endsWith('_FAILED'), 8],
     ['_FALI', (key: string) => key.endsWith('_FALI'), 1],
     ['_FALIED', (key: string) => key.endsWith('_FALIED'), 1],
     ['_LOAD_FAIL', (key: string) => key.endsWith('_LOAD_FAIL'), 17],
     ['_LOAD_FAILED', (key: string) => key.endsWith('_LOAD_FAILED'), 2],
     ['_FAILED_LOAD', (key: string) => key.endsWith('_FAILED_LOAD'), 2],
-    ['LBL_SELECT_', (key: string) => key.startsWith('LBL_SELECT_'), 14],
+    ['LBL_SELECT_', (key: string) => key.startsWith('LBL_SELECT_'), 16],
     ['LBL_NO_', (key: string) => key.startsWith('LBL_NO_'), 9],
     ['_MARKAS_', (key: string) => key.includes('_MARKAS_'), 13],
     ['_MARK_AS_', (key: string) => key.includes('_MARK_AS_'), 5],

@@ -565,6 +565,14 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   LBL_MARK: 'Marcar',
   LBL_REMOVE: 'Quitar',
   LBL_SEND_REQUEST: 'Enviar solicitud',
+  // Home dashboard, bulk confirm and bulk complete
+  LBL_SELECT_ALL: 'Seleccionar todo',
+  LBL_SELECT_ATLEAST_ONE_RECORD: 'Seleccione al menos un registro',
+  LBL_FAILED_TO_LOAD_DATA: 'No se pudieron cargar los datos',
+  LBL_BULK_UPDATE_FAIL: 'Algo salió mal',
+  LBL_BULK_NOT_CHANGED:
+    '{count} de las citas elegidas no se pudieron cambiar y siguen en la lista.',
+  LBL_BULK_NOT_ALLOWED: 'No tiene acceso a esta acción.',
   // Texts the shell and panels used to write out in English only.
   LBL_NO_INSPECTION_CHECKLIST_FOUND: 'No se encontró una lista de inspección',
   LBL_INTERNET_NOT_CONNECTED: 'Su internet no está conectado',

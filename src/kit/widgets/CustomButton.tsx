@@ -30,6 +30,8 @@ export interface CustomButtonProps {
   /** A colour scheme of the table below; any other text gives the light-red look without a border colour. */
   type?: ButtonType | (string & {}) | undefined;
   bordered?: boolean | undefined;
+  /** Draws no border around a shaped button. */
+  borderless?: boolean | undefined;
   size?: 'large' | 'small' | (string & {}) | undefined;
   isDisabled?: boolean | undefined;
   mainButtonsStyle?: boolean | undefined;
@@ -120,6 +122,7 @@ export function CustomButton({
   onPress,
   type = 'filled',
   bordered = false,
+  borderless = false,
   size = 'large',
   isDisabled = false,
   mainButtonsStyle,
@@ -170,6 +173,7 @@ export function CustomButton({
   if (width100) box.push(styles.width100);
   if (width50) box.push(styles.width50);
   if (width40) box.push(styles.width40);
+  if (borderless) box.push(styles.borderless);
 
   // A label longer than its box wraps inside it, and the box grows to the lines.
   const label: TextStyle[] = [styles.label];
@@ -236,6 +240,7 @@ const styles = StyleSheet.create({
   width100: { width: '100%' },
   width50: { width: '50%' },
   width40: { width: '40%' },
+  borderless: { borderWidth: 0 },
   label: { flexShrink: 1 },
   label14: { fontSize: 14 },
   label13: { fontSize: 13 },

@@ -1,0 +1,109 @@
+/**
+ * The pages of a bulk list and their checks. One page loads at a time: a request for the next
+ * page while a load runs is left out, and the page number moves on only when its page arrived,
+ * so no page is added twice or skipped and a failed page is asked for again by the next scroll.
+ * Loading afresh (a pull, or after an update) empties the list and supersedes a running load,
+ * whose answer is then dropped.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fetchConfirmAppointment } from '../../core/services/dashboardServices';
+import { dayjs } from '../../core/time/dayjs';
+import {
+  buildAppointmentsData,
+  bulkPageQuery,
+  handleCheck,
+  hasNextPage,
+  selectAllRecords,
+  type BulkMode,
+  type Checks,
+} from './bulkRules';
+
+const empty = (): Checks => ({ rows: [], selectAll: false });
+
+export function useBulkPages(mode: BulkMode) {
+  const [list, setList] = useState<Checks>(empty);
+  // The first page loads as the screen opens.
+  const [loading, setLoading] = useState(true);
+  // What a load reads and sets at once, before any redraw.
+  const page = useRef(0);
+  const total = useRef<unknown>(0);
+  const running = useRef(true);
+  const generation = useRef(0);
+
+  const getAppointmentList = useCallback(
+    async (pageNumber: number) => {
+      const run = generation.current;
+      try {
+        // The complete list ends on the day the page is asked for.
+        const body = await fetchConfirmAppointment(bulkPageQuery(mode, pageNumber, dayjs()));
+        if (run !== generation.current) return;
+        if (!body || !Array.isArray(body.data)) return;
+        total.current = body.meta?.total;
+        const incoming = body.data;
+        setList((held) => ({
+          rows: buildAppointmentsData(held.rows, incoming),
+          // A next page comes unchecked, so not every row is checked any more.
+          selectAll: pageNumber > 1 ? false : held.selectAll,
+        }));
+        page.current = pageNumber;
+      } catch {
+        // The rows held stay; a later load runs as usual.
+      } finally {
+        if (run === generation.current) {
+          running.current = false;
+          setLoading(false);
+        }
+      }
+    },
+    [mode],
+  );
+
+  /** Empties the list and loads page 1; a load still running is superseded. */
+  const reload = useCallback(() => {
+    generation.current += 1;
+    page.current = 0;
+    total.current = 0;
+    setList(empty());
+    running.current = true;
+    setLoading(true);
+    void getAppointmentList(1);
+  }, [getAppointmentList]);
+
+  /** The next page, when the server holds more and no load runs. */
+  const loadMoreAppointments = useCallback(() => {
+    if (running.current || !hasNextPage(page.current, total.current)) return;
+    running.current = true;
+    setLoading(true);
+    void getAppointmentList(page.current + 1);
+  }, [getAppointmentList]);
+
+  // The first page when the screen opens (the list starts empty and loading).
+  useEffect(() => {
+    void (async () => {
+      await getAppointmentList(1);
+    })();
+    return () => {
+      generation.current += 1;
+    };
+  }, [getAppointmentList]);
+
+  const toggleAll = useCallback(
+    () => setList((held) => selectAllRecords(held.rows, held.selectAll)),
+    [],
+  );
+  const toggleRow = useCallback(
+    (appointmentId: number) => setList((held) => handleCheck(held.rows, appointmentId)),
+    [],
+  );
+
+  return {
+    rows: list.rows,
+    selectAll: list.selectAll,
+    loading,
+    reload,
+    loadMoreAppointments,
+    toggleAll,
+    toggleRow,
+  };
+}
