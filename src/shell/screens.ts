@@ -27,7 +27,9 @@ export const screenTable: ScreenTable = {
   Properties: lazyScreen(() =>
     import('../properties/PropertiesListScreen').then((m) => m.PropertiesListScreen),
   ),
-  Workorder: tab('workorders', () => t.LBL_WORKORDER, true),
+  Workorder: lazyScreen(() =>
+    import('../workorders/WorkorderScreen').then((m) => m.WorkorderScreen),
+  ),
   FacilityInspections: tab('facilityInspections', () => t.LBL_FACILITY_INSPECTIONS, true),
   Tabs: () => null,
   PropertyDetails: lazyScreen(() =>
@@ -45,7 +47,9 @@ export const screenTable: ScreenTable = {
   ),
   InspectionDetails: stack('inspectionDetails', () => t.LBL_INSPECTION_DETAILS),
   HouseAttendantDetails: stack('houseAttendantDetails', () => t.LBL_HOUSE_ATTENDANT_DETAILS),
-  WorkorderDetails: stack('workorderDetails', () => t.LBL_WORKORDER_DETAILS),
+  WorkorderDetails: lazyScreen(() =>
+    import('../workorders/WorkorderDetailsScreen').then((m) => m.WorkorderDetailsScreen),
+  ),
   ConfirmAppointments: makePlaceholderScreen({
     id: 'confirmAppointments',
     kind: 'stack',

@@ -109,7 +109,7 @@ export interface PropertyOption extends Record<string, unknown> {
 }
 
 interface CompanyRow {
-  company?: { id?: number; company_name?: string } | null;
+  company?: { id?: number | undefined; company_name?: string | undefined } | null | undefined;
 }
 
 function companyOptions(rows: readonly CompanyRow[]): CompanyOption[] {
@@ -129,9 +129,10 @@ export function prepareRegionDropdown(
 }
 
 interface PropertyRow {
-  properties_id?: number;
-  property_name?: string;
-  properties?: { properties_id?: number; property_name?: string } | null;
+  properties_id?: number | undefined;
+  property_name?: string | undefined;
+  properties?:
+    { properties_id?: number | undefined; property_name?: string | undefined } | null | undefined;
 }
 
 /**

@@ -565,6 +565,10 @@ export const englishStrings = {
   LBL_ASSIGN: 'Assign',
   LBL_CANCELLED: 'Cancelled',
   LBL_NO_RECORDS_FOUND_TITLE: 'No Records Found',
+  // Work orders: the legend's colours
+  LBL_LEGEND_GREEN: 'Green: done or added',
+  LBL_LEGEND_GREY: 'Grey: not yet',
+  LBL_LEGEND_RED: 'Red: needs attention',
 } as const;
 
 /** A key of the English table; the Spanish table holds every one of them. */

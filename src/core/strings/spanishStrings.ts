@@ -580,6 +580,11 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   LBL_ASSIGN: 'Asignar',
   LBL_CANCELLED: 'Cancelado',
   LBL_NO_RECORDS_FOUND_TITLE: 'No se encontraron registros',
+  // Work orders: the legend's colours
+
+  LBL_LEGEND_GREEN: 'Verde: hecho o agregado',
+  LBL_LEGEND_GREY: 'Gris: todavía no',
+  LBL_LEGEND_RED: 'Rojo: requiere atención',
   confirmed: 'Confirmada',
   overdue: 'Atrasada',
   // Repairs: a screen that could not be drawn, staff lists that failed, uploads kept for a retry
