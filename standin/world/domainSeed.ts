@@ -85,7 +85,17 @@ export const SEEDED = {
     completed: 5006,
     facility: 5007,
   },
-  workorders: { pending: 6001, started: 6002, manager: 6003, done: 6004 },
+  /** Work orders: hk.demo's pending one at Lakeview Loft and started one (VIP), tm.demo's
+   *  internal one of the manager company, hk.demo's finished one of yesterday, the Downtown
+   *  group's one started by hk2.demo, and hk.demo's one of tomorrow. */
+  workorders: {
+    pending: 6001,
+    started: 6002,
+    manager: 6003,
+    done: 6004,
+    group: 6005,
+    tomorrow: 6006,
+  },
   serviceRequests: { pending: 7101, accepted: 7102 },
 } as const;
 
@@ -714,6 +724,30 @@ export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): D
           created_at: ago(504, DAY_MINUTES + 165),
         }),
       ],
+    }),
+  );
+  world.workorders.push(
+    buildWorkorder({
+      workorder_id: SEEDED.workorders.group,
+      properties_id: 505,
+      service_date: today,
+      assign_type: 1,
+      group_id: SEEDED.group,
+      app_work_status: 2,
+      progress: [
+        buildProgress({
+          appointment_progress_status_id: 29004,
+          progress_status: 2,
+          user_id: HK2,
+          created_at: at(0, '08:00:00'),
+        }),
+      ],
+    }),
+    buildWorkorder({
+      workorder_id: SEEDED.workorders.tomorrow,
+      properties_id: 502,
+      user_id: HK,
+      service_date: day(1),
     }),
   );
   world.subtasks.push(
