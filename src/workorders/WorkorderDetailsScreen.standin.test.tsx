@@ -23,6 +23,9 @@ jest.mock('../core/settings', () => {
 
 /** hk.demo's pending work order of today at Lakeview Loft, one line of three bulbs. */
 const PENDING = 6001;
+/** hk.demo's work order of tomorrow, and the Downtown group's one that hk2.demo started. */
+const TOMORROW = 6006;
+const GROUP = 6005;
 const HK_USER = 1004;
 
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
@@ -50,14 +53,14 @@ beforeEach(async () => {
 
 const Stack = createNativeStackNavigator();
 
-function renderScreen() {
+function renderScreen(workorder_id = PENDING) {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen
           name="WorkorderDetails"
           component={WorkorderDetailsScreen}
-          initialParams={{ workorder_id: PENDING }}
+          initialParams={{ workorder_id }}
         />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -71,8 +74,8 @@ function renderScreen() {
 
 const lastBanner = () => banner.mock.calls[banner.mock.calls.length - 1]?.slice(0, 2);
 
-async function serverOrder(): Promise<Record<string, unknown>> {
-  const answer = await standin.request('GET', `base/v1/workorder/${PENDING}`, { token: hkToken });
+async function serverOrder(id = PENDING): Promise<Record<string, unknown>> {
+  const answer = await standin.request('GET', `base/v1/workorder/${id}`, { token: hkToken });
   return (answer.body as { data: Record<string, unknown> }).data;
 }
 
@@ -156,7 +159,7 @@ describe('WorkorderDetailsScreen against the stand-in', () => {
     expect(store.getState().ui.isLoading).toBe(false);
   }, 30_000);
 
-  it('refuses an amount with three decimals before sending, and keeps the sheet after a refusal', async () => {
+  it('refuses an amount that is no number before sending, and keeps the sheet after a refusal', async () => {
     renderScreen();
     await screen.findByText('Lakeview Loft');
     await openSheet('newMode');
@@ -195,5 +198,33 @@ describe('WorkorderDetailsScreen against the stand-in', () => {
     );
     expect(screen.getByTestId('workorders.details.compensation').props.children).toBe('$');
     await waitFor(() => expect(store.getState().ui.isLoading).toBe(false));
+  });
+
+  it('ignores Start, Add Item and Mark Complete on a work order of tomorrow', async () => {
+    const { store } = renderScreen(TOMORROW);
+    await waitFor(() =>
+      expect(screen.getByTestId('workorders.details.propertyName')).toHaveTextContent(/\S/),
+    );
+    for (const button of ['start', 'addItem', 'complete']) {
+      fireEvent.press(screen.getByTestId(`workorders.details.${button}`));
+    }
+    expect(screen.queryByTestId('workorders.addItem')).toBeNull();
+    expect(screen.queryByTestId('workorders.details.completeDialog.primary')).toBeNull();
+    expect(screen.getByTestId('workorders.details.noItems')).toHaveTextContent('No Records Found');
+    const writes = (await standin.control.requests()).filter((r) => r.method !== 'GET');
+    expect(writes).toEqual([]);
+    await waitFor(() => expect(store.getState().ui.isLoading).toBe(false));
+  });
+
+  it('offers a group member their own Start while another member has started', async () => {
+    renderScreen(GROUP);
+    fireEvent.press(await screen.findByTestId('workorders.details.start'));
+    await waitFor(() =>
+      expect(screen.getByTestId('workorders.details.startTime')).toHaveTextContent(
+        /^\d{2}:\d{2} [AP]M$/,
+      ),
+    );
+    const progress = (await serverOrder(GROUP)).ProgressStatus as { user_id: number }[];
+    expect(progress.map((p) => p.user_id)).toEqual([1010, HK_USER]);
   });
 });
