@@ -67,6 +67,7 @@ export function WorkorderFilterSheet(props: WorkorderFilterSheetProps) {
       dismiss={props.onReset}
       modalTitle={t.LBL_SEARCH_WORKORDER}
       showModalRightCloseIcon
+      modalIconName="close-outline"
       showModalFooterBtns
       setPrimaryBtnTitle={t.LBL_SEARCH}
       setSecondaryBtnTitle={t.LBL_RESET}
