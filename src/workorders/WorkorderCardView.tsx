@@ -13,7 +13,7 @@ import { useThemeColors } from '../core/theme';
 import { ReportIssueButton } from '../kit/reportIssue';
 import { CustomText, openUrlInBrowser } from '../kit/widgets';
 import { ListIcons } from '../appointments/details/icons/ListIcons';
-import { SpeedPassStatus } from './SpeedPassStatus';
+import { SpeedPassStatus } from '../appointments/list/SpeedPassStatus';
 import { directionsUrl, isShowDetailIcon, showsWorkorderTime } from './workorderCardRules';
 import { WorkorderTime } from './WorkorderTime';
 
@@ -60,7 +60,7 @@ export function WorkorderCardView({ item, setReloadWorkorders }: WorkorderCardVi
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Directions"
+          accessibilityLabel={localizedStrings.LBL_DIRECTIONS}
           onPress={navigateToAddress}
           style={styles.iconButton}
           testID={`${testID}.map`}

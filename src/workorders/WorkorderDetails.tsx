@@ -201,7 +201,7 @@ export function WorkorderDetails({
                 testID={`${testID}.propertyName`}
               />
               <CustomText
-                title={`ID: ${workorder_id}`}
+                title={`${t.LBL_WORKORDER_ID}: ${workorder_id}`}
                 font14
                 color={colors.greyColor}
                 testID={`${testID}.id`}
@@ -279,7 +279,7 @@ export function WorkorderDetails({
           <WorkorderItemsList workorderItems={items} />
         ) : (
           <CustomText
-            title="No Records Found"
+            title={t.LBL_WORKORDER_NO_ITEMS}
             font14
             textCenter
             color={colors.greyColor}

@@ -40,7 +40,7 @@ export function WorkorderItemsList({ workorderItems }: WorkorderItemsListProps) 
             <CustomText
               title={`${localizedStrings.LBL_NOTE}: ${
                 Helper.isUndefined(item.description)
-                  ? 'No Description Found'
+                  ? localizedStrings.LBL_WORKORDER_NO_DESCRIPTION
                   : String(item.description)
               }`}
               font12

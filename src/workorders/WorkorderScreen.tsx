@@ -19,7 +19,7 @@ import { dayjs } from '../core/time';
 import { useThemeColors } from '../core/theme';
 import { useTabHeader } from '../kit/header/useScreenHeader';
 import { CustomText, DateTimePickerDialog } from '../kit/widgets';
-import { LegendsIcons } from './LegendsIcons';
+import { LegendsIcons } from '../appointments/list/LegendsIcons';
 import { WorkorderCardView } from './WorkorderCardView';
 import { WorkorderFilterSheet, type ChoiceField } from './WorkorderFilterSheet';
 import {

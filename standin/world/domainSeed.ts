@@ -739,7 +739,7 @@ export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): D
           appointment_progress_status_id: 29004,
           progress_status: 2,
           user_id: HK2,
-          created_at: at(0, '08:00:00'),
+          created_at: ago(505, 60),
         }),
       ],
     }),

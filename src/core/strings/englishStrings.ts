@@ -569,6 +569,11 @@ export const englishStrings = {
   LBL_LEGEND_GREEN: 'Green: done or added',
   LBL_LEGEND_GREY: 'Grey: not yet',
   LBL_LEGEND_RED: 'Red: needs attention',
+  // Work orders: the details' empty texts and the card's directions button
+  LBL_WORKORDER_ID: 'ID',
+  LBL_WORKORDER_NO_ITEMS: 'No Records Found',
+  LBL_WORKORDER_NO_DESCRIPTION: 'No Description Found',
+  LBL_DIRECTIONS: 'Directions',
 } as const;
 
 /** A key of the English table; the Spanish table holds every one of them. */

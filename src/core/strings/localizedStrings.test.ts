@@ -50,11 +50,11 @@ describe('text tables', () => {
     expect(Object.entries(spanishStrings).filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 
-  it('share exactly 13 texts between the languages', () => {
+  it('share exactly 14 texts between the languages', () => {
     const shared = Object.entries(englishStrings).filter(
       ([key, text]) => spanishStrings[key as keyof typeof englishStrings] === text,
     );
-    expect(shared).toHaveLength(13);
+    expect(shared).toHaveLength(14);
   });
 
   it('hold none of the three keys that screens read without a text', () => {

@@ -585,6 +585,11 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   LBL_LEGEND_GREEN: 'Verde: hecho o agregado',
   LBL_LEGEND_GREY: 'Gris: todavía no',
   LBL_LEGEND_RED: 'Rojo: requiere atención',
+  // Work orders: the details' empty texts and the card's directions button
+  LBL_WORKORDER_ID: 'ID',
+  LBL_WORKORDER_NO_ITEMS: 'No se encontraron registros',
+  LBL_WORKORDER_NO_DESCRIPTION: 'Sin descripción',
+  LBL_DIRECTIONS: 'Cómo llegar',
   confirmed: 'Confirmada',
   overdue: 'Atrasada',
   // Repairs: a screen that could not be drawn, staff lists that failed, uploads kept for a retry

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { localizedStrings } from '../core/strings';
-import { useThemeColors } from '../core/theme';
-import { CustomText } from '../kit/widgets';
+import { localizedStrings } from '../../core/strings';
+import { useThemeColors } from '../../core/theme';
+import { CustomText } from '../../kit/widgets';
 
 export interface SpeedPassStatusProps {
   type: number | null | undefined;
