@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Helper } from '../core/helper';
 import type { WorkorderRecord } from '../core/records';
@@ -6,6 +6,7 @@ import { fetchWorkOrderDetails, fetchWorkOrderItems } from '../core/services/wor
 import { uiStartLoading, uiStopLoading, useAppDispatch } from '../core/store';
 import { localizedStrings } from '../core/strings';
 import { useStackHeader } from '../kit/header/useScreenHeader';
+import { useNewest } from '../kit/hooks/useNewest';
 import { WorkorderDetails } from './WorkorderDetails';
 import { prepareMasterWorkorderDropdown, type CatalogueOption } from './workorderItemRules';
 
@@ -23,13 +24,12 @@ export function WorkorderDetailsScreen({ route }: WorkorderDetailsScreenProps) {
   const [masterWorkorderItems, setMasterWorkorderItems] = useState<CatalogueOption[]>([]);
   const [reload, setReload] = useState(0);
   const reloadDetailComponent = useCallback(() => setReload((count) => count + 1), []);
-  const lastLoad = useRef(0);
+  const detailLoad = useNewest();
 
   // At the first showing and after each start, completion or added item; not on focus. Only the
   // newest load's answer is kept.
   useEffect(() => {
-    const call = ++lastLoad.current;
-    const current = () => call === lastLoad.current;
+    const current = detailLoad.begin();
     const failed = () => {
       if (current()) {
         Helper.showFlashMessage('danger', localizedStrings.LBL_APPOINTMENT_DETAILS_LOAD_FAILED);
@@ -56,7 +56,7 @@ export function WorkorderDetailsScreen({ route }: WorkorderDetailsScreenProps) {
       }
     };
     void getWorkorderDetails();
-  }, [dispatch, workorder_id, reload]);
+  }, [dispatch, workorder_id, reload, detailLoad]);
 
   return (
     <WorkorderDetails

@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WORKORDER_STATUS_LIST } from '../core/constants';
 import { localizedStrings } from '../core/strings';
-import { CustomDropdown, CustomModal, InputField, type DropdownValue } from '../kit/widgets';
-import type { CompanyOption, PropertyOption, RegionOption } from './workorderListRules';
+import { CustomDropdown, CustomModal, InputField } from '../kit/widgets';
+import type { AreaRecord, RegionRecord } from '../core/records';
+import type { IdNameOption, PropertyOption } from '../appointments/list/filterRules';
 
 export interface WorkorderFilterChoices {
   manager_id: number[];
@@ -26,13 +27,13 @@ export interface WorkorderFilterSheetProps {
   isSuperUser: boolean;
   /** The company field a super user sees, if any. */
   companyField: 'manager_id' | 'cleaner_id' | null;
-  managerOptions: CompanyOption[];
-  cleanerOptions: CompanyOption[];
+  managerOptions: IdNameOption[];
+  cleanerOptions: IdNameOption[];
   propertyOptions: PropertyOption[];
-  regionOptions: RegionOption[];
-  areaOptions: Record<string, unknown>[];
+  regionOptions: RegionRecord[];
+  areaOptions: AreaRecord[];
   choices: WorkorderFilterChoices;
-  onChoose: (field: ChoiceField, values: number[]) => void;
+  onChoose: (field: ChoiceField, values: readonly unknown[]) => void;
   onPropertyText: (text: string) => void;
   onSearch: () => void;
   onReset: () => void;
@@ -54,13 +55,36 @@ function DateField(props: { label: string; value: string; onPress: () => void; t
     </Pressable>
   );
 }
-const numbers = (values: DropdownValue[]) => values.map(Number);
-const STATUS_OPTIONS = WORKORDER_STATUS_LIST.map((option) => ({ ...option }));
 
 /** The filter sheet of the work-order list: the dates for everyone, the rest for super users. */
 export function WorkorderFilterSheet(props: WorkorderFilterSheetProps) {
   const t = localizedStrings;
   const { choices, onChoose } = props;
+  const multi = (
+    field: ChoiceField,
+    name: string,
+    data: readonly object[],
+    [labelField, valueField]: [string, string],
+    [selectLable, placeholder]: [string, string],
+    search = true,
+  ) => (
+    <CustomDropdown
+      isMultiselect
+      search={search}
+      data={data as readonly Record<string, unknown>[]}
+      labelField={labelField}
+      valueField={valueField}
+      selectLable={selectLable}
+      placeholder={placeholder}
+      value={choices[field]}
+      onChange={(values) => onChoose(field, values)}
+      {...(field === 'properties_id'
+        ? { searchPlaceholder: placeholder, onChangeText: props.onPropertyText }
+        : {})}
+      testID={`${testID}.${name}`}
+    />
+  );
+  const superUser = props.isSuperUser;
   return (
     <CustomModal
       visible={props.visible}
@@ -87,85 +111,55 @@ export function WorkorderFilterSheet(props: WorkorderFilterSheetProps) {
           onPress={props.onPickEnd}
           testID={`${testID}.endDate`}
         />
-        {props.isSuperUser && props.companyField === 'manager_id' ? (
-          <CustomDropdown
-            isMultiselect
-            search
-            data={props.managerOptions}
-            labelField="name"
-            valueField="id"
-            selectLable={t.LBL_PROPERTY_MANAGER}
-            placeholder={t.LBL_SELECT_PROPERTY_MANAGER}
-            value={choices.manager_id}
-            onChange={(values) => onChoose('manager_id', numbers(values))}
-            testID={`${testID}.managers`}
-          />
-        ) : null}
-        {props.isSuperUser && props.companyField === 'cleaner_id' ? (
-          <CustomDropdown
-            isMultiselect
-            search
-            data={props.cleanerOptions}
-            labelField="name"
-            valueField="id"
-            selectLable={t.LBL_CLEANER}
-            placeholder={t.LBL_SELECT_CLEANER}
-            value={choices.cleaner_id}
-            onChange={(values) => onChoose('cleaner_id', numbers(values))}
-            testID={`${testID}.cleaners`}
-          />
-        ) : null}
-        {props.isSuperUser ? (
+        {superUser && props.companyField === 'manager_id'
+          ? multi(
+              'manager_id',
+              'managers',
+              props.managerOptions,
+              ['name', 'id'],
+              [t.LBL_PROPERTY_MANAGER, t.LBL_SELECT_PROPERTY_MANAGER],
+            )
+          : null}
+        {superUser && props.companyField === 'cleaner_id'
+          ? multi(
+              'cleaner_id',
+              'cleaners',
+              props.cleanerOptions,
+              ['name', 'id'],
+              [t.LBL_CLEANER, t.LBL_SELECT_CLEANER],
+            )
+          : null}
+        {superUser ? (
           <>
-            <CustomDropdown
-              isMultiselect
-              search
-              data={props.propertyOptions}
-              labelField="property_name"
-              valueField="properties_id"
-              selectLable={t.LBL_PROPERTY}
-              placeholder={t.LBL_TYPE_PROPERTY_NAME}
-              searchPlaceholder={t.LBL_TYPE_PROPERTY_NAME}
-              onChangeText={props.onPropertyText}
-              value={choices.properties_id}
-              onChange={(values) => onChoose('properties_id', numbers(values))}
-              testID={`${testID}.properties`}
-            />
-            <CustomDropdown
-              isMultiselect
-              search
-              data={props.regionOptions}
-              labelField="name"
-              valueField="region_area_id"
-              selectLable={t.LBL_REGION}
-              placeholder={t.LBL_SELECT_REGION}
-              value={choices.region_id}
-              onChange={(values) => onChoose('region_id', numbers(values))}
-              testID={`${testID}.regions`}
-            />
-            <CustomDropdown
-              isMultiselect
-              search
-              data={props.areaOptions}
-              labelField="tree_path"
-              valueField="id"
-              selectLable={t.LBL_AREA}
-              placeholder={t.LBL_SELECT_AREA}
-              value={choices.area_id}
-              onChange={(values) => onChoose('area_id', numbers(values))}
-              testID={`${testID}.areas`}
-            />
-            <CustomDropdown
-              isMultiselect
-              data={STATUS_OPTIONS}
-              labelField="name"
-              valueField="id"
-              selectLable={t.LBL_STATUS}
-              placeholder={t.LBL_SELECT_STATUS}
-              value={choices.app_status_id}
-              onChange={(values) => onChoose('app_status_id', numbers(values))}
-              testID={`${testID}.statuses`}
-            />
+            {multi(
+              'properties_id',
+              'properties',
+              props.propertyOptions,
+              ['property_name', 'properties_id'],
+              [t.LBL_PROPERTY, t.LBL_TYPE_PROPERTY_NAME],
+            )}
+            {multi(
+              'region_id',
+              'regions',
+              props.regionOptions,
+              ['name', 'region_area_id'],
+              [t.LBL_REGION, t.LBL_SELECT_REGION],
+            )}
+            {multi(
+              'area_id',
+              'areas',
+              props.areaOptions,
+              ['tree_path', 'id'],
+              [t.LBL_AREA, t.LBL_SELECT_AREA],
+            )}
+            {multi(
+              'app_status_id',
+              'statuses',
+              WORKORDER_STATUS_LIST,
+              ['name', 'id'],
+              [t.LBL_STATUS, t.LBL_SELECT_STATUS],
+              false,
+            )}
           </>
         ) : null}
       </View>

@@ -4,13 +4,14 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { staffRoles } from '../core/constants';
 import { Helper } from '../core/helper';
-import type { WorkorderRecord } from '../core/records';
+import type { AreaRecord, RegionRecord, WorkorderRecord } from '../core/records';
 import { fetchAreasForGivenRegion } from '../core/services/masterDataServices';
 import {
   fetchCleaners,
   fetchProperties,
   fetchPropertyManagers,
   fetchRegions,
+  propertySearchQuery,
 } from '../core/services/propertyServices';
 import { fetchWorkOrders } from '../core/services/workorderServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '../core/store';
@@ -18,27 +19,30 @@ import { localizedStrings } from '../core/strings';
 import { dayjs } from '../core/time';
 import { useThemeColors } from '../core/theme';
 import { useTabHeader } from '../kit/header/useScreenHeader';
+import { useNewest } from '../kit/hooks/useNewest';
 import { CustomText, DateTimePickerDialog } from '../kit/widgets';
 import { LegendsIcons } from '../appointments/list/LegendsIcons';
 import { WorkorderCardView } from './WorkorderCardView';
 import { WorkorderFilterSheet, type ChoiceField } from './WorkorderFilterSheet';
 import {
+  chosenIds,
+  keptChosenProperties,
+  latestPickableDay,
+  prepareCompanyDropdown,
+  prepareRegionDropdown,
+  searchesProperties,
+  type IdNameOption,
+  type PropertyOption,
+} from '../appointments/list/filterRules';
+import {
   buildWorkOrderByStatus,
   companyFilterField,
   initialWorkorderFilter,
-  latestPickerDate,
   NO_SECTIONS,
-  prepareCleanerDropdown,
   preparePropertyDropdown,
-  preparePropertyManagerDropdown,
-  prepareRegionDropdown,
   propertyCompanyWord,
-  propertySearchQuery,
   rangeText,
   workorderListQuery,
-  type CompanyOption,
-  type PropertyOption,
-  type RegionOption,
   type WorkorderFilter,
   type WorkorderSections,
 } from './workorderListRules';
@@ -80,10 +84,10 @@ export function WorkorderScreen() {
   const [pickerDates, setPickerDates] = useState(() => ({ start: new Date(), end: new Date() }));
   const [picker, setPicker] = useState<PickerKind>(null);
   const [pickerLatest, setPickerLatest] = useState(() => new Date());
-  const [managerOptions, setManagerOptions] = useState<CompanyOption[]>([]);
-  const [cleanerOptions, setCleanerOptions] = useState<CompanyOption[]>([]);
-  const [regionOptions, setRegionOptions] = useState<RegionOption[]>([]);
-  const [areaOptions, setAreaOptions] = useState<Record<string, unknown>[]>([]);
+  const [managerOptions, setManagerOptions] = useState<IdNameOption[]>([]);
+  const [cleanerOptions, setCleanerOptions] = useState<IdNameOption[]>([]);
+  const [regionOptions, setRegionOptions] = useState<RegionRecord[]>([]);
+  const [areaOptions, setAreaOptions] = useState<AreaRecord[]>([]);
   const [propertyOptions, setPropertyOptions] = useState<PropertyOption[]>([]);
   const [selectedProperties, setSelectedProperties] = useState<PropertyOption[]>([]);
 
@@ -96,13 +100,15 @@ export function WorkorderScreen() {
   useEffect(() => {
     latest.current = { filter, chosenRange };
   }, [filter, chosenRange]);
-  const lastLoad = useRef(0);
+  const listLoad = useNewest();
+  const areasLoad = useNewest();
+  const propertySearch = useNewest();
 
   const fetchWorkOrderList = useCallback(async () => {
     if (currentRole === staffRoles.HA || currentRole === staffRoles.INSP) {
       navigation.navigate('Appointments');
     }
-    const call = ++lastLoad.current;
+    const current = listLoad.begin();
     dispatch(uiStartLoading());
     try {
       const query = workorderListQuery(
@@ -112,17 +118,17 @@ export function WorkorderScreen() {
         currentRole,
       );
       const rows: WorkorderRecord[] | null | undefined = await fetchWorkOrders(query);
-      if (call === lastLoad.current && Array.isArray(rows)) {
+      if (current() && Array.isArray(rows)) {
         setSections(buildWorkOrderByStatus(rows));
       }
     } catch {
-      if (call === lastLoad.current) {
+      if (current()) {
         Helper.showFlashMessage('danger', localizedStrings.LBL_WORKORDER_LIST_LOAD_FAIL);
       }
     } finally {
       dispatch(uiStopLoading());
     }
-  }, [currentRole, dispatch, navigation]);
+  }, [currentRole, dispatch, navigation, listLoad]);
 
   // On focus, on every reload request and on a role change while the tab has focus.
   useFocusEffect(
@@ -147,12 +153,12 @@ export function WorkorderScreen() {
         if (field === 'manager_id') {
           const rows = await fetchPropertyManagers();
           if (live && Array.isArray(rows) && rows.length > 0) {
-            setManagerOptions(preparePropertyManagerDropdown(rows));
+            setManagerOptions(prepareCompanyDropdown(rows));
           }
         } else if (field === 'cleaner_id') {
           const rows = await fetchCleaners();
           if (live && Array.isArray(rows) && rows.length > 0) {
-            setCleanerOptions(prepareCleanerDropdown(rows));
+            setCleanerOptions(prepareCompanyDropdown(rows));
           }
         }
       } catch {
@@ -170,9 +176,8 @@ export function WorkorderScreen() {
     setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
   };
 
-  const lastAreas = useRef(0);
   const getAreasregionWise = async (regionIds: number[]) => {
-    const call = ++lastAreas.current;
+    const current = areasLoad.begin();
     const joined = regionIds.join(',');
     if (joined === '') {
       setAreaOptions([]);
@@ -180,33 +185,33 @@ export function WorkorderScreen() {
     }
     try {
       const rows = await fetchAreasForGivenRegion(joined);
-      if (call === lastAreas.current && Array.isArray(rows)) {
-        setAreaOptions(rows as unknown as Record<string, unknown>[]);
+      if (current() && Array.isArray(rows)) {
+        setAreaOptions(rows);
       }
     } catch {
       // The options stay as they were.
     }
   };
 
-  const onChoose = (field: ChoiceField, values: number[]) => {
+  const onChoose = (field: ChoiceField, picked: readonly unknown[]) => {
+    const values = chosenIds(picked);
     setFilter((current) => ({ ...current, [field]: values }));
     if (field === 'region_id') void getAreasregionWise(values);
     if (field === 'properties_id' && propertyOptions.length > 0) {
-      setSelectedProperties(propertyOptions.filter((o) => values.includes(o.properties_id)));
+      setSelectedProperties(keptChosenProperties(propertyOptions, values));
     }
   };
 
-  const lastSearch = useRef(0);
   const onPropertyTextChange = async (text: string) => {
-    if (text.length < 2) return;
-    const call = ++lastSearch.current;
+    if (!searchesProperties(text)) return;
+    const current = propertySearch.begin();
     try {
       const answer = await fetchProperties(
         propertyCompanyWord(user.company_type),
         propertySearchQuery(text),
       );
       const rows = answer?.data;
-      if (call === lastSearch.current && Array.isArray(rows) && rows.length > 0) {
+      if (current() && Array.isArray(rows) && rows.length > 0) {
         setPropertyOptions(preparePropertyDropdown(rows, selectedProperties));
       }
     } catch {
@@ -215,7 +220,7 @@ export function WorkorderScreen() {
   };
 
   const showDatePicker = (kind: 'start' | 'end') => {
-    setPickerLatest(latestPickerDate(new Date(), isSuperUser, user.app_future_days));
+    setPickerLatest(latestPickableDay(currentRole, user.app_future_days, dayjs()).toDate());
     setPicker(kind);
   };
   const onPicked = (date: Date) => {

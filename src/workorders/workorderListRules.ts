@@ -5,6 +5,7 @@
 import { companyType, ProfessionType, staffRoles, workorderStatus } from '../core/constants';
 import { generateQueryStringForAppointment } from '../core/helper';
 import type { WorkorderRecord } from '../core/records';
+import type { PropertyOption } from '../appointments/list/filterRules';
 
 export interface WorkorderFilter {
   properties_id: number[];
@@ -93,40 +94,7 @@ export function buildWorkOrderByStatus(rows: readonly WorkorderRecord[]): Workor
 }
 
 // ---------------------------------------------------------------------------------------------
-// Options of the filter sheet
-
-export interface CompanyOption extends Record<string, unknown> {
-  id: number;
-  name: string;
-}
-export interface RegionOption extends Record<string, unknown> {
-  region_area_id: number;
-  name: string;
-}
-export interface PropertyOption extends Record<string, unknown> {
-  properties_id: number;
-  property_name: string;
-}
-
-interface CompanyRow {
-  company?: { id?: number | undefined; company_name?: string | undefined } | null | undefined;
-}
-
-function companyOptions(rows: readonly CompanyRow[]): CompanyOption[] {
-  return rows.map((row) => ({
-    id: Number(row.company?.id),
-    name: row.company?.company_name ?? '',
-  }));
-}
-
-export const preparePropertyManagerDropdown = companyOptions;
-export const prepareCleanerDropdown = companyOptions;
-
-export function prepareRegionDropdown(
-  rows: readonly { region_area_id: number; name?: string }[],
-): RegionOption[] {
-  return rows.map((row) => ({ region_area_id: row.region_area_id, name: row.name ?? '' }));
-}
+// Options of the filter sheet (the region and company options are the appointment list's)
 
 interface PropertyRow {
   properties_id?: number | undefined;
@@ -163,11 +131,6 @@ export function preparePropertyDropdown(
   return out;
 }
 
-/** The property search's query; the typed text travels encoded. */
-export function propertySearchQuery(text: string): string {
-  return `?sort=property_name&filter[status_id]=1&per_page=0&filter[property_name]=${encodeURIComponent(text)}`;
-}
-
 /** The property services' path word for the user's company. */
 export function propertyCompanyWord(type: number | null | undefined): 'manager' | 'cleaner' {
   return type === companyType.MANAGER ? 'manager' : 'cleaner';
@@ -180,23 +143,4 @@ export function companyFilterField(
   if (type === companyType.CLEANER) return 'manager_id';
   if (type === companyType.MANAGER) return 'cleaner_id';
   return null;
-}
-
-/**
- * The latest date the pickers offer: a year from now for super users, else now plus the user's
- * days ahead (none when the user record has no number of days).
- */
-export function latestPickerDate(
-  now: Date,
-  isSuperUser: boolean,
-  futureDays: number | null | undefined,
-): Date {
-  const latest = new Date(now.getTime());
-  if (isSuperUser) {
-    latest.setFullYear(latest.getFullYear() + 1);
-  } else {
-    const days = Number(futureDays);
-    latest.setDate(latest.getDate() + (Number.isFinite(days) && days > 0 ? Math.floor(days) : 0));
-  }
-  return latest;
 }

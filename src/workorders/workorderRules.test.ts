@@ -11,9 +11,7 @@ import {
 import {
   buildWorkOrderByStatus,
   initialWorkorderFilter,
-  latestPickerDate,
   preparePropertyDropdown,
-  propertySearchQuery,
   workorderListQuery,
 } from './workorderListRules';
 
@@ -66,19 +64,6 @@ describe('the work-order list', () => {
       { properties_id: 2, property_name: 'New name' },
       { properties_id: 3, property_name: 'Cabin' },
     ]);
-  });
-
-  it('encodes the property search text', () => {
-    expect(propertySearchQuery('A&B 1')).toBe(
-      '?sort=property_name&filter[status_id]=1&per_page=0&filter[property_name]=A%26B%201',
-    );
-  });
-
-  it('offers a year ahead to super users, the user days ahead to others, today without them', () => {
-    const now = new Date(2024, 2, 5, 12);
-    expect(latestPickerDate(now, true, 3).getFullYear()).toBe(2025);
-    expect(latestPickerDate(now, false, 3).getDate()).toBe(8);
-    expect(latestPickerDate(now, false, null).getDate()).toBe(5);
   });
 });
 
