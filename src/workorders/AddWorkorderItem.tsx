@@ -53,6 +53,7 @@ export function AddWorkorderItem({
             type={mode === 'catalogue' ? 'success' : 'success-outlined'}
             bordered
             smallButtonsStyle
+            width100
             onPress={() => toggle('catalogue')}
             testID={`${testID}.catalogueMode`}
           />
@@ -63,6 +64,7 @@ export function AddWorkorderItem({
             type={mode === 'new' ? 'success' : 'success-outlined'}
             bordered
             smallButtonsStyle
+            width100
             onPress={() => toggle('new')}
             testID={`${testID}.newMode`}
           />

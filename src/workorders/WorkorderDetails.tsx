@@ -330,6 +330,7 @@ export function WorkorderDetails({
         visible={sheetVisible}
         dismiss={toggleModal}
         modalTitle={t.LBL_ADD_ITEM}
+        plainModalView
         showModalFooterBtns
         setSecondaryBtnTitle={t.LBL_RESET}
         setPrimaryBtnTitle={t.LBL_ADD}

@@ -90,6 +90,7 @@ export function WorkorderFilterSheet(props: WorkorderFilterSheetProps) {
       visible={props.visible}
       dismiss={props.onReset}
       modalTitle={t.LBL_SEARCH_WORKORDER}
+      plainModalView
       showModalRightCloseIcon
       modalIconName="close-outline"
       showModalFooterBtns

@@ -171,7 +171,9 @@ describe('WorkorderScreen against the stand-in', () => {
       expect(screen.getByTestId(`workorders.filter.${field}`)).toBeTruthy();
     }
     expect(screen.queryByTestId('workorders.filter.cleaners')).toBeNull();
+    // The status field starts with nothing chosen, though the list asks for 1, 2 and 3.
     expect(screen.getByTestId('workorders.filter.statuses')).toBeTruthy();
+    expect(screen.queryByText('Completed(Invoiced)')).toBeNull();
 
     // Choosing only Completed: the pending work orders drop out, and stay out after Search.
     fireEvent(screen.getByTestId('workorders.filter.statuses'), 'onChange', [2]);

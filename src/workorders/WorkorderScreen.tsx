@@ -69,6 +69,8 @@ export function WorkorderScreen() {
   const t = localizedStrings;
 
   const [filter, setFilter] = useState<WorkorderFilter>(initialWorkorderFilter);
+  // The status field starts with nothing chosen, though the filter asks for 1, 2 and 3.
+  const [statusSelection, setStatusSelection] = useState<number[]>([]);
   const [sections, setSections] = useState<WorkorderSections>(NO_SECTIONS);
   const [collapsed, setCollapsed] = useState<Record<SectionKey, boolean>>({
     inProgress: false,
@@ -196,6 +198,7 @@ export function WorkorderScreen() {
   const onChoose = (field: ChoiceField, picked: readonly unknown[]) => {
     const values = chosenIds(picked);
     setFilter((current) => ({ ...current, [field]: values }));
+    if (field === 'app_status_id') setStatusSelection(values);
     if (field === 'region_id') void getAreasregionWise(values);
     if (field === 'properties_id' && propertyOptions.length > 0) {
       setSelectedProperties(keptChosenProperties(propertyOptions, values));
@@ -244,6 +247,7 @@ export function WorkorderScreen() {
   const resetFilter = () => {
     setFilterVisible(false);
     setFilter(initialWorkorderFilter());
+    setStatusSelection([]);
     setChosenRange('');
     setStartDate(today());
     setEndDate(today());
@@ -308,7 +312,7 @@ export function WorkorderScreen() {
         propertyOptions={propertyOptions}
         regionOptions={regionOptions}
         areaOptions={areaOptions}
-        choices={filter}
+        choices={{ ...filter, app_status_id: statusSelection }}
         onChoose={onChoose}
         onPropertyText={(text) => void onPropertyTextChange(text)}
         onSearch={onSearchHandler}

@@ -130,7 +130,7 @@ export function WorkorderTime({ item, setReloadWorkorders }: WorkorderTimeProps)
         <CustomText
           title={localizedStrings.LBL_ACTIVE_TIME}
           font12
-          color={colors.whiteText}
+          color={colors.blackTextColor}
           textCenter
         />
         {tile.kind === 'zero' ? (
@@ -138,7 +138,7 @@ export function WorkorderTime({ item, setReloadWorkorders }: WorkorderTimeProps)
             title={ZERO_TIME}
             font14
             bold
-            color={colors.whiteText}
+            color={colors.blackTextColor}
             textCenter
             testID={`${testID}.activeTime`}
           />
@@ -146,7 +146,7 @@ export function WorkorderTime({ item, setReloadWorkorders }: WorkorderTimeProps)
         {tile.kind === 'live' ? (
           <WorkorderCounter
             start={tile.start}
-            color={colors.whiteText}
+            color={colors.blackTextColor}
             testID={`${testID}.activeTime`}
           />
         ) : null}
@@ -155,7 +155,7 @@ export function WorkorderTime({ item, setReloadWorkorders }: WorkorderTimeProps)
             title={tile.duration}
             font14
             bold
-            color={colors.whiteText}
+            color={colors.blackTextColor}
             textCenter
             testID={`${testID}.activeTime`}
           />
