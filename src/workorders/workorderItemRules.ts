@@ -3,7 +3,7 @@
  * changes, the checks of its amount and quantity, and the body that sends the work order back
  * with the new line.
  */
-import { Helper } from '../core/helper';
+import { Helper, isValidAmount, isValidQuantity } from '../core/helper';
 import type { WorkorderCatalogueItem, WorkorderItemRecord, WorkorderRecord } from '../core/records';
 import type { WorkorderUpdateBody } from '../core/services/workorderServices';
 
@@ -113,20 +113,9 @@ export function amountText(price: string | null | undefined): string {
   return Number.isFinite(number) ? number.toFixed(2) : price;
 }
 
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
-const WHOLE = /^\d+$/;
-
-/** An amount: empty (0), or a number of at least 0 with at most two decimals. */
+/** An amount: empty (it counts 0), or a number of at least 0 with at most two decimals. */
 export function isValidItemAmount(value: string | number | null | undefined): boolean {
-  if (value === null || value === undefined || value === '') return true;
-  return AMOUNT.test(String(value).trim());
-}
-
-/** A quantity: a whole number of at least 1. */
-export function isValidItemQuantity(value: string | number | null | undefined): boolean {
-  if (value === null || value === undefined) return false;
-  const text = String(value).trim();
-  return WHOLE.test(text) && Number(text) >= 1;
+  return value === null || value === '' || isValidAmount(value);
 }
 
 export interface ItemErrors {
@@ -138,7 +127,7 @@ export interface ItemErrors {
 export function checkWorkorderItem(item: WorkorderItemInfo): ItemErrors {
   const errors: ItemErrors = {};
   if (!isValidItemAmount(item.price)) errors.price = 'amount';
-  if (!isValidItemQuantity(item.quantity)) errors.quantity = 'quantity';
+  if (!isValidQuantity(item.quantity)) errors.quantity = 'quantity';
   return errors;
 }
 

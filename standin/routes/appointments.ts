@@ -35,6 +35,7 @@ import {
   findAppointment,
   hasAccessRole,
   isAssigned,
+  isQuantity,
   isSupervising,
   mayChangeVacancy,
   moneyAmount,
@@ -418,13 +419,6 @@ function registerList(app: FastifyInstance, world: () => World) {
   };
   app.get('/base/v1/appointments/mobile', list);
   app.get('/base/v1/appointments', list);
-}
-
-/** A requested quantity: a whole number of 1 or more, as a number or its text. */
-function isQuantity(value: unknown): boolean {
-  const textValue =
-    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^\d+$/.test(textValue) && Number(textValue) >= 1;
 }
 
 export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {

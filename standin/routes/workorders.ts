@@ -18,6 +18,7 @@ import {
   asBody,
   filterNumbers,
   filterRange,
+  isQuantity,
   isSupervising,
   mayChangeVacancy,
   moneyAmount,
@@ -155,15 +156,6 @@ function isOn(world: World, caller: Caller, order: WorkorderSeed): boolean {
   return group?.member_ids.includes(caller.user.user_id) ?? false;
 }
 
-/** A whole quantity of at least 1. */
-function quantityOf(value: unknown): number {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  if (!/^\d+$/.test(text.trim()) || Number(text) < 1) {
-    throw invalid('The quantity must be a whole number of at least 1.');
-  }
-  return Number(text);
-}
-
 function itemLines(world: World, caller: Caller, raw: unknown): WorkorderItemSeed[] {
   if (!Array.isArray(raw)) throw invalid('The work order items are required.');
   return raw.map((value) => {
@@ -175,7 +167,10 @@ function itemLines(world: World, caller: Caller, raw: unknown): WorkorderItemSee
         c.company_id === caller.company.company_id,
     );
     if (!title && !known) throw invalid('Every item needs a title.');
-    const quantity = quantityOf(line.quantity);
+    if (!isQuantity(line.quantity)) {
+      throw invalid('The quantity must be a whole number of 1 or more.');
+    }
+    const quantity = Number(line.quantity);
     const price = moneyAmount(line.price ?? known?.unit_price ?? 0, 'price');
     const total = Math.round(quantity * price * 100) / 100;
     return {
