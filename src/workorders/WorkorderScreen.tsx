@@ -4,8 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { staffRoles } from '../core/constants';
 import { Helper } from '../core/helper';
-import type { AreaRecord, RegionRecord, WorkorderRecord } from '../core/records';
-import { fetchAreasForGivenRegion } from '../core/services/masterDataServices';
+import type { RegionRecord, WorkorderRecord } from '../core/records';
 import {
   fetchCleaners,
   fetchProperties,
@@ -19,6 +18,7 @@ import { localizedStrings } from '../core/strings';
 import { dayjs } from '../core/time';
 import { useThemeColors } from '../core/theme';
 import { useTabHeader } from '../kit/header/useScreenHeader';
+import { useAreaOptions } from '../kit/hooks/useAreaOptions';
 import { useNewest } from '../kit/hooks/useNewest';
 import { CustomText, DateTimePickerDialog } from '../kit/widgets';
 import { LegendsIcons } from '../appointments/list/LegendsIcons';
@@ -89,7 +89,7 @@ export function WorkorderScreen() {
   const [managerOptions, setManagerOptions] = useState<IdNameOption[]>([]);
   const [cleanerOptions, setCleanerOptions] = useState<IdNameOption[]>([]);
   const [regionOptions, setRegionOptions] = useState<RegionRecord[]>([]);
-  const [areaOptions, setAreaOptions] = useState<AreaRecord[]>([]);
+  const { areaOptions, getAreasregionWise } = useAreaOptions();
   const [propertyOptions, setPropertyOptions] = useState<PropertyOption[]>([]);
   const [selectedProperties, setSelectedProperties] = useState<PropertyOption[]>([]);
 
@@ -103,7 +103,6 @@ export function WorkorderScreen() {
     latest.current = { filter, chosenRange };
   }, [filter, chosenRange]);
   const listLoad = useNewest();
-  const areasLoad = useNewest();
   const propertySearch = useNewest();
 
   const fetchWorkOrderList = useCallback(async () => {
@@ -176,23 +175,6 @@ export function WorkorderScreen() {
     setRefreshing(true);
     refreshWorkOrders();
     setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-  };
-
-  const getAreasregionWise = async (regionIds: number[]) => {
-    const current = areasLoad.begin();
-    const joined = regionIds.join(',');
-    if (joined === '') {
-      setAreaOptions([]);
-      return;
-    }
-    try {
-      const rows = await fetchAreasForGivenRegion(joined);
-      if (current() && Array.isArray(rows)) {
-        setAreaOptions(rows);
-      }
-    } catch {
-      // The options stay as they were.
-    }
   };
 
   const onChoose = (field: ChoiceField, picked: readonly unknown[]) => {

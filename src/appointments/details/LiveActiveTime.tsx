@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { localizedStrings } from '../../core/strings';
-import { dayjs, type Dayjs } from '../../core/time';
+import type { Dayjs } from '../../core/time';
+import { useEverySecond } from '../../kit/hooks/useEverySecond';
 import { CustomText } from '../../kit/widgets';
 import { liveDuration } from './activeTimeRules';
 
@@ -11,20 +10,12 @@ export interface LiveActiveTimeProps {
   color: string;
 }
 
-const TICK_MS = 1000;
-
 /**
  * The running line of the active-time bar, redrawn every second while it is shown. The host
  * keys it by its start, so a new check-in starts a fresh line.
  */
 export function LiveActiveTime({ start, color }: LiveActiveTimeProps) {
-  const [now, setNow] = useState(() => dayjs.utc());
-
-  useEffect(() => {
-    if (!start) return undefined;
-    const timer = setInterval(() => setNow(dayjs.utc()), TICK_MS);
-    return () => clearInterval(timer);
-  }, [start]);
+  const now = useEverySecond(start !== null);
 
   return (
     <CustomText
