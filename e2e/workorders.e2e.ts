@@ -75,8 +75,10 @@ async function addItem(page: Page, fill: () => Promise<void>, row: number, title
   await byTestId(page, 'workorders.addItem').waitFor();
   await fill();
   await byTestId(page, 'workorders.details.addItemSheet.primary').click();
-  await page.getByText('Workorder item added successfully.').waitFor({ timeout: 20000 });
   await waitForText(page, `workorders.details.item.${row}`, new RegExp(title));
+  await page.getByText('Workorder item added successfully.').waitFor();
+  // The sheet has gone once the list shows the line; until then it covers the footer.
+  await byTestId(page, 'workorders.addItem').waitFor({ state: 'detached' });
 }
 
 test('a housekeeper starts a work order on its card, adds two items on its details and completes it', async (ctx) => {
@@ -148,6 +150,7 @@ test('a housekeeper starts a work order on its card, adds two items on its detai
     timeout: 20000,
   });
   await waitForText(page, 'workorders.details.complete', 'Completed');
+  await byTestId(page, 'workorders.details.completeDialog.primary').waitFor({ state: 'detached' });
 
   await tapInShownHeader(page, 'header.back');
   await heads(page, ['In Progress-2', 'Pending-0', 'Completed-1']);
@@ -173,6 +176,7 @@ test('a supervisor widens the work-order range to tomorrow in the filter; closin
   const tomorrow = new Date(Date.UTC(year ?? 0, (month ?? 1) - 1, (day ?? 0) + 1));
   await input.fill(tomorrow.toISOString().slice(0, 10));
   await byTestId(page, 'workorders.filter.picker.primary').click();
+  await input.waitFor({ state: 'detached' });
   const shownTomorrow = tomorrow
     .toISOString()
     .slice(0, 10)
