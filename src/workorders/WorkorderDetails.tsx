@@ -279,7 +279,7 @@ export function WorkorderDetails({
           <WorkorderItemsList workorderItems={items} />
         ) : (
           <CustomText
-            title={t.LBL_WORKORDER_NO_ITEMS}
+            title={t.LBL_NO_RECORDS_FOUND_TITLE}
             font14
             textCenter
             color={colors.greyColor}

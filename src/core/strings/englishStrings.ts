@@ -565,13 +565,8 @@ export const englishStrings = {
   LBL_ASSIGN: 'Assign',
   LBL_CANCELLED: 'Cancelled',
   LBL_NO_RECORDS_FOUND_TITLE: 'No Records Found',
-  // Work orders: the legend's colours
-  LBL_LEGEND_GREEN: 'Green: done or added',
-  LBL_LEGEND_GREY: 'Grey: not yet',
-  LBL_LEGEND_RED: 'Red: needs attention',
-  // Work orders: the details' empty texts and the card's directions button
+  // Work orders: the details' ID and no-description texts and the card's directions button
   LBL_WORKORDER_ID: 'ID',
-  LBL_WORKORDER_NO_ITEMS: 'No Records Found',
   LBL_WORKORDER_NO_DESCRIPTION: 'No Description Found',
   LBL_DIRECTIONS: 'Directions',
 } as const;

@@ -8,18 +8,18 @@ describe('text tables', () => {
   const englishKeys = Object.keys(englishStrings);
   const spanishKeys = Object.keys(spanishStrings);
 
-  it('hold 554 English and 556 Spanish keys, the Spanish ones a superset', () => {
-    expect(englishKeys).toHaveLength(554);
-    expect(spanishKeys).toHaveLength(556);
+  it('hold 557 English and 559 Spanish keys, the Spanish ones a superset', () => {
+    expect(englishKeys).toHaveLength(557);
+    expect(spanishKeys).toHaveLength(559);
     expect(spanishKeys.filter((key) => !englishKeys.includes(key)).sort()).toEqual([
       'confirmed',
       'overdue',
     ]);
   });
 
-  it('follow the key scheme: 504 prefixed keys, two with lower-case letters', () => {
+  it('follow the key scheme: 507 prefixed keys, two with lower-case letters', () => {
     const prefixed = englishKeys.filter((key) => key.startsWith('LBL_'));
-    expect(prefixed).toHaveLength(504);
+    expect(prefixed).toHaveLength(507);
     expect(prefixed.filter((key) => !/^LBL_[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key)).sort()).toEqual([
       'LBL_Completed',
       'LBL_Task_Progress',

@@ -580,14 +580,8 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   LBL_ASSIGN: 'Asignar',
   LBL_CANCELLED: 'Cancelado',
   LBL_NO_RECORDS_FOUND_TITLE: 'No se encontraron registros',
-  // Work orders: the legend's colours
-
-  LBL_LEGEND_GREEN: 'Verde: hecho o agregado',
-  LBL_LEGEND_GREY: 'Gris: todavía no',
-  LBL_LEGEND_RED: 'Rojo: requiere atención',
-  // Work orders: the details' empty texts and the card's directions button
+  // Work orders: the details' ID and no-description texts and the card's directions button
   LBL_WORKORDER_ID: 'ID',
-  LBL_WORKORDER_NO_ITEMS: 'No se encontraron registros',
   LBL_WORKORDER_NO_DESCRIPTION: 'Sin descripción',
   LBL_DIRECTIONS: 'Cómo llegar',
   confirmed: 'Confirmada',
