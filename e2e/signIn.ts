@@ -18,4 +18,9 @@ export async function signInAs(ctx: TestContext, username: string): Promise<Page
 export async function openDrawer(page: Page): Promise<void> {
   await byTestId(page, 'DrawerMenu').first().click();
   await byTestId(page, 'drawer').waitFor({ state: 'visible' });
+  // Until it has slid in, a tap on an entry may be lost to the opening.
+  await page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect();
+    return drawer !== undefined && drawer.right <= window.innerWidth + 1;
+  });
 }

@@ -1060,3 +1060,122 @@ describe("a house attendant's task", () => {
     expect((await call('ha.demo', 'POST', complete(8102), {})).status).toBe(422);
   });
 });
+
+describe('a work order', () => {
+  const { pending, manager, done, group } = SEEDED.workorders;
+  const read = async (id: number) =>
+    (await call('sup.demo', 'GET', `base/v1/workorder/${id}`)).body.data as {
+      app_status_id: number;
+      app_work_status: number;
+      price: number;
+      is_vip: number;
+      items: unknown[];
+      ProgressStatus: { progress_status: number; user_id: number }[];
+    };
+  const withLine = (line: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+    properties_id: 501,
+    price: '24.00',
+    workorder_items: [
+      { workorder_item_id: 401, title: 'Replace light bulb', quantity: 3, price: 8, type: 1 },
+      { workorder_item_id: '', title: 'Paint', type: 2, ...line },
+    ],
+    ...extra,
+  });
+
+  it.each([
+    ['a housekeeper not on it', 'hk2.demo', `check-in/${pending}`],
+    [
+      'a manager company’s supervisor, on the cleaning company’s',
+      'pm.sup.demo',
+      `check-in/${pending}`,
+    ],
+    ['a property manager, who does not work it', 'pm.demo', `check-in/${manager}`],
+    ['an inspector', 'insp.demo', `complete/${pending}`],
+  ])('is refused to %s', async (_who, user, path) => {
+    expect((await call(user, 'PUT', `base/v1/workorder/${path}`)).status).toBe(403);
+    expect((await read(pending)).ProgressStatus).toEqual([]);
+  });
+
+  it('is started once by its assignee, a team member’s start is code 8, none after completion', async () => {
+    expect((await call('hk.demo', 'PUT', `base/v1/workorder/check-in/${pending}`)).status).toBe(
+      200,
+    );
+    expect((await call('hk.demo', 'PUT', `base/v1/workorder/check-in/${pending}`)).status).toBe(
+      422,
+    );
+    expect((await call('hk.demo', 'PUT', `base/v1/workorder/complete/${pending}`)).status).toBe(
+      200,
+    );
+    expect(await read(pending)).toMatchObject({ app_status_id: 2, app_work_status: 4 });
+    expect((await call('sup.demo', 'PUT', `base/v1/workorder/check-in/${pending}`)).status).toBe(
+      422,
+    );
+    expect((await call('hk.demo', 'PUT', `base/v1/workorder/check-in/${done}`)).status).toBe(422);
+    expect((await call('hk.demo', 'PUT', `base/v1/workorder/${done}`, withLine({}))).status).toBe(
+      422,
+    );
+
+    expect((await call('tm.demo', 'PUT', `base/v1/workorder/check-in/${manager}`)).status).toBe(
+      200,
+    );
+    const started = await call('tm.demo', 'GET', `base/v1/workorder/${manager}`);
+    expect(started.body.data).toMatchObject({
+      app_work_status: 2,
+      ProgressStatus: [{ progress_status: 8, user_id: 2002 }],
+    });
+  });
+
+  it('of a housekeeper group is started and ended by each member; the last end closes it', async () => {
+    expect((await call('hk.demo', 'PUT', `base/v1/workorder/check-in/${group}`)).status).toBe(200);
+    expect((await call('hk.demo', 'PUT', `base/v1/workorder/check-in/${group}`)).status).toBe(422);
+    expect((await call('hk.demo', 'PUT', `base/v1/workorder/complete/${group}`)).status).toBe(200);
+    expect(await read(group)).toMatchObject({ app_status_id: 1, app_work_status: 2 });
+    expect((await call('hk.demo', 'PUT', `base/v1/workorder/complete/${group}`)).status).toBe(422);
+    expect((await call('hk2.demo', 'PUT', `base/v1/workorder/complete/${group}`)).status).toBe(200);
+    const closed = await read(group);
+    expect(closed).toMatchObject({ app_status_id: 2, app_work_status: 4 });
+    expect(closed.ProgressStatus.map((p) => [p.progress_status, p.user_id])).toEqual([
+      [2, 1010],
+      [2, 1004],
+      [3, 1004],
+      [3, 1010],
+    ]);
+  });
+
+  it.each([
+    ['a quantity of 0', { quantity: 0, price: '5.00' }],
+    ['a fractional quantity', { quantity: '1.5', price: '5.00' }],
+    ['an empty quantity', { quantity: null, price: '5.00' }],
+    ['an amount with three decimals', { quantity: 1, price: '1.234' }],
+    ['a negative amount', { quantity: 1, price: '-5' }],
+    ['an amount that is no number', { quantity: 1, price: 'abc' }],
+  ])('refuses an item line with %s and keeps the lines', async (_what, line) => {
+    const before = await read(pending);
+    const answer = await call('hk.demo', 'PUT', `base/v1/workorder/${pending}`, withLine(line));
+    expect(answer.status).toBe(422);
+    expect(answer.body.message).toEqual(expect.any(String));
+    expect(await read(pending)).toEqual(before);
+  });
+
+  it('takes a new line with the price sent; the VIP mark changes only for a supervising role', async () => {
+    const path = `base/v1/workorder/${pending}`;
+    const vip = withLine({ quantity: 2, price: '5.50' }, { price: '35.00', is_vip: true });
+    expect((await call('hk.demo', 'PUT', path, vip)).status).toBe(403);
+    expect((await read(pending)).items).toHaveLength(1);
+    const added = await call('hk.demo', 'PUT', path, {
+      ...vip,
+      is_vip: false,
+      is_vacant: false,
+    });
+    expect(added.status).toBe(200);
+    const order = await read(pending);
+    expect(order).toMatchObject({ price: 35, is_vip: 0 });
+    expect(order.items[1]).toMatchObject({
+      title: 'Paint',
+      quantity: 2,
+      price: 5.5,
+      total_price: 11,
+      type: 2,
+    });
+  });
+});

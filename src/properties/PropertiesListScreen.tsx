@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Helper } from '../core/helper';
-import type { AreaRecord, RegionRecord } from '../core/records';
-import { fetchAreasForGivenRegion } from '../core/services/masterDataServices';
+import type { RegionRecord } from '../core/records';
 import {
   fetchCleaners,
   fetchProperties,
@@ -17,6 +16,7 @@ import { useAppSelector } from '../core/store';
 import { localizedStrings } from '../core/strings';
 import { useThemeColors } from '../core/theme';
 import { useTabHeader } from '../kit/header/useScreenHeader';
+import { useAreaOptions } from '../kit/hooks/useAreaOptions';
 import { CustomModal, CustomText, NoResult } from '../kit/widgets';
 import { PropertyListItem } from './PropertyListItem';
 import {
@@ -69,7 +69,7 @@ export function PropertiesListScreen() {
   const [managerOptions, setManagerOptions] = useState<CompanyOption[]>([]);
   const [cleanerOptions, setCleanerOptions] = useState<CompanyOption[]>([]);
   const [regionOptions, setRegionOptions] = useState<RegionRecord[]>([]);
-  const [areaOptions, setAreaOptions] = useState<AreaRecord[]>([]);
+  const { areaOptions, getAreasregionWise: onRegionsChosen, clearAreaOptions } = useAreaOptions();
   const [propertyOptions, setPropertyOptions] = useState<PropertyOption[]>([]);
   const [selectedPropertyOptions, setSelectedPropertyOptions] = useState<PropertyOption[]>([]);
 
@@ -77,7 +77,6 @@ export function PropertiesListScreen() {
   const generation = useRef(0);
   const paging = useRef({ page: 1, total: 0, loading: false });
   const searchCall = useRef(0);
-  const areaCall = useRef(0);
 
   const getPropertiesList = useCallback(
     async (page: number) => {
@@ -114,17 +113,16 @@ export function PropertiesListScreen() {
   const clearData = useCallback(() => {
     generation.current += 1;
     searchCall.current += 1;
-    areaCall.current += 1;
     paging.current = { page: 1, total: 0, loading: false };
     setLoading(false);
     setTotal(0);
     setPages([]);
     setFilter(() => startingPropertyFilter());
     setSelections(noSelections);
-    setAreaOptions([]);
+    clearAreaOptions();
     setPropertyOptions([]);
     setSelectedPropertyOptions([]);
-  }, [setFilter]);
+  }, [setFilter, clearAreaOptions]);
 
   const clearAndLoad = useCallback(() => {
     clearData();
@@ -190,21 +188,6 @@ export function PropertiesListScreen() {
     },
     [userCompanyType, selectedPropertyOptions],
   );
-
-  const onRegionsChosen = useCallback(async (regionIds: number[]) => {
-    const call = ++areaCall.current;
-    const joined = regionIds.join(',');
-    if (joined === '') {
-      setAreaOptions([]);
-      return;
-    }
-    try {
-      const areas = await fetchAreasForGivenRegion(joined);
-      if (call === areaCall.current && Array.isArray(areas)) setAreaOptions(areas);
-    } catch {
-      // The options stay as they were.
-    }
-  }, []);
 
   const resetFilter = () => {
     setSheetVisible(false);

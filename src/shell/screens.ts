@@ -1,17 +1,10 @@
 /**
- * The screen of every route of the signed-in shell. Parts of the app that are not built yet
- * show a placeholder that keeps the route's header; each is replaced here by its real screen.
+ * The screen of every route of the signed-in shell, each loaded as its own chunk the first
+ * time its route is shown.
  */
-import { localizedStrings as t } from '../core/strings';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './screenRegistry';
 import { uiHarnessEnabled } from './uiHarness';
-
-const tab = (id: string, title: () => string, filter = false) =>
-  makePlaceholderScreen({ id, kind: 'tab', title, filter });
-const stack = (id: string, title: () => string) =>
-  makePlaceholderScreen({ id, kind: 'stack', title });
 
 const appointmentsList = lazyScreen(() =>
   import('../appointments/list/AppointmentsScreen').then((m) => m.AppointmentsScreen),
@@ -32,7 +25,9 @@ export const screenTable: ScreenTable = {
   Properties: lazyScreen(() =>
     import('../properties/PropertiesListScreen').then((m) => m.PropertiesListScreen),
   ),
-  Workorder: tab('workorders', () => t.LBL_WORKORDER, true),
+  Workorder: lazyScreen(() =>
+    import('../workorders/WorkorderScreen').then((m) => m.WorkorderScreen),
+  ),
   FacilityInspections: lazyScreen(() =>
     import('../inspections/FacilityInspectionsScreen').then((m) => m.FacilityInspectionsScreen),
   ),
@@ -58,7 +53,9 @@ export const screenTable: ScreenTable = {
       (m) => m.HouseAttendantDetailsScreen,
     ),
   ),
-  WorkorderDetails: stack('workorderDetails', () => t.LBL_WORKORDER_DETAILS),
+  WorkorderDetails: lazyScreen(() =>
+    import('../workorders/WorkorderDetailsScreen').then((m) => m.WorkorderDetailsScreen),
+  ),
   ConfirmAppointments: lazyScreen(() =>
     import('../appointments/dashboard/ConfirmAppointmentsScreen').then(
       (m) => m.ConfirmAppointmentsScreen,

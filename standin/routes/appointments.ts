@@ -34,6 +34,7 @@ import {
   filterRange,
   hasAccessRole,
   isAssigned,
+  isQuantity,
   isSupervising,
   mayChangeVacancy,
   moneyAmount,
@@ -435,13 +436,6 @@ function registerList(app: FastifyInstance, world: () => World) {
   };
   app.get('/base/v1/appointments/mobile', list);
   app.get('/base/v1/appointments', list);
-}
-
-/** A requested quantity: a whole number of 1 or more, as a number or its text. */
-function isQuantity(value: unknown): boolean {
-  const textValue =
-    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^\d+$/.test(textValue) && Number(textValue) >= 1;
 }
 
 export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {

@@ -166,6 +166,13 @@ export function moneyAmount(value: unknown, field: string): number {
   return Number(text);
 }
 
+/** A requested quantity: a whole number of 1 or more, as a number or its text. */
+export function isQuantity(value: unknown): boolean {
+  const textValue =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^\d+$/.test(textValue) && Number(textValue) >= 1;
+}
+
 export function hasAccessRole(user: UserSeed, role: string): boolean {
   return user.role === 'CL' || user.role === 'PM' || user.access_roles.includes(role);
 }

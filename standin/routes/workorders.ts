@@ -18,8 +18,10 @@ import {
   asBody,
   filterNumbers,
   filterRange,
+  isQuantity,
   isSupervising,
   mayChangeVacancy,
+  moneyAmount,
   notesByType,
   ofCallerCompany,
   addProgress,
@@ -67,6 +69,14 @@ export function workorderRecord(world: World, order: WorkorderSeed) {
     is_vacant: order.is_vacant,
     is_vip: order.is_vip,
     info: { is_vacant: order.is_vacant, is_vip: order.is_vip },
+    // Recurrence and cancellation: the seeded work orders are one-off and not cancelled.
+    date_occurance: '',
+    select_every: '',
+    select_date: '',
+    select_week_date: '',
+    date_occurance_check: false,
+    cancelled_by: order.app_status_id === 4 ? 'company' : 'none',
+    workorder_assignee: assigneeRecord(world, order),
     // One entry per assignee: the group's members, or the one assignee.
     group_info: (group ? group.member_ids : order.user_id ? [order.user_id] : []).map((userId) => ({
       user_id: userId,
@@ -90,17 +100,60 @@ export function workorderRecord(world: World, order: WorkorderSeed) {
   };
 }
 
-/** Whether the work order is the caller's, in person or through their group. */
+/** Who the work order is assigned to, with their profession and their company's type. */
+function assigneeRecord(world: World, order: WorkorderSeed) {
+  const user = world.users.find((u) => u.user_id === order.user_id);
+  if (!user) return null;
+  const company = world.companies.find((c) => c.company_id === user.company_id);
+  return {
+    user_id: user.user_id,
+    profession_type_id: user.professions[0]?.profession_type_id ?? null,
+    company_type: company?.company_type_id ?? null,
+    payroll_created: false,
+  };
+}
+
+/** The roles that work a work order: a cleaner's CL, SUP and HK, a manager's SUP, TM and MN. */
+const WORKING_ROLES: Record<number, readonly string[]> = {
+  3: ['CL', 'SUP', 'HK', 'MN'],
+  2: ['SUP', 'TM', 'MN'],
+};
+
+/**
+ * A work order the caller may start, end, complete or add lines to: one they may open, worked
+ * in their role (a staff user by their professions), and for a manager company only its own
+ * internal ones.
+ */
+function workingWorkorder(world: World, caller: Caller, id: number): WorkorderSeed {
+  const order = workableWorkorder(world, caller, id);
+  const companyType = caller.company.company_type_id;
+  const roles = WORKING_ROLES[companyType] ?? [];
+  const user = caller.user;
+  const allowed =
+    user.role === 'ST'
+      ? user.professions.some((entry) => roles.includes(entry.professions_type))
+      : roles.includes(user.role);
+  if (!allowed) throw forbidden('You may not work on this work order.');
+  if (companyType === 2 && order.type !== 1) {
+    throw forbidden("The work order is the cleaning company's.");
+  }
+  return order;
+}
+
+const hasOwn = (order: WorkorderSeed, caller: Caller, codes: number[]) =>
+  order.progress.some(
+    (p) => p.user_id === caller.user.user_id && codes.includes(p.progress_status),
+  );
+
+function groupOf(world: World, order: WorkorderSeed) {
+  if (order.assign_type !== 1) return undefined;
+  return world.groups.find((g) => g.group_id === order.group_id);
+}
+
 export function isOn(world: World, caller: Caller, order: WorkorderSeed): boolean {
   if (order.user_id === caller.user.user_id) return true;
   const group = world.groups.find((g) => g.group_id === order.group_id);
   return group?.member_ids.includes(caller.user.user_id) ?? false;
-}
-
-function money(value: unknown, field: string): number {
-  const number = Number(value ?? 0);
-  if (!Number.isFinite(number) || number < 0) throw invalid(`The ${field} must be a number.`);
-  return Math.round(number * 100) / 100;
 }
 
 function itemLines(world: World, caller: Caller, raw: unknown): WorkorderItemSeed[] {
@@ -114,8 +167,12 @@ function itemLines(world: World, caller: Caller, raw: unknown): WorkorderItemSee
         c.company_id === caller.company.company_id,
     );
     if (!title && !known) throw invalid('Every item needs a title.');
-    const quantity = money(line.quantity ?? 1, 'quantity');
-    const price = money(line.price ?? known?.unit_price ?? 0, 'price');
+    if (!isQuantity(line.quantity)) {
+      throw invalid('The quantity must be a whole number of 1 or more.');
+    }
+    const quantity = Number(line.quantity);
+    const price = moneyAmount(line.price ?? known?.unit_price ?? 0, 'price');
+    const total = Math.round(quantity * price * 100) / 100;
     return {
       workorder_item_id:
         Number.isInteger(Number(line.workorder_item_id)) && Number(line.workorder_item_id) > 0
@@ -125,12 +182,14 @@ function itemLines(world: World, caller: Caller, raw: unknown): WorkorderItemSee
       description: typeof line.description === 'string' ? line.description : null,
       quantity,
       price,
-      total_price: money(line.total_price ?? quantity * price, 'total price'),
+      total_price: total,
       is_master_price: line.is_master_price ? 1 : 0,
       type: Number(line.type ?? 1) === 2 ? 2 : 1,
     };
   });
 }
+
+const flagOf = (value: unknown): 0 | 1 => (value === true || value === 1 || value === '1' ? 1 : 0);
 
 export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
   const w = () => state.world;
@@ -180,32 +239,52 @@ export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
 
   app.put('/base/v1/workorder/:id', async (request, reply) => {
     const caller = callerOf(request);
-    const order = workableWorkorder(w(), caller, paramId(request, 'id'));
+    const order = workingWorkorder(w(), caller, paramId(request, 'id'));
     const body = asBody(request.body);
+    if (order.app_status_id !== 1) throw invalid('The work order is already closed.');
     if (
       body.properties_id !== undefined &&
       intOf(body.properties_id, 'properties_id') !== order.properties_id
     ) {
       throw invalid('The property of a work order cannot change.');
     }
-    order.items = itemLines(w(), caller, body.workorder_items);
-    order.price = order.items.reduce((sum, item) => sum + item.total_price, 0);
+    const items = itemLines(w(), caller, body.workorder_items);
+    const lineTotal = items.reduce((sum, item) => sum + item.total_price, 0);
+    const price = body.price === undefined ? lineTotal : moneyAmount(body.price, 'price');
+    // The whole work order comes back; a changed vacancy or VIP mark needs the right to change it.
+    const vacant = body.is_vacant === undefined ? order.is_vacant : flagOf(body.is_vacant);
+    const vip = body.is_vip === undefined ? order.is_vip : flagOf(body.is_vip);
+    if (vacant !== order.is_vacant && !mayChangeVacancy(caller.user)) {
+      throw forbidden('You may not change the vacancy of this work order.');
+    }
+    if (vip !== order.is_vip && !isSupervising(caller.user)) {
+      throw forbidden('You may not change the VIP mark of this work order.');
+    }
+    order.items = items;
+    order.price = price;
+    order.is_vacant = vacant;
+    order.is_vip = vip;
     return ok(reply, record(order), { message: 'Work order updated successfully.' });
   });
 
   app.put('/base/v1/workorder/check-in/:id', async (request, reply) => {
     const caller = callerOf(request);
-    const order = workableWorkorder(w(), caller, paramId(request, 'id'));
-    if (order.app_work_status !== 1) throw invalid('The work order is already started.');
+    const order = workingWorkorder(w(), caller, paramId(request, 'id'));
+    if (order.app_status_id !== 1) throw invalid('The work order is already closed.');
+    const group = groupOf(w(), order);
+    // Each member of a housekeeper group starts for themselves; anyone else starts once.
+    if (group ? hasOwn(order, caller, [2, 8]) : order.app_work_status !== 1) {
+      throw invalid('The work order is already started.');
+    }
     const teamMember = caller.user.role === 'TM';
     addProgress(w(), order, caller, teamMember ? 8 : 2);
-    order.app_work_status = 2;
+    if (order.app_work_status === 1) order.app_work_status = 2;
     return ok(reply, record(order), { message: 'Work order started successfully.' });
   });
 
   app.put('/base/v1/workorder/check-out/:id', async (request, reply) => {
     const caller = callerOf(request);
-    const order = workableWorkorder(w(), caller, paramId(request, 'id'));
+    const order = workingWorkorder(w(), caller, paramId(request, 'id'));
     if (order.app_work_status !== 2) throw invalid('Please start the work order first.');
     const open = w().subtasks.filter(
       (s) => s.workorder_id === order.workorder_id && s.kind === 'assigned' && isOpenSubtask(s),
@@ -222,15 +301,27 @@ export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
 
   app.put('/base/v1/workorder/complete/:id', async (request, reply) => {
     const caller = callerOf(request);
-    const order = workableWorkorder(w(), caller, paramId(request, 'id'));
+    const order = workingWorkorder(w(), caller, paramId(request, 'id'));
     if (order.app_status_id !== 1) throw invalid('The work order is already closed.');
-    if (order.app_work_status !== 4) {
-      const open = w().subtasks.some(
-        (s) => s.workorder_id === order.workorder_id && s.kind === 'assigned' && isOpenSubtask(s),
-      );
-      if (open) throw invalid('Please complete the pending assigned subtasks first.');
-      addProgress(w(), order, caller, 3);
+    const openSubtasks = w().subtasks.some(
+      (s) => s.workorder_id === order.workorder_id && s.kind === 'assigned' && isOpenSubtask(s),
+    );
+    const group = groupOf(w(), order);
+    // A housekeeper of a group ends their own part; the work order closes with the last one.
+    if (group && caller.user.role === 'HK') {
+      if (hasOwn(order, caller, [3])) throw invalid('You have already ended this work order.');
+      const othersLeft = group.member_ids.filter(
+        (member) =>
+          member !== caller.user.user_id &&
+          !order.progress.some((p) => p.user_id === member && p.progress_status === 3),
+      ).length;
+      if (othersLeft > 0) {
+        addProgress(w(), order, caller, 3);
+        return ok(reply, record(order), { message: 'Work order ended successfully.' });
+      }
     }
+    if (openSubtasks) throw invalid('Please complete the pending assigned subtasks first.');
+    if (order.app_work_status !== 4) addProgress(w(), order, caller, 3);
     order.app_work_status = 4;
     order.app_status_id = 2;
     return ok(reply, record(order), { message: 'Work order completed successfully.' });
@@ -241,7 +332,6 @@ export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
     const order = workableWorkorder(w(), caller, paramId(request, 'id'));
     const body = asBody(request.body);
     const info = body.info === undefined ? {} : asBody(body.info);
-    const flag = (value: unknown) => (value === true || value === 1 || value === '1' ? 1 : 0);
     const vacant = info.vacant ?? info.is_vacant;
     if (vacant !== undefined && !mayChangeVacancy(caller.user)) {
       throw forbidden('You may not change the vacancy of this work order.');
@@ -249,8 +339,8 @@ export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
     if (info.is_vip !== undefined && !isSupervising(caller.user)) {
       throw forbidden('You may not change the VIP mark of this work order.');
     }
-    if (vacant !== undefined) order.is_vacant = flag(vacant);
-    if (info.is_vip !== undefined) order.is_vip = flag(info.is_vip);
+    if (vacant !== undefined) order.is_vacant = flagOf(vacant);
+    if (info.is_vip !== undefined) order.is_vip = flagOf(info.is_vip);
     return ok(reply, record(order), { message: 'Work order updated successfully.' });
   });
 

@@ -95,7 +95,17 @@ export const SEEDED = {
   /** On the first item of 5001: a note of insp.demo and a photo uploaded by sup.demo. */
   inspectionItemNote: 1,
   inspectionItemPhoto: 6,
-  workorders: { pending: 6001, started: 6002, manager: 6003, done: 6004 },
+  /** Work orders: hk.demo's pending one at Lakeview Loft and started one (VIP), tm.demo's
+   *  internal one of the manager company, hk.demo's finished one of yesterday, the Downtown
+   *  group's one started by hk2.demo, and hk.demo's one of tomorrow. */
+  workorders: {
+    pending: 6001,
+    started: 6002,
+    manager: 6003,
+    done: 6004,
+    group: 6005,
+    tomorrow: 6006,
+  },
   serviceRequests: { pending: 7101, accepted: 7102 },
 } as const;
 
@@ -754,6 +764,30 @@ export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): D
           created_at: ago(504, DAY_MINUTES + 165),
         }),
       ],
+    }),
+  );
+  world.workorders.push(
+    buildWorkorder({
+      workorder_id: SEEDED.workorders.group,
+      properties_id: 505,
+      service_date: today,
+      assign_type: 1,
+      group_id: SEEDED.group,
+      app_work_status: 2,
+      progress: [
+        buildProgress({
+          appointment_progress_status_id: 29004,
+          progress_status: 2,
+          user_id: HK2,
+          created_at: ago(505, 60),
+        }),
+      ],
+    }),
+    buildWorkorder({
+      workorder_id: SEEDED.workorders.tomorrow,
+      properties_id: 502,
+      user_id: HK,
+      service_date: day(1),
     }),
   );
   world.subtasks.push(

@@ -7,8 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { companyType } from '../../core/constants';
 import { Helper, type QueryFilter } from '../../core/helper';
-import type { AreaRecord, RegionRecord } from '../../core/records';
-import { fetchAreasForGivenRegion } from '../../core/services/masterDataServices';
+import type { RegionRecord } from '../../core/records';
 import {
   fetchCleaners,
   fetchProperties,
@@ -17,6 +16,7 @@ import {
   propertySearchQuery,
 } from '../../core/services/propertyServices';
 import { dayjs } from '../../core/time/dayjs';
+import { useAreaOptions } from '../../kit/hooks/useAreaOptions';
 import { useNewest } from '../../kit/hooks/useNewest';
 import { DAY_FORMAT, defaultSearchValues, rangeDays, rangeText } from './appointmentQueries';
 import {
@@ -87,13 +87,12 @@ export function useAppointmentFilter({
   const [managerOptions, setManagerOptions] = useState<IdNameOption[]>([]);
   const [cleanerOptions, setCleanerOptions] = useState<IdNameOption[]>([]);
   const [regionOptions, setRegionOptions] = useState<RegionRecord[]>([]);
-  const [areaOptions, setAreaOptions] = useState<AreaRecord[]>([]);
+  const { areaOptions, getAreasregionWise } = useAreaOptions();
   const [propertyOptions, setPropertyOptions] = useState<PropertyOption[]>([]);
   // The chosen property options, kept across searches; nothing draws them.
   const keptProperties = useRef<PropertyOption[]>([]);
   const [choices, setChoices] = useState<Choices>(noChoices);
   const newestOptions = useNewest();
-  const newestAreas = useNewest();
   const newestProperties = useNewest();
 
   const toggleModal = useCallback(() => setVisible((shown) => !shown), []);
@@ -135,24 +134,6 @@ export function useAppointmentFilter({
       }
     })();
   }, [role, companyTypeCode, newestOptions]);
-
-  const getAreasregionWise = useCallback(
-    async (regionIds: readonly number[]) => {
-      const current = newestAreas.begin();
-      const joined = regionIds.join(',');
-      if (joined === '') {
-        setAreaOptions([]);
-        return;
-      }
-      try {
-        const rows = await fetchAreasForGivenRegion(joined);
-        if (current() && Array.isArray(rows)) setAreaOptions(rows);
-      } catch {
-        // The area options stay as they were.
-      }
-    },
-    [newestAreas],
-  );
 
   const onPropertyTextChange = useCallback(
     async (text: string) => {

@@ -80,7 +80,7 @@ export async function fetchWorkOrderItems(): Promise<WorkorderCatalogueItem[]> {
 
 export async function addWorkOrderItems(
   workorderId: Id,
-  workorder: WorkorderUpdateBody,
+  workorder: Partial<WorkorderUpdateBody>,
 ): Promise<unknown> {
   const response = await apiClient.put<ApiEnvelope>(
     `${base}/v1/workorder/${pathValue(workorderId)}`,

@@ -556,8 +556,6 @@ export const englishStrings = {
   // Texts the shell and panels used to write out in English only.
   LBL_NO_INSPECTION_CHECKLIST_FOUND: 'No Inspection Checklist found',
   LBL_INTERNET_NOT_CONNECTED: 'Your internet is not connected',
-  LBL_PART_COMES_LATER: 'This part of the app comes later.',
-  LBL_FILTERS_COME_LATER: 'Filters come with this part.',
   // Smart-inventory requests
   LBL_QUANTITY_INVALID: 'Enter a whole quantity of 1 or more.',
   LBL_DISPATCH_PENDING: "The company's inventory dispatch setting is still loading.",
@@ -578,6 +576,10 @@ export const englishStrings = {
   LBL_REQUEST_CALLBACK_FAIL: 'Callback request failed.',
   // The house attendant's task checklist
   LBL_NO_SERVICE_TASK_FOUND: 'No Service Task Found',
+  // Work orders: the details' ID and no-description texts and the card's directions button
+  LBL_WORKORDER_ID: 'ID',
+  LBL_WORKORDER_NO_DESCRIPTION: 'No Description Found',
+  LBL_DIRECTIONS: 'Directions',
 } as const;
 
 /** A key of the English table; the Spanish table holds every one of them. */

@@ -8,18 +8,18 @@ describe('text tables', () => {
   const englishKeys = Object.keys(englishStrings);
   const spanishKeys = Object.keys(spanishStrings);
 
-  it('hold 563 English and 565 Spanish keys, the Spanish ones a superset', () => {
-    expect(englishKeys).toHaveLength(563);
-    expect(spanishKeys).toHaveLength(565);
+  it('hold 564 English and 566 Spanish keys, the Spanish ones a superset', () => {
+    expect(englishKeys).toHaveLength(564);
+    expect(spanishKeys).toHaveLength(566);
     expect(spanishKeys.filter((key) => !englishKeys.includes(key)).sort()).toEqual([
       'confirmed',
       'overdue',
     ]);
   });
 
-  it('follow the key scheme: 513 prefixed keys, two with lower-case letters', () => {
+  it('follow the key scheme: 514 prefixed keys, two with lower-case letters', () => {
     const prefixed = englishKeys.filter((key) => key.startsWith('LBL_'));
-    expect(prefixed).toHaveLength(513);
+    expect(prefixed).toHaveLength(514);
     expect(prefixed.filter((key) => !/^LBL_[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key)).sort()).toEqual([
       'LBL_Completed',
       'LBL_Task_Progress',
@@ -50,11 +50,11 @@ describe('text tables', () => {
     expect(Object.entries(spanishStrings).filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 
-  it('share exactly 13 texts between the languages', () => {
+  it('share exactly 14 texts between the languages', () => {
     const shared = Object.entries(englishStrings).filter(
       ([key, text]) => spanishStrings[key as keyof typeof englishStrings] === text,
     );
-    expect(shared).toHaveLength(13);
+    expect(shared).toHaveLength(14);
   });
 
   it('hold no text for the key that the sheets read without one', () => {

@@ -576,8 +576,6 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   // Texts the shell and panels used to write out in English only.
   LBL_NO_INSPECTION_CHECKLIST_FOUND: 'No se encontró una lista de inspección',
   LBL_INTERNET_NOT_CONNECTED: 'Su internet no está conectado',
-  LBL_PART_COMES_LATER: 'Esta parte de la aplicación llegará más adelante.',
-  LBL_FILTERS_COME_LATER: 'Los filtros llegarán con esta parte.',
   // Smart-inventory requests
   LBL_QUANTITY_INVALID: 'Introduzca una cantidad entera de 1 o más.',
   LBL_DISPATCH_PENDING:
@@ -590,6 +588,10 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   LBL_NO_RECORDS_FOUND_TITLE: 'No se encontraron registros',
   // The house attendant's task checklist
   LBL_NO_SERVICE_TASK_FOUND: 'No se encontraron tareas de servicio',
+  // Work orders: the details' ID and no-description texts and the card's directions button
+  LBL_WORKORDER_ID: 'ID',
+  LBL_WORKORDER_NO_DESCRIPTION: 'Sin descripción',
+  LBL_DIRECTIONS: 'Cómo llegar',
   confirmed: 'Confirmada',
   overdue: 'Atrasada',
   // Repairs: a screen that could not be drawn, staff lists that failed, uploads kept for a retry
