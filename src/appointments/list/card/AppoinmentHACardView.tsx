@@ -72,7 +72,15 @@ export const AppoinmentHACardView = memo(function AppoinmentHACardView({
 
   return (
     <View style={[styles.card, { backgroundColor: colors.whiteBgColor }]} testID={base}>
-      <CardHeader item={item} squareColor="textPrimary" onOpen={openTasks} openName="tasks" />
+      {/* The squares take the primary text colour, light in the dark palette: their glyphs
+          take the card's own background there, and stay white in the light one. */}
+      <CardHeader
+        item={item}
+        squareColor="textPrimary"
+        glyphColor="whiteBgColor"
+        onOpen={openTasks}
+        openName="tasks"
+      />
       <View style={styles.body}>
         <CustomText
           title={item.Property?.property_name ?? ''}

@@ -22,12 +22,20 @@ export interface CardHeaderProps {
   >;
   /** The background of the two square buttons. */
   squareColor: keyof ThemeColors;
+  /** The glyphs on the squares; white unless the squares are light in some palette. */
+  glyphColor?: keyof ThemeColors | undefined;
   onOpen: () => void;
   /** The last part of the open button's test id. */
   openName: string;
 }
 
-export function CardHeader({ item, squareColor, onOpen, openName }: CardHeaderProps) {
+export function CardHeader({
+  item,
+  squareColor,
+  glyphColor = 'whiteText',
+  onOpen,
+  openName,
+}: CardHeaderProps) {
   const colors = useThemeColors();
   const base = `appointments.card.${item.appointment_id}`;
   const property = item.Property;
@@ -78,7 +86,7 @@ export function CardHeader({ item, squareColor, onOpen, openName }: CardHeaderPr
         testID={`${base}.map`}
       >
         <View style={square}>
-          <Ionicons name="location-outline" size={18} color={colors.whiteText} />
+          <Ionicons name="location-outline" size={18} color={colors[glyphColor]} />
         </View>
       </Pressable>
       <Pressable
@@ -88,7 +96,7 @@ export function CardHeader({ item, squareColor, onOpen, openName }: CardHeaderPr
         testID={`${base}.${openName}`}
       >
         <View style={square}>
-          <Feather name="arrow-up-right" size={18} color={colors.whiteText} />
+          <Feather name="arrow-up-right" size={18} color={colors[glyphColor]} />
         </View>
       </Pressable>
     </View>
