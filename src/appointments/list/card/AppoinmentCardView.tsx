@@ -16,27 +16,19 @@ import { useThemeColors } from '../../../core/theme';
 import { CustomText } from '../../../kit/widgets';
 import type { ListCardProps } from '../listCardProps';
 import { AppointmentsStatusBtns } from './AppointmentsStatusBtns';
-import { AppointmentTime } from './AppointmentTime';
-import { CardFooter } from './CardFooter';
-import { CardHeader } from './CardHeader';
+import { CardFrame } from './CardFrame';
 import { cardParts } from './cardRules';
 import { CheckInCheckOutStatus } from './CheckInCheckOutStatus';
 import { DoorCode } from './DoorCode';
 import { ServiceType } from './ServiceType';
 import { SpeedPassStatus } from './SpeedPassStatus';
-import { useCardFlags } from './useCardFlags';
 import { UsersType } from './UsersType';
 
-export const AppoinmentCardView = memo(function AppoinmentCardView({
-  item,
-  setReloadAppointments,
-  refreshTaskProgress,
-}: ListCardProps) {
+export const AppoinmentCardView = memo(function AppoinmentCardView(props: ListCardProps) {
+  const { item } = props;
   const colors = useThemeColors();
   const role = useAppSelector((state) => state.auth.currentRole);
   const company = useAppSelector((state) => state.auth.user.company_type);
-
-  const flags = useCardFlags(item);
 
   const id = item.appointment_id;
   const base = `appointments.card.${id}`;
@@ -51,109 +43,90 @@ export const AppoinmentCardView = memo(function AppoinmentCardView({
   const managerName = item.Manager?.company_name;
 
   return (
-    <View style={[styles.card, { backgroundColor: colors.whiteBgColor }]} testID={base}>
-      <CardHeader item={item} squareColor="iconPrimary" onOpen={openDetails} openName="details" />
-
-      <View style={styles.body}>
-        <View style={styles.linesRow}>
-          <View style={styles.lines}>
-            <View style={styles.nameRow}>
-              <CustomText
-                title={property?.property_name ?? ''}
-                font16
-                mediumFont
-                color={colors.blackTextColor}
-                style={styles.name}
-                testID={`${base}.property`}
-              />
-              {parts.callback ? (
-                <View style={[styles.callback, { backgroundColor: colors.warningTextColor }]}>
-                  <CustomText
-                    title={localizedStrings.LBL_CALLBACK}
-                    font11
-                    color={colors.whiteText}
-                    testID={`${base}.callback`}
-                  />
-                </View>
-              ) : null}
-            </View>
-            {parts.cleaningCompany ? (
-              <CustomText
-                title={item.Cleaner?.company_name ?? ''}
-                font13
-                color={colors.greyColor}
-                testID={`${base}.cleaningCompany`}
-              />
-            ) : null}
-            <CustomText
-              title={`Id - ${id}`}
-              font13
-              color={colors.greyColor}
-              testID={`${base}.id`}
-            />
-            <CustomText
-              title={item.Service?.name ?? ''}
-              font13
-              color={colors.greyColor}
-              testID={`${base}.service`}
-            />
-            {parts.insideOutside ? (
-              <SpeedPassStatus type={item.Info?.type} testID={`${base}.insideOutside`} />
-            ) : null}
-            {parts.propertyManager ? (
-              <View style={styles.managerRow} testID={`${base}.propertyManager`}>
-                <CustomText
-                  title={`${localizedStrings.LBL_PROPERTY_MANAGER}\u00a0\u00a0`}
-                  font13
-                  color={colors.greyColor}
-                />
-                <CustomText
-                  title={managerName ? managerName : '-'}
-                  font13
-                  bold500
-                  color={colors.greyColor}
-                />
-              </View>
-            ) : null}
-            <DoorCode property={property} testID={`${base}.doorCode`} />
-          </View>
-          {parts.staffView ? (
-            <AppointmentsStatusBtns Inspection={item.Inspection} testID={`${base}.grade`} />
-          ) : null}
-        </View>
-        {parts.staffView ? (
-          <UsersType Staff={item.Staff} Info={item.Info} testID={`${base}.staff`} />
-        ) : null}
-        {parts.roomTiles ? <ServiceType Property={property} testID={`${base}.rooms`} /> : null}
-        <AppointmentTime
-          item={item}
-          setReloadAppointments={setReloadAppointments}
-          info={item.Info}
-          setIsShowServiceChecklist={flags.setIsShowServiceChecklist}
-          setIsFromCheckout={flags.setIsFromCheckout}
-        />
-        {parts.progressBar ? (
+    <CardFrame
+      {...props}
+      header={{ squareColor: 'iconPrimary', onOpen: openDetails, openName: 'details' }}
+      reloadFromIconRow
+      afterTime={
+        parts.progressBar ? (
           <CheckInCheckOutStatus
             progressStatus={item.ProgressStatus}
             appointmentStatus={item.app_work_status}
             testID={`${base}.progressBar`}
           />
+        ) : null
+      }
+    >
+      <View style={styles.linesRow}>
+        <View style={styles.lines}>
+          <View style={styles.nameRow}>
+            <CustomText
+              title={property?.property_name ?? ''}
+              font16
+              mediumFont
+              color={colors.blackTextColor}
+              style={styles.name}
+              testID={`${base}.property`}
+            />
+            {parts.callback ? (
+              <View style={[styles.callback, { backgroundColor: colors.warningTextColor }]}>
+                <CustomText
+                  title={localizedStrings.LBL_CALLBACK}
+                  font11
+                  color={colors.whiteText}
+                  testID={`${base}.callback`}
+                />
+              </View>
+            ) : null}
+          </View>
+          {parts.cleaningCompany ? (
+            <CustomText
+              title={item.Cleaner?.company_name ?? ''}
+              font13
+              color={colors.greyColor}
+              testID={`${base}.cleaningCompany`}
+            />
+          ) : null}
+          <CustomText title={`Id - ${id}`} font13 color={colors.greyColor} testID={`${base}.id`} />
+          <CustomText
+            title={item.Service?.name ?? ''}
+            font13
+            color={colors.greyColor}
+            testID={`${base}.service`}
+          />
+          {parts.insideOutside ? (
+            <SpeedPassStatus type={item.Info?.type} testID={`${base}.insideOutside`} />
+          ) : null}
+          {parts.propertyManager ? (
+            <View style={styles.managerRow} testID={`${base}.propertyManager`}>
+              <CustomText
+                title={`${localizedStrings.LBL_PROPERTY_MANAGER}\u00a0\u00a0`}
+                font13
+                color={colors.greyColor}
+              />
+              <CustomText
+                title={managerName ? managerName : '-'}
+                font13
+                bold500
+                color={colors.greyColor}
+              />
+            </View>
+          ) : null}
+          <DoorCode property={property} testID={`${base}.doorCode`} />
+        </View>
+        {parts.staffView ? (
+          <AppointmentsStatusBtns Inspection={item.Inspection} testID={`${base}.grade`} />
         ) : null}
       </View>
-
-      <CardFooter
-        item={item}
-        flags={flags}
-        setReloadAppointments={setReloadAppointments}
-        refreshTaskProgress={refreshTaskProgress}
-      />
-    </View>
+      {parts.staffView ? (
+        <UsersType Staff={item.Staff} Info={item.Info} testID={`${base}.staff`} />
+      ) : null}
+      {parts.roomTiles ? <ServiceType Property={property} testID={`${base}.rooms`} /> : null}
+    </CardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, overflow: 'hidden' },
-  body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 4 },
   linesRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   lines: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },

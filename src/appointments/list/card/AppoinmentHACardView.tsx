@@ -6,7 +6,6 @@
  * report-an-issue button. A cleaning company's card counts the tasks once, when it is created.
  */
 import { memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { companyType, ProfessionType } from '../../../core/constants';
 import { Helper } from '../../../core/helper';
@@ -14,33 +13,22 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { fetchTaskCheckList } from '../../../core/services/appointmentServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '../../../core/store';
 import { localizedStrings as t } from '../../../core/strings';
-import { useThemeColors } from '../../../core/theme';
-import { CustomText } from '../../../kit/widgets';
 import { TaskProgress } from '../../details/TaskProgress';
 import type { ListCardProps } from '../listCardProps';
-import { AppointmentTime } from './AppointmentTime';
-import { CardFooter } from './CardFooter';
-import { CardHeader } from './CardHeader';
+import { CardFrame } from './CardFrame';
 import { staffLine } from './cardLinesRules';
-import { DoorCode } from './DoorCode';
+import { CardTitleLines } from './CardTitleLines';
 import { countsTasks, taskCountsOf, type TaskCounts } from './haCardRules';
-import { useCardFlags } from './useCardFlags';
 
 /** Fixed English in both languages. */
 const NO_HOUSEKEEPER = 'No Records Found';
 
-export const AppoinmentHACardView = memo(function AppoinmentHACardView({
-  item,
-  setReloadAppointments,
-  refreshTaskProgress,
-}: ListCardProps) {
-  const colors = useThemeColors();
+export const AppoinmentHACardView = memo(function AppoinmentHACardView(props: ListCardProps) {
+  const { item, refreshTaskProgress } = props;
   const dispatch = useAppDispatch();
   const company = useAppSelector((state) => state.auth.user.company_type);
-  const flags = useCardFlags(item);
   const [counts, setCounts] = useState<TaskCounts>({ totalTaskCount: 0, completedTaskCount: 0 });
   const id = item.appointment_id;
-  const base = `appointments.card.${id}`;
 
   // getTaskCheckList: when the card is created and when its appointment changes.
   useEffect(() => {
@@ -70,71 +58,37 @@ export const AppoinmentHACardView = memo(function AppoinmentHACardView({
     [id, refreshTaskProgress],
   );
 
+  const housekeepers = staffLine(
+    item.CleaningStaff,
+    ProfessionType.HOUSEKEEPER,
+    t.LBL_HOUSEKEEPER,
+    NO_HOUSEKEEPER,
+  );
   return (
-    <View style={[styles.card, { backgroundColor: colors.whiteBgColor }]} testID={base}>
-      {/* The squares take the primary text colour, light in the dark palette: their glyphs
-          take the card's own background there, and stay white in the light one. */}
-      <CardHeader
-        item={item}
-        squareColor="textPrimary"
-        glyphColor="whiteBgColor"
-        onOpen={openTasks}
-        openName="tasks"
-      />
-      <View style={styles.body}>
-        <CustomText
-          title={item.Property?.property_name ?? ''}
-          font16
-          mediumFont
-          color={colors.blackTextColor}
-          testID={`${base}.property`}
-        />
-        {company === companyType.MANAGER ? (
-          <CustomText
-            title={item.Cleaner?.company_name ?? ''}
-            font13
-            color={colors.greyColor}
-            testID={`${base}.cleaningCompany`}
-          />
-        ) : null}
-        <CustomText
-          title={item.Service?.name ?? ''}
-          font13
-          color={colors.greyColor}
-          testID={`${base}.service`}
-        />
-        <CustomText
-          title={staffLine(
-            item.CleaningStaff,
-            ProfessionType.HOUSEKEEPER,
-            t.LBL_HOUSEKEEPER,
-            NO_HOUSEKEEPER,
-          )}
-          font13
-          color={colors.greyColor}
-          testID={`${base}.staff.0`}
-        />
-        <DoorCode property={item.Property} testID={`${base}.doorCode`} />
-        <AppointmentTime
-          item={item}
-          setReloadAppointments={setReloadAppointments}
-          info={item.Info}
-          setIsShowServiceChecklist={flags.setIsShowServiceChecklist}
-          setIsFromCheckout={flags.setIsFromCheckout}
-        />
+    <CardFrame
+      {...props}
+      // The squares take the primary text colour, light in the dark palette: their glyphs take
+      // the card's own background there, and stay white in the light one.
+      header={{
+        squareColor: 'textPrimary',
+        glyphColor: 'whiteBgColor',
+        onOpen: openTasks,
+        openName: 'tasks',
+      }}
+      afterTime={
         <TaskProgress
           progressTitle={t.LBL_Task_Progress}
           totalTaskCount={counts.totalTaskCount}
           completedTaskCount={counts.completedTaskCount}
-          testID={`${base}.taskProgress`}
+          testID={`appointments.card.${id}.taskProgress`}
         />
-      </View>
-      <CardFooter item={item} flags={flags} refreshTaskProgress={refreshTaskProgress} />
-    </View>
+      }
+    >
+      <CardTitleLines
+        item={item}
+        cleaningCompany={company === companyType.MANAGER}
+        staffLines={[housekeepers]}
+      />
+    </CardFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  card: { borderRadius: 8, overflow: 'hidden' },
-  body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 4 },
 });
