@@ -30,3 +30,36 @@ test("a house attendant completes a visit's tasks in order, the end task last", 
   await page.reload();
   await byTestId(page, 'haTasks.task.8003.done').waitFor({ timeout: 20000 });
 });
+
+test("a house attendant opens a card's task checklist from the list and completes a task", async (ctx) => {
+  const page = await signInAs(ctx, 'ha.demo');
+  const card = `appointments.card.${VISIT}`;
+  const progress = byTestId(page, `${card}.taskProgress.count`);
+  // The card counts the checklist's four tasks, the start task done.
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '1/4',
+    `${card}.taskProgress.count`,
+    { timeout: 20000 },
+  );
+  assert.equal((await byTestId(page, `${card}.property`).innerText()).trim(), 'Tribeca Townhouse');
+
+  await byTestId(page, `${card}.tasks`).click();
+  await page.waitForURL(new RegExp(`/house-attendant/${VISIT}$`));
+  const count = byTestId(page, 'haTasks.count');
+  await count.waitFor({ timeout: 20000 });
+  assert.equal((await count.innerText()).trim(), 'Completed - 1/4');
+  await byTestId(page, 'haTasks.task.8002.complete').click();
+  await byTestId(page, 'haTasks.task.8002.done').waitFor({ timeout: 20000 });
+  assert.equal((await count.innerText()).trim(), 'Completed - 2/4');
+
+  // Back on the list, a card made afresh counts the completed task.
+  await page.goBack();
+  await page.waitForURL(/\/appointments$/);
+  await page.reload();
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '2/4',
+    `${card}.taskProgress.count`,
+    { timeout: 20000 },
+  );
+  assert.ok(await progress.isVisible());
+});

@@ -1,16 +1,23 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, test } from './harness';
-import { openAddress } from './navigation';
 import { signInAs } from './signIn';
 
-/** insp.demo's pending inspection of today (Camelback Casita), three categories. */
+/** insp.demo's pending inspection of today (Camelback Casita), three categories, of the
+ *  checked-out appointment 3004. */
 const INSPECTION = 5001;
+const APPOINTMENT = 3004;
 
 test('an inspector works every category of an inspection and completes it', async (ctx) => {
   const { page, control } = ctx;
   await signInAs(ctx, 'insp.demo');
-  await openAddress(page, `/inspections/${INSPECTION}`);
+  // The inspector's card in the list opens the appointment's inspection.
+  const card = `appointments.card.${APPOINTMENT}`;
+  await byTestId(page, `${card}.inspection`).waitFor({ timeout: 20000 });
+  assert.equal((await byTestId(page, `${card}.property`).innerText()).trim(), 'Camelback Casita');
+  assert.match(await byTestId(page, `${card}.staff.0`).innerText(), /^Housekeeper: \S/);
+  await byTestId(page, `${card}.inspection`).click();
+  await page.waitForURL(new RegExp(`/inspections/${INSPECTION}(\\?|$)`));
   await byTestId(page, 'inspections.property.name').waitFor({ timeout: 20000 });
   assert.equal(
     (await byTestId(page, 'inspections.property.name').innerText()).trim(),
@@ -58,9 +65,9 @@ test('an inspector works every category of an inspection and completes it', asyn
   await byTestId(page, 'inspections.details.complete').click();
   await byTestId(page, 'inspections.details.completeDialog').getByText('Yes').click();
   await page.getByText('Inspection mark as completed successfully.').waitFor({ timeout: 20000 });
-  // The address opened above put a tab bar of its own under the details.
-  await page.locator('[data-testid="tabs.bar"]:visible').waitFor();
+  // Back on the list the card was opened from.
   await page.waitForURL(/\/appointments$/);
+  await byTestId(page, card).waitFor();
   const completion = (await control.requests()).find((r) => r.method === 'PUT');
   assert.equal(completion?.path, `/base/v1/inspection/complete-inspection/${INSPECTION}`);
 });

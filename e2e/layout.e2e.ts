@@ -53,3 +53,17 @@ test('the kit lays out within a 360-wide screen in Spanish, light', walkTheKit);
 test('the kit lays out within a 360-wide screen in Spanish, dark', walkTheKit, {
   colorScheme: 'dark',
 });
+
+async function roleCardFits(ctx: TestContext, user: string, id: number): Promise<void> {
+  const page = await signInSpanish(ctx, user);
+  await byTestId(page, `appointments.card.${id}.staff.0`).waitFor({ timeout: 20000 });
+  await assertFits(page, `[data-testid="appointments.card.${id}"]`, `${user}'s card`);
+}
+
+test("the inspector's card lays out within a 360-wide screen in Spanish", (ctx) =>
+  roleCardFits(ctx, 'insp.demo', 3004));
+test(
+  "the house attendant's card lays out within a 360-wide screen in Spanish, dark",
+  (ctx) => roleCardFits(ctx, 'ha.demo', 3008),
+  { colorScheme: 'dark' },
+);

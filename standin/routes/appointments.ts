@@ -207,8 +207,9 @@ export function appointmentRecord(world: World, appt: AppointmentSeed) {
         ? []
         : [{ checklist_template_id: appt.checklist_template_id }],
     Staff: appt.staff.map((entry) => staffEntry(world, entry)),
+    // The people who clean: the housekeepers and the managing side's team members.
     CleaningStaff: appt.staff
-      .filter((entry) => entry.profession_type_id === 1)
+      .filter((entry) => entry.profession_type_id === 1 || entry.profession_type_id === 5)
       .map((entry) => staffEntry(world, entry)),
     ProgressStatus: appt.progress.map((entry) => ({ ...entry })),
     Inspection: world.inspections

@@ -6,13 +6,14 @@ import type { ComponentType } from 'react';
 
 import type { ListKind } from './appointmentQueries';
 import { AppoinmentCardView } from './card/AppoinmentCardView';
+import { AppoinmentHACardView } from './card/AppoinmentHACardView';
+import { InspectionAppoinmentCardView } from './card/InspectionAppoinmentCardView';
 import type { ListCardProps } from './listCardProps';
-import { SimpleAppointmentCard } from './SimpleAppointmentCard';
 
 export type { ListCardProps } from './listCardProps';
 
 export const LIST_CARDS: Record<ListKind, ComponentType<ListCardProps>> = {
   workStatus: AppoinmentCardView,
-  inspector: SimpleAppointmentCard,
-  houseAttendant: SimpleAppointmentCard,
+  inspector: InspectionAppoinmentCardView,
+  houseAttendant: AppoinmentHACardView,
 };

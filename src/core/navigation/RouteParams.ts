@@ -29,7 +29,8 @@ export type StackParams = {
   ScheduleAppointment: undefined;
   AppointmentDetails: { appointment_id: number };
   InspectionDetails: {
-    inspection_id: number;
+    /** Not set for an appointment without an inspection. */
+    inspection_id?: number;
     next_arrival_date?: string | null;
     appointment_type?: number | null;
     item: AppointmentRecord;

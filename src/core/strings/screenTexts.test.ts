@@ -8,11 +8,11 @@ import { join, relative } from 'node:path';
 const SRC = join(__dirname, '..', '..');
 // The start-up failure screen names a broken build setting for the developer, before any
 // language is chosen. A stock item's code is labelled "SKU" in both languages, an appointment
-// card's number "Id -" and its turn-around badge "TA".
+// card's number "Id -" and the cards' turn-around badge "TA".
 const ALLOWED = new Set([
   'shell/Root.tsx: Kestrova cannot start',
   'appointments/details/smartInventory/InventorySmartDetailsScreen.tsx: SKU -',
-  'appointments/list/card/AppoinmentCardView.tsx: TA',
+  'appointments/list/card/CardHeader.tsx: TA',
   'appointments/list/card/AppoinmentCardView.tsx: Id -',
 ]);
 

@@ -2,7 +2,13 @@
  * The texts and flags of the card's small lines and badges, worked out from the record alone.
  * Every function takes what may be missing and falls back to a text rather than failing.
  */
-import { appointmentWorkStatus, ProfessionType } from '../../../core/constants';
+import {
+  appointmentType,
+  appointmentWorkStatus,
+  companyType,
+  ProfessionType,
+  staffRoles,
+} from '../../../core/constants';
 import { isUndefined } from '../../../core/helper';
 import type {
   AppointmentInfo,
@@ -29,6 +35,38 @@ function namesOf(staff: readonly AppointmentStaffEntry[], profession: number): s
   return staff
     .filter((entry) => entry.profession_type_id === profession)
     .map((entry) => entry.Basic?.name ?? '');
+}
+
+/**
+ * One staff line: the label, ": " and the names of the list's entries of one profession joined
+ * by "," (a nameless entry adds an empty name), or the fallback when no name results.
+ */
+export function staffLine(
+  staff: readonly AppointmentStaffEntry[] | null | undefined,
+  profession: number,
+  label: string,
+  fallback: string,
+): string {
+  const names = namesOf(staff ?? [], profession).join(',');
+  return `${label}: ${names !== '' ? names : fallback}`;
+}
+
+export type StaffLineKind = 'housekeeper' | 'teamMember';
+
+/**
+ * The staff lines of the inspector's card: a managing company's inspector sees the team
+ * members first, everyone else the housekeepers; a managing company adds the housekeepers
+ * under an outside appointment.
+ */
+export function inspectorStaffLines(
+  company: unknown,
+  role: string | null | undefined,
+  type: unknown,
+): StaffLineKind[] {
+  const manager = company === companyType.MANAGER;
+  const first: StaffLineKind = manager && role === staffRoles.INSP ? 'teamMember' : 'housekeeper';
+  const outside = type !== null && type !== undefined && Number(type) === appointmentType.OUTSIDE;
+  return manager && outside ? [first, 'housekeeper'] : [first];
 }
 
 export interface StaffColumn {

@@ -4,9 +4,11 @@ import {
   cleanerStaffColumns,
   doorCodeText,
   gradeText,
+  inspectorStaffLines,
   managerStaffColumns,
   roomTypeText,
   speedPassKey,
+  staffLine,
   stepsDone,
 } from './cardLinesRules';
 
@@ -140,5 +142,45 @@ describe('card lines', () => {
     [undefined, null],
   ])('door code of %p', (info, text) => {
     expect(doorCodeText({ properties_id: 1, Info: info } as never)).toBe(text);
+  });
+});
+
+describe('staff lines', () => {
+  const entry = (profession: number, name?: string) => ({
+    user_id: 1,
+    profession_type_id: profession,
+    ...(name === undefined ? {} : { Basic: { name } }),
+  });
+  it.each([
+    ['no list', null, 'Housekeeper: none'],
+    ['no entry of the profession', [entry(5, 'Tom')], 'Housekeeper: none'],
+    [
+      'two names, no blank after the comma',
+      [entry(1, 'Ana'), entry(5, 'Tom'), entry(1, 'Bo')],
+      'Housekeeper: Ana,Bo',
+    ],
+    ['a nameless entry beside a named one', [entry(1), entry(1, 'Bo')], 'Housekeeper: ,Bo'],
+    ['only a nameless entry', [entry(1)], 'Housekeeper: none'],
+    [
+      'a profession given as text does not count',
+      [{ ...entry(1, 'Ana'), profession_type_id: '1' }],
+      'Housekeeper: none',
+    ],
+  ])('%s', (_case, staff, line) => {
+    expect(staffLine(staff as never, 1, 'Housekeeper', 'none')).toBe(line);
+  });
+
+  // prettier-ignore
+  it.each([
+    [3, 'INSP', 0, ['housekeeper']],
+    [3, 'INSP', 1, ['housekeeper']],
+    [1, 'INSP', 0, ['housekeeper']],
+    [2, 'INSP', 1, ['teamMember']],
+    [2, 'INSP', 0, ['teamMember', 'housekeeper']],
+    [2, 'INSP', undefined, ['teamMember']],
+    [2, 'MN', 0, ['housekeeper', 'housekeeper']],
+    [2, 'MN', 1, ['housekeeper']],
+  ])('company %p, role %s, type %p: %p', (company, role, type, lines) => {
+    expect(inspectorStaffLines(company, role, type)).toEqual(lines);
   });
 });
