@@ -2,14 +2,11 @@
  * The frame around every screen, and the start steps: hide the splash screen, set up push
  * notifications, apply the stored language, and sign in through the identity provider.
  */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import type { LinkingOptions } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../core/strings';
@@ -24,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '../core/store';
 import { useAppTheme } from '../core/theme';
 import { IdentityProvider } from './IdentityProvider';
 import { Loader } from './Loader';
-import { NavContainer } from './NavContainer';
+import { loadSignedInShell, NavContainer } from './NavContainer';
 import { NetInfo } from './NetInfo';
 import { onForegroundNotification, onOpenedNotification } from '../core/push/pushHandlers';
 
@@ -64,6 +61,11 @@ export function App({ linking }: AppProps) {
     if (signedIn) void handlers.afterSignInShown();
   }, [signedIn, handlers]);
 
+  // A restored sign-in: fetch the signed-in shell while the sign-in is checked.
+  useEffect(() => {
+    if (isSignedIn) void loadSignedInShell().catch(() => undefined);
+  }, [isSignedIn]);
+
   return (
     <IdentityProvider
       authClient={keycloak}
@@ -71,30 +73,26 @@ export function App({ linking }: AppProps) {
       onEvent={handlers.onEvent}
       onTokens={(tokens) => void handlers.onTokens(tokens)}
     >
-      <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-            <PortalProvider>
-              <StatusBar barStyle="light-content" backgroundColor="#293072" />
-              <Loader isLoading={isLoading} />
-              <BottomSheetModalProvider>
-                <View style={styles.fill}>
-                  <NetInfo />
-                  {languageReady ? (
-                    <NavContainer
-                      appTheme={appTheme}
-                      signedIn={signedIn}
-                      navRef={navigationRef}
-                      linking={linking}
-                    />
-                  ) : null}
-                </View>
-              </BottomSheetModalProvider>
-            </PortalProvider>
+            <StatusBar barStyle="light-content" backgroundColor="#293072" />
+            <Loader isLoading={isLoading} />
+            <View style={styles.fill}>
+              <NetInfo />
+              {languageReady ? (
+                <NavContainer
+                  appTheme={appTheme}
+                  signedIn={signedIn}
+                  navRef={navigationRef}
+                  linking={linking}
+                />
+              ) : null}
+            </View>
           </SafeAreaView>
         </SafeAreaProvider>
         <FlashMessage position="top" />
-      </GestureHandlerRootView>
+      </View>
     </IdentityProvider>
   );
 }

@@ -1,0 +1,31 @@
+/**
+ * Notes, service requests and task texts arrive as HTML from other users. This view draws them
+ * through the HTML renderer, which with its parsers is the heaviest code of the app: it loads
+ * when a text is first shown (or when `preloadHtmlRenderer` asks for it), never at start.
+ */
+import { lazy, Suspense } from 'react';
+
+import type { HtmlContentViewProps } from './htmlRules';
+
+const loadRenderer = () => import('./HtmlRenderer');
+
+const LazyRenderer = lazy(async () => ({ default: (await loadRenderer()).HtmlRenderer }));
+
+/** Starts loading the renderer before a text needs it; failures are left to the first view. */
+export function preloadHtmlRenderer(): void {
+  void loadRenderer().catch(() => undefined);
+}
+
+export function HtmlContentView(props: HtmlContentViewProps) {
+  // Texts sit inside cards and rows: nothing stands in for the moment the renderer loads.
+  return (
+    <Suspense fallback={null}>
+      <LazyRenderer {...props} />
+    </Suspense>
+  );
+}
+
+/** The view of an HTML text at the given width. */
+export function renderHtmlContentView(contentWidth: number, html: unknown) {
+  return <HtmlContentView contentWidth={contentWidth} html={html} />;
+}

@@ -1,0 +1,30 @@
+/**
+ * The signed-in tree: the gesture root and the sheet and portal hosts around the drawer, stack
+ * and tabs. It and everything only it uses load as a chunk of their own once a user is signed
+ * in, so that the logo screen and the sign-in never wait for them.
+ */
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { preloadHtmlRenderer } from '../core/helper';
+import { AppStack } from './AppStack';
+import type { NavAccessor } from './navAccessor';
+
+export function SignedInShell({ nav }: { nav: NavAccessor }) {
+  // Notes and task texts are HTML: have the renderer ready before the first one is shown.
+  useEffect(preloadHtmlRenderer, []);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <PortalProvider>
+        <BottomSheetModalProvider>
+          <AppStack nav={nav} />
+        </BottomSheetModalProvider>
+      </PortalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
