@@ -2,7 +2,6 @@
  * The frame around every screen, and the start steps: hide the splash screen, set up push
  * notifications, apply the stored language, and sign in through the identity provider.
  */
-import type { LinkingOptions } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -18,23 +17,25 @@ import { getLng } from '../core/strings/language';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { pushClient } from '../core/push/pushClient';
 import { useAppDispatch, useAppSelector } from '../core/store';
-import { useAppTheme } from '../core/theme';
 import { IdentityProvider } from './IdentityProvider';
 import { Loader } from './Loader';
-import { loadSignedInShell, NavContainer } from './NavContainer';
+import { lazyScreen } from './lazyScreen';
+import { LoadingScreen } from './LoadingScreen';
+import { loadSignedInShell } from './shellChunks';
 import { NetInfo } from './NetInfo';
 import { onForegroundNotification, onOpenedNotification } from '../core/push/pushHandlers';
 
-export interface AppProps {
-  /** Web only: the routes' addresses. */
-  linking?: LinkingOptions<object> | undefined;
-}
+// The navigation library and the navigators load after the first screen: the logo screen
+// stands in meanwhile, as it does while the sign-in runs.
+const NavContainer = lazyScreen(
+  () => import('./NavContainer').then((m) => m.NavContainer),
+  LoadingScreen,
+);
 
-export function App({ linking }: AppProps) {
+export function App() {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.ui.isLoading);
   const isSignedIn = useAppSelector((state) => state.auth.isSignedIn);
-  const appTheme = useAppTheme();
   const [signInDone, setSignInDone] = useState(false);
   const [languageReady, setLanguageReady] = useState(false);
   useAppFonts();
@@ -80,14 +81,7 @@ export function App({ linking }: AppProps) {
             <Loader isLoading={isLoading} />
             <View style={styles.fill}>
               <NetInfo />
-              {languageReady ? (
-                <NavContainer
-                  appTheme={appTheme}
-                  signedIn={signedIn}
-                  navRef={navigationRef}
-                  linking={linking}
-                />
-              ) : null}
+              {languageReady ? <NavContainer signedIn={signedIn} navRef={navigationRef} /> : null}
             </View>
           </SafeAreaView>
         </SafeAreaProvider>

@@ -1,24 +1,30 @@
-/** The navigation container: the signed-in shell or the signed-out stack. */
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+/**
+ * The navigation container: the signed-in shell or the signed-out stack. It and the navigation
+ * library load after the first screen; the signed-in shell is a chunk of its own again.
+ */
+import { NavigationContainer } from '@react-navigation/native';
 
-import type { NavAccessor } from './navAccessor';
-import type { AppTheme } from '../core/theme';
+import { useAppTheme } from '../core/theme/themes';
 import { Auth } from './Auth';
 import { lazyScreen } from './lazyScreen';
+import { LoadingScreen } from './LoadingScreen';
+import { linking } from './linking';
+import type { NavAccessor } from './navAccessor';
+import { loadSignedInShell } from './shellChunks';
 
-/** Loads the signed-in shell's chunk; a second call reuses the first one's. */
-export const loadSignedInShell = () => import('./SignedInShell');
-
-const SignedInShell = lazyScreen(() => loadSignedInShell().then((m) => m.SignedInShell));
+// The logo screen stays up while the shell arrives, as it does while the sign-in runs.
+const SignedInShell = lazyScreen(
+  () => loadSignedInShell().then((m) => m.SignedInShell),
+  LoadingScreen,
+);
 
 export interface NavContainerProps {
-  appTheme: AppTheme;
   signedIn: boolean;
   navRef: ReturnType<NavAccessor>;
-  linking?: LinkingOptions<object> | undefined;
 }
 
-export function NavContainer({ appTheme, signedIn, navRef, linking }: NavContainerProps) {
+export function NavContainer({ signedIn, navRef }: NavContainerProps) {
+  const appTheme = useAppTheme();
   return (
     <NavigationContainer theme={appTheme} ref={navRef} {...(linking ? { linking } : {})}>
       {signedIn ? <SignedInShell nav={() => navRef} /> : <Auth />}

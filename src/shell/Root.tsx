@@ -3,7 +3,6 @@
  * is restored (the logo screen with the loader meanwhile). Settings that are not usable stop the
  * app here with a clear message.
  */
-import type { LinkingOptions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -23,13 +22,6 @@ function SettingsErrorScreen({ message }: { message: string }) {
   );
 }
 
-let linking: LinkingOptions<object> | undefined;
-
-/** Web only: the addresses of the routes. */
-export function setLinking(next: LinkingOptions<object> | undefined): void {
-  linking = next;
-}
-
 export function Root() {
   try {
     getSettings();
@@ -40,7 +32,7 @@ export function Root() {
   return (
     <Provider store={store}>
       <PersistGate loading={<LoadingScreen />} persistor={persistor}>
-        <App linking={linking} />
+        <App />
       </PersistGate>
     </Provider>
   );

@@ -12,6 +12,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { preloadHtmlRenderer } from '../core/helper';
 import { AppStack } from './AppStack';
 import type { NavAccessor } from './navAccessor';
+import { registerScreens } from './screenRegistry';
+import { screenTable } from './screens';
+
+// The route -> screen table comes with the shell that shows it.
+registerScreens(screenTable);
 
 export function SignedInShell({ nav }: { nav: NavAccessor }) {
   // Notes and task texts are HTML: have the renderer ready before the first one is shown.
