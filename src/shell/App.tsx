@@ -21,7 +21,7 @@ import { IdentityProvider } from './IdentityProvider';
 import { Loader } from './Loader';
 import { lazyScreen } from './lazyScreen';
 import { LoadingScreen } from './LoadingScreen';
-import { loadSignedInShell } from './shellChunks';
+import { SignedInShell } from './shellChunks';
 import { NetInfo } from './NetInfo';
 import { onForegroundNotification, onOpenedNotification } from '../core/push/pushHandlers';
 
@@ -62,9 +62,14 @@ export function App() {
     if (signedIn) void handlers.afterSignInShown();
   }, [signedIn, handlers]);
 
-  // A restored sign-in: fetch the signed-in shell while the sign-in is checked.
+  // After the first frame: the navigation chunk, and for a restored sign-in the signed-in shell,
+  // load while the sign-in runs, so that neither keeps the screen waiting later.
   useEffect(() => {
-    if (isSignedIn) void loadSignedInShell().catch(() => undefined);
+    const frame = requestAnimationFrame(() => {
+      void NavContainer.preload().catch(() => undefined);
+      if (isSignedIn) void SignedInShell.preload().catch(() => undefined);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [isSignedIn]);
 
   return (

@@ -6,17 +6,9 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { useAppTheme } from '../core/theme/themes';
 import { Auth } from './Auth';
-import { lazyScreen } from './lazyScreen';
-import { LoadingScreen } from './LoadingScreen';
 import { linking } from './linking';
 import type { NavAccessor } from './navAccessor';
-import { loadSignedInShell } from './shellChunks';
-
-// The logo screen stays up while the shell arrives, as it does while the sign-in runs.
-const SignedInShell = lazyScreen(
-  () => loadSignedInShell().then((m) => m.SignedInShell),
-  LoadingScreen,
-);
+import { SignedInShell } from './shellChunks';
 
 export interface NavContainerProps {
   signedIn: boolean;

@@ -3,17 +3,17 @@
  * through the HTML renderer, which with its parsers is the heaviest code of the app: it loads
  * when a text is first shown (or when `preloadHtmlRenderer` asks for it), never at start.
  */
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
+import { preloadableLazy } from '../lazyComponent';
 import type { HtmlContentViewProps } from './htmlRules';
 
-const loadRenderer = () => import('./HtmlRenderer');
-
-const LazyRenderer = lazy(async () => ({ default: (await loadRenderer()).HtmlRenderer }));
+const renderer = preloadableLazy(() => import('./HtmlRenderer').then((m) => m.HtmlRenderer));
+const LazyRenderer = renderer.Component;
 
 /** Starts loading the renderer before a text needs it; failures are left to the first view. */
 export function preloadHtmlRenderer(): void {
-  void loadRenderer().catch(() => undefined);
+  void renderer.preload().catch(() => undefined);
 }
 
 export function HtmlContentView(props: HtmlContentViewProps) {
