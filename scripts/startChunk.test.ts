@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { startChunkProblems } from './startChunk';
 
 const ENTRY = '/_expo/static/js/web/index-abc.js';
+const COMMON = '/_expo/static/js/web/__common-123.js';
 const LATER = '/_expo/static/js/web/SignedInShell-def.js';
 
 /** A small export: index.html loading the entry, each chunk with the sources its map names. */
@@ -14,7 +15,8 @@ function makeExport(chunks: Record<string, string[] | null>, html?: string): str
   mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
   writeFileSync(
     join(dist, 'index.html'),
-    html ?? `<html><head><script src="${ENTRY}" defer></script></head></html>`,
+    html ??
+      `<html><head><script src="${COMMON}" defer></script><script src="${ENTRY}" defer></script></head></html>`,
   );
   for (const [path, sources] of Object.entries(chunks)) {
     writeFileSync(join(dist, path), '/* code */');
@@ -29,15 +31,19 @@ describe('startChunkProblems', () => {
 
   it.each([
     [
-      'a clean start, the heavy code in a later chunk',
+      'a clean start: shared code in the common chunk, heavy code in a later one',
       {
         [ENTRY]: ['/app/index.ts', '/app/node_modules/react-native-web/dist/index.js'],
+        [COMMON]: [
+          '/app/node_modules/@react-navigation/core/lib/index.js',
+          '/app/src/kit/notes/NotesModal.tsx',
+        ],
         [LATER]: ['/app/node_modules/react-native-reanimated/lib/index.js'],
       },
       [],
     ],
     [
-      'heavy packages and a screen group at start, each named once',
+      'heavy packages anywhere at start and a screen group in the entry, each named once',
       {
         [ENTRY]: [
           '/app/node_modules/react-native-render-html/src/index.js',
@@ -45,8 +51,10 @@ describe('startChunkProblems', () => {
           'C:\\app\\node_modules\\@gorhom\\bottom-sheet\\src\\index.ts',
           '/app/src/appointments/details/AppointmentDetailsScreen.tsx',
         ],
+        [COMMON]: ['/app/node_modules/react-native-modal/dist/index.js'],
       },
       [
+        `${COMMON} holds node_modules/react-native-modal/ (/app/node_modules/react-native-modal/dist/index.js)`,
         `${ENTRY} holds node_modules/react-native-render-html/ (/app/node_modules/react-native-render-html/src/index.js)`,
         `${ENTRY} holds node_modules/@gorhom/bottom-sheet/ (C:/app/node_modules/@gorhom/bottom-sheet/src/index.ts)`,
         `${ENTRY} holds src/appointments/ (/app/src/appointments/details/AppointmentDetailsScreen.tsx)`,
@@ -54,7 +62,7 @@ describe('startChunkProblems', () => {
     ],
     [
       'an export without source maps',
-      { [ENTRY]: null },
+      { [COMMON]: [], [ENTRY]: null },
       [`${ENTRY} has no source map: export with --source-maps`],
     ],
   ])('%s', (_name, chunks, expected) => {

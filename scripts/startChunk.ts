@@ -7,11 +7,13 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
- * Kept off the start path: the HTML renderer and its parsers, gesture handler, reanimated and the
- * sheets, the dialog, dropdown and calendar libraries, the signed-in navigators and every screen
- * group's code.
+ * Libraries that load only when first used, each through the one lazy view that wraps it: the
+ * HTML renderer and its parsers, gesture handler, reanimated and the sheets (with the signed-in
+ * shell), the dialog, dropdown and calendar libraries. None may be in any script the page loads
+ * at start, the export's common chunk included: a module that two lazily loaded chunks share
+ * goes there, so a library imported past its wrapper comes back to the start.
  */
-export const NOT_AT_START: readonly string[] = [
+export const NEVER_AT_START: readonly string[] = [
   'node_modules/react-native-render-html/',
   'node_modules/htmlparser2/',
   'node_modules/ramda/',
@@ -20,19 +22,29 @@ export const NOT_AT_START: readonly string[] = [
   'node_modules/react-native-reanimated/',
   'node_modules/react-native-worklets/',
   'node_modules/@gorhom/bottom-sheet/',
-  'node_modules/@gorhom/portal/',
   'node_modules/react-native-modal/',
+  'node_modules/react-native-animatable/',
   'node_modules/react-native-element-dropdown/',
-  'node_modules/lodash/',
   'node_modules/react-native-calendars/',
   'node_modules/@react-navigation/drawer/',
   'node_modules/@react-navigation/bottom-tabs/',
   'src/shell/SignedInShell.tsx',
   'src/shell/AppStack.tsx',
-  'src/shell/MenuStackNavigator.tsx',
   'src/shell/BottomTabNavigator.tsx',
   'src/shell/CustomDrawer.tsx',
   'src/core/helper/HtmlRenderer.tsx',
+];
+
+/**
+ * Not reachable from the entry by static imports: the navigation library and container, the
+ * signed-in stack and every screen group's code. What two screen groups share may sit in the
+ * common chunk.
+ */
+export const NOT_IN_ENTRY: readonly string[] = [
+  'node_modules/@react-navigation/',
+  'src/shell/NavContainer.tsx',
+  'src/shell/MenuStackNavigator.tsx',
+  'src/shell/screens.ts',
   'src/kit/notes/',
   'src/kit/photos/',
   'src/appointments/',
@@ -42,6 +54,11 @@ export const NOT_AT_START: readonly string[] = [
   'src/properties/',
   'src/account/',
 ];
+
+/** The export's chunk of modules that several lazily loaded chunks share. */
+export function isCommonChunk(src: string): boolean {
+  return /(^|\/)__common[-.]/.test(src);
+}
 
 /** The addresses of the scripts the page loads by itself, in its order. */
 export function startScripts(indexHtml: string): string[] {
@@ -69,16 +86,14 @@ export function bannedSources(sources: readonly string[], banned: readonly strin
 }
 
 /** What the export in `dist` loads at start that it should not; empty when all is well. */
-export function startChunkProblems(
-  dist: string,
-  banned: readonly string[] = NOT_AT_START,
-): string[] {
+export function startChunkProblems(dist: string): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = startScripts(html).filter((src) => src.startsWith('/'));
   if (scripts.length === 0) return ['index.html loads no script of the export'];
   return scripts.flatMap((src) => {
     const map = join(dist, `${src}.map`);
     if (!existsSync(map)) return [`${src} has no source map: export with --source-maps`];
+    const banned = isCommonChunk(src) ? NEVER_AT_START : [...NEVER_AT_START, ...NOT_IN_ENTRY];
     return bannedSources(chunkSources(readFileSync(map, 'utf8')), banned).map(
       (problem) => `${src} holds ${problem}`,
     );

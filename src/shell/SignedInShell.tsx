@@ -10,6 +10,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { preloadHtmlRenderer } from '../core/helper';
+import { preloadDropdowns } from '../kit/widgets/LazyDropdown';
+import { preloadModal } from '../kit/widgets/LazyModal';
 import { AppStack } from './AppStack';
 import type { NavAccessor } from './navAccessor';
 import { registerScreens } from './screenRegistry';
@@ -19,8 +21,16 @@ import { screenTable } from './screens';
 registerScreens(screenTable);
 
 export function SignedInShell({ nav }: { nav: NavAccessor }) {
-  // Notes and task texts are HTML: have the renderer ready before the first one is shown.
-  useEffect(preloadHtmlRenderer, []);
+  // Have the HTML renderer (notes and task texts) and the modal and dropdown libraries ready
+  // before a screen first shows one, once the shell is drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void preloadHtmlRenderer();
+      void preloadModal();
+      void preloadDropdowns();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <PortalProvider>

@@ -11,9 +11,12 @@ import type { HtmlContentViewProps } from './htmlRules';
 const renderer = preloadableLazy(() => import('./HtmlRenderer').then((m) => m.HtmlRenderer));
 const LazyRenderer = renderer.Component;
 
-/** Starts loading the renderer before a text needs it; failures are left to the first view. */
-export function preloadHtmlRenderer(): void {
-  void renderer.preload().catch(() => undefined);
+/** Loads the renderer before a text needs it; a failure is left to the first view. */
+export function preloadHtmlRenderer(): Promise<void> {
+  return renderer.preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 export function HtmlContentView(props: HtmlContentViewProps) {
