@@ -6,8 +6,9 @@
  * - `firstScreenMs` / `blankFirstScreenMs`: navigation start to the first screen on screen (the
  *   logo screen; the blank app's text), two frames later; `ratio` is app ÷ blank;
  * - `fcpMs`, `longestTaskMs` (Long Tasks API, up to a second after the first screen),
- *   `startJsGzipBytes` (the JS that loaded before the first screen, gzipped) and
- *   `requestsBeforeFirstScreen` (the page itself included), each also for the blank app;
+ *   `startJsGzipBytes` (the JS asked for before the first screen was in the page, gzipped) and
+ *   `requestsBeforeFirstScreen` (the same moment, the page itself included), each also for the
+ *   blank app;
  * - `signedInHomeMs`: a signed-in user reloading the app, navigation start to the home tab drawn
  *   (the tab bar on screen, no loader), two frames later; `signedInRatio` is it ÷ blank's first
  *   screen.
@@ -53,6 +54,8 @@ const SIGNED_IN_HOME: ScreenSignal = {
 };
 
 interface PageMarks {
+  /** When the screen was first in the page, and two frames after that. */
+  seen: number | null;
   firstScreen: number | null;
   longestTask: number;
 }
@@ -64,7 +67,7 @@ interface PageMarks {
 function observeStart(signal: ScreenSignal): string {
   return `(() => {
   const signal = ${JSON.stringify(signal)};
-  const marks = { firstScreen: null, longestTask: 0 };
+  const marks = { seen: null, firstScreen: null, longestTask: 0 };
   window.__startup = marks;
   try {
     new PerformanceObserver((list) => {
@@ -84,6 +87,7 @@ function observeStart(signal: ScreenSignal): string {
     if (seen || !onScreen(signal.present)) return;
     if (signal.absent && onScreen(signal.absent)) return;
     seen = true;
+    marks.seen = performance.now();
     observer.disconnect();
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
@@ -135,15 +139,18 @@ async function coldStart(url: string, dist: string, signal: ScreenSignal): Promi
     await page.goto(url);
     const firstScreenMs = await waitForMarks(page);
     await page.waitForTimeout(SETTLE_MS);
-    const seen = await page.evaluate((until) => {
+    // What was asked for before the screen was in the page; the work the app starts once its
+    // first frame is drawn (fonts, the next chunk) is not.
+    const seen = await page.evaluate(() => {
       const marks = (window as unknown as { __startup: PageMarks }).__startup;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+      const until = marks.seen ?? 0;
       const resources = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= until)
         .map((entry) => entry.name);
       return { fcp, longestTask: marks.longestTask, resources };
-    }, firstScreenMs);
+    });
     const origin = new URL(url).origin;
     const scripts = seen.resources.filter(
       (name) => name.startsWith(origin) && new URL(name).pathname.endsWith('.js'),
