@@ -7,7 +7,6 @@ import { companyType } from '../core/constants';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './screenRegistry';
-import { uiHarnessEnabled } from './uiHarness';
 
 const tab = (id: string, title: () => string, filter = false) =>
   makePlaceholderScreen({ id, kind: 'tab', title, filter });
@@ -77,11 +76,15 @@ export const screenTable: ScreenTable = {
     import('../account/ChangePassword').then((m) => m.ChangePassword),
   ),
   AppUpdate: lazyScreen(() => import('../account/AppUpdateScreen').then((m) => m.AppUpdateScreen)),
-  IconRowHarness: uiHarnessEnabled
-    ? lazyScreen(() =>
-        import('../appointments/details/icons/IconRowHarnessScreen').then(
-          (m) => m.IconRowHarnessScreen,
-        ),
-      )
-    : () => null,
+  // The setting is read right here, not through `uiHarnessEnabled`, so that a build without the
+  // harness drops this import altogether: a harness chunk beside the details chunk would share
+  // the details code with it and so move that code into the chunk every start loads.
+  IconRowHarness:
+    process.env.EXPO_PUBLIC_UI_HARNESS === '1'
+      ? lazyScreen(() =>
+          import('../appointments/details/icons/IconRowHarnessScreen').then(
+            (m) => m.IconRowHarnessScreen,
+          ),
+        )
+      : () => null,
 };
