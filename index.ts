@@ -1,9 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { configureNetworkChecks } from './src/core/networkChecks';
-import { Root } from './src/shell/Root';
+import { Start } from './src/shell/Start';
 
-configureNetworkChecks();
-AppRegistry.registerComponent('Kestrova', () => Root);
-registerRootComponent(Root);
+AppRegistry.registerComponent('Kestrova', () => Start);
+registerRootComponent(Start);

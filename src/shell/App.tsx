@@ -13,6 +13,7 @@ import { useAppFonts } from '../kit/widgets/useAppFonts';
 import { keycloak, keycloakInitOptions } from '../core/auth/identityClient';
 import { createSignInHandlers } from '../core/auth/signInHandlers';
 import { config } from '../core/constants';
+import { configureNetworkChecks } from '../core/networkChecks';
 import { getLng } from '../core/strings/language';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { pushClient } from '../core/push/pushClient';
@@ -24,6 +25,8 @@ import { LoadingScreen } from './LoadingScreen';
 import { SignedInShell } from './shellChunks';
 import { NetInfo } from './NetInfo';
 import { onForegroundNotification, onOpenedNotification } from '../core/push/pushHandlers';
+
+configureNetworkChecks();
 
 // The navigation library and the navigators load after the first screen: the logo screen
 // stands in meanwhile, as it does while the sign-in runs.

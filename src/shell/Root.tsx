@@ -1,16 +1,23 @@
 /**
  * The root component: the store around everything, and the App once the persisted sign-in state
  * is restored (the logo screen with the loader meanwhile). Settings that are not usable stop the
- * app here with a clear message.
+ * app here with a clear message. The App comes as a chunk of its own, loaded once the logo screen
+ * drawn here is on screen, while the stored state is read.
  */
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { preloadableLazy } from '../core/lazyComponent';
 import { getSettings, SettingsError } from '../core/settings';
 import { persistor, store } from '../core/store';
-import { App } from './App';
 import { LoadingScreen } from './LoadingScreen';
+import { useDeferredLoad } from './useDeferredLoad';
+
+const app = preloadableLazy<object>(() =>
+  import('./App').then((m) => m.App as ComponentType<object>),
+);
 
 /** Shown instead of the app when the build's settings are not usable. */
 function SettingsErrorScreen({ message }: { message: string }) {
@@ -23,16 +30,18 @@ function SettingsErrorScreen({ message }: { message: string }) {
 }
 
 export function Root() {
+  const appLoaded = useDeferredLoad(app.preload);
   try {
     getSettings();
   } catch (error) {
     if (error instanceof SettingsError) return <SettingsErrorScreen message={error.message} />;
     throw error;
   }
+  const App = app.Component;
   return (
     <Provider store={store}>
       <PersistGate loading={<LoadingScreen />} persistor={persistor}>
-        <App />
+        {appLoaded ? <App /> : <LoadingScreen />}
       </PersistGate>
     </Provider>
   );
