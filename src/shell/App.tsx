@@ -20,20 +20,12 @@ import { pushClient } from '../core/push/pushClient';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { IdentityProvider } from './IdentityProvider';
 import { Loader } from './Loader';
-import { lazyScreen } from './lazyScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { SignedInShell } from './shellChunks';
 import { NetInfo } from './NetInfo';
 import { onForegroundNotification, onOpenedNotification } from '../core/push/pushHandlers';
 
 configureNetworkChecks();
-
-// The navigation library and the navigators load after the first screen: the logo screen
-// stands in meanwhile, as it does while the sign-in runs.
-const NavContainer = lazyScreen(
-  () => import('./NavContainer').then((m) => m.NavContainer),
-  LoadingScreen,
-);
 
 export function App() {
   const dispatch = useAppDispatch();
@@ -61,18 +53,10 @@ export function App() {
     });
   }, []);
 
+  // For a restored sign-in the signed-in shell loads while the sign-in runs, so that it does not
+  // keep the screen waiting later.
   useEffect(() => {
-    if (signedIn) void handlers.afterSignInShown();
-  }, [signedIn, handlers]);
-
-  // After the first frame: the navigation chunk, and for a restored sign-in the signed-in shell,
-  // load while the sign-in runs, so that neither keeps the screen waiting later.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      void NavContainer.preload().catch(() => undefined);
-      if (isSignedIn) void SignedInShell.preload().catch(() => undefined);
-    });
-    return () => cancelAnimationFrame(frame);
+    if (isSignedIn) void SignedInShell.preload().catch(() => undefined);
   }, [isSignedIn]);
 
   return (
@@ -89,7 +73,15 @@ export function App() {
             <Loader isLoading={isLoading} />
             <View style={styles.fill}>
               <NetInfo />
-              {languageReady ? <NavContainer signedIn={signedIn} navRef={navigationRef} /> : null}
+              {/* Signed out, the logo screen stays while the identity server's page runs. */}
+              {languageReady && signedIn ? (
+                <SignedInShell
+                  navRef={navigationRef}
+                  onReady={() => void handlers.afterSignInShown()}
+                />
+              ) : (
+                <LoadingScreen />
+              )}
             </View>
           </SafeAreaView>
         </SafeAreaProvider>

@@ -1,18 +1,22 @@
 /**
- * The signed-in tree: the gesture root and the sheet and portal hosts around the drawer, stack
- * and tabs. It and everything only it uses load as a chunk of their own once a user is signed
- * in, so that the logo screen and the sign-in never wait for them.
+ * The signed-in tree: the navigation container, and inside it the gesture root and the sheet and
+ * portal hosts around the drawer, stack and tabs. It, the navigation library and everything only
+ * it uses load as a chunk of their own once a user is signed in (ahead, for a sign-in restored at
+ * start), so that the logo screen and the sign-in never wait for them.
  */
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { preloadHtmlRenderer } from '../core/helper';
+import { useAppTheme } from '../core/theme/themes';
 import { preloadDropdowns } from '../kit/widgets/LazyDropdown';
 import { preloadModal } from '../kit/widgets/LazyModal';
 import { AppStack } from './AppStack';
+import { linking } from './linking';
 import type { NavAccessor } from './navAccessor';
 import { registerScreens } from './screenRegistry';
 import { screenTable } from './screens';
@@ -20,7 +24,14 @@ import { screenTable } from './screens';
 // The route -> screen table comes with the shell that shows it.
 registerScreens(screenTable);
 
-export function SignedInShell({ nav }: { nav: NavAccessor }) {
+export interface SignedInShellProps {
+  navRef: ReturnType<NavAccessor>;
+  /** Once the navigators are drawn and take routes (each time the shell is shown). */
+  onReady?: () => void;
+}
+
+export function SignedInShell({ navRef, onReady }: SignedInShellProps) {
+  const appTheme = useAppTheme();
   // Have the HTML renderer (notes and task texts) and the modal and dropdown libraries ready
   // before a screen first shows one, once the shell is drawn.
   useEffect(() => {
@@ -32,13 +43,20 @@ export function SignedInShell({ nav }: { nav: NavAccessor }) {
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <PortalProvider>
-        <BottomSheetModalProvider>
-          <AppStack nav={nav} />
-        </BottomSheetModalProvider>
-      </PortalProvider>
-    </GestureHandlerRootView>
+    <NavigationContainer
+      theme={appTheme}
+      ref={navRef}
+      {...(linking ? { linking } : {})}
+      {...(onReady ? { onReady } : {})}
+    >
+      <GestureHandlerRootView style={styles.fill}>
+        <PortalProvider>
+          <BottomSheetModalProvider>
+            <AppStack nav={() => navRef} />
+          </BottomSheetModalProvider>
+        </PortalProvider>
+      </GestureHandlerRootView>
+    </NavigationContainer>
   );
 }
 
