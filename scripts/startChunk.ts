@@ -36,13 +36,23 @@ export const NEVER_AT_START: readonly string[] = [
 ];
 
 /**
- * Not reachable from the entry by static imports: the navigation library and container, the
- * signed-in stack and every screen group's code. What two screen groups share may sit in the
- * common chunk.
+ * Not reachable from the entry by static imports: the entry draws the logo screen and nothing
+ * else, and the store, the sign-in and the frame (`Root`, `App`) load after it as chunks of their
+ * own. Nor the navigation library, the signed-in stack and every screen group's code. What two
+ * of these later chunks share may sit in the common chunk.
  */
 export const NOT_IN_ENTRY: readonly string[] = [
+  'src/shell/Root.tsx',
+  'src/shell/App.tsx',
+  'src/core/store/',
+  'src/core/auth/',
+  'src/core/api/',
+  'src/core/strings/',
+  'node_modules/@reduxjs/toolkit/',
+  'node_modules/redux-persist/',
+  'node_modules/axios/',
+  'node_modules/expo-auth-session/',
   'node_modules/@react-navigation/',
-  'src/shell/NavContainer.tsx',
   'src/shell/MenuStackNavigator.tsx',
   'src/shell/screens.ts',
   'src/kit/notes/',
