@@ -9,6 +9,8 @@ export interface PreloadableLazy<P extends object> {
   Component: LazyExoticComponent<ComponentType<P>>;
   /** Starts loading (once); a failed load is tried again on the next call. */
   preload(): Promise<ComponentType<P>>;
+  /** Whether the component is in, so that a first drawing takes it at once. */
+  isLoaded(): boolean;
 }
 
 export function preloadableLazy<P extends object>(
@@ -41,5 +43,5 @@ export function preloadableLazy<P extends object>(
     }
     return preload().then((component) => ({ default: component }));
   });
-  return { Component, preload };
+  return { Component, preload, isLoaded: () => loaded !== null };
 }

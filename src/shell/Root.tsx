@@ -1,8 +1,8 @@
 /**
  * The root component: the store around everything, and the App once the persisted sign-in state
  * is restored (the logo screen with the loader meanwhile). Settings that are not usable stop the
- * app here with a clear message. The App comes as a chunk of its own, loaded once the logo screen
- * drawn here is on screen, while the stored state is read.
+ * app here with a clear message. The App comes as a chunk of its own, asked for once this is
+ * drawn and read while the stored state is restored; it runs in a task of its own.
  */
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,7 +13,7 @@ import { preloadableLazy } from '../core/lazyComponent';
 import { getSettings, SettingsError } from '../core/settings';
 import { persistor, store } from '../core/store';
 import { LoadingScreen } from './LoadingScreen';
-import { useDeferredLoad } from './useDeferredLoad';
+import { useChunkLoad } from './useChunkLoad';
 
 const app = preloadableLazy<object>(() =>
   import('./App').then((m) => m.App as ComponentType<object>),
@@ -30,7 +30,7 @@ function SettingsErrorScreen({ message }: { message: string }) {
 }
 
 export function Root() {
-  const appLoaded = useDeferredLoad(app.preload);
+  const appLoaded = useChunkLoad(app, { retry: true });
   try {
     getSettings();
   } catch (error) {
