@@ -19,10 +19,18 @@ import { AppStack } from './AppStack';
 import { linking } from './linking';
 import type { NavAccessor } from './navAccessor';
 import { registerScreens } from './screenRegistry';
-import { screenTable } from './screens';
+import { openingScreen, screenTable } from './screens';
 
-// The route -> screen table comes with the shell that shows it.
+// The route -> screen table comes with the shell that shows it, and the screen it opens on is
+// asked for at once, to be in by the time the tabs are drawn.
 registerScreens(screenTable);
+void openingScreen.preload().catch(() => undefined);
+
+/**
+ * How long after the shell is drawn the HTML renderer and the modal and dropdown libraries load:
+ * after the first screen's own chunk and data, which they would otherwise hold up.
+ */
+export const LIBRARIES_AFTER_MS = 2000;
 
 export interface SignedInShellProps {
   navRef: ReturnType<NavAccessor>;
@@ -33,14 +41,14 @@ export interface SignedInShellProps {
 export function SignedInShell({ navRef, onReady }: SignedInShellProps) {
   const appTheme = useAppTheme();
   // Have the HTML renderer (notes and task texts) and the modal and dropdown libraries ready
-  // before a screen first shows one, once the shell is drawn.
+  // before a screen first shows one; one that is opened sooner loads them itself.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
+    const timer = setTimeout(() => {
       void preloadHtmlRenderer();
       void preloadModal();
       void preloadDropdowns();
-    });
-    return () => cancelAnimationFrame(frame);
+    }, LIBRARIES_AFTER_MS);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <NavigationContainer

@@ -17,6 +17,9 @@ const appointmentsList = lazyScreen(() =>
   import('../appointments/list/AppointmentsScreen').then((m) => m.AppointmentsScreen),
 );
 
+/** The screen of the tab the shell opens on (`Appointments`): it loads with the shell. */
+export const openingScreen = appointmentsList;
+
 export const screenTable: ScreenTable = {
   AppointmentSearch: tab('home', () => t.LBL_HOME),
   Search: appointmentsList,
