@@ -45,3 +45,14 @@ export function preloadableLazy<P extends object>(
   });
   return { Component, preload, isLoaded: () => loaded !== null };
 }
+
+/**
+ * Loads lazily loaded pieces ahead of their first drawing. A failure is left to that drawing,
+ * which loads again.
+ */
+export function preloadAhead(...pieces: { preload(): Promise<unknown> }[]): Promise<void> {
+  return Promise.all(pieces.map((piece) => piece.preload())).then(
+    () => undefined,
+    () => undefined,
+  );
+}

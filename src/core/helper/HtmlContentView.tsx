@@ -5,7 +5,7 @@
  */
 import { Suspense } from 'react';
 
-import { preloadableLazy } from '../lazyComponent';
+import { preloadableLazy, preloadAhead } from '../lazyComponent';
 import type { HtmlContentViewProps } from './htmlRules';
 
 const renderer = preloadableLazy(() => import('./HtmlRenderer').then((m) => m.HtmlRenderer));
@@ -13,10 +13,7 @@ const LazyRenderer = renderer.Component;
 
 /** Loads the renderer before a text needs it; a failure is left to the first view. */
 export function preloadHtmlRenderer(): Promise<void> {
-  return renderer.preload().then(
-    () => undefined,
-    () => undefined,
-  );
+  return preloadAhead(renderer);
 }
 
 export function HtmlContentView(props: HtmlContentViewProps) {

@@ -11,7 +11,7 @@ import type {
   MultiSelect as MultiSelectControl,
 } from 'react-native-element-dropdown';
 
-import { preloadableLazy } from '../../core/lazyComponent';
+import { preloadableLazy, preloadAhead } from '../../core/lazyComponent';
 
 export type LazyDropdownProps = ComponentProps<typeof DropdownControl>;
 export type LazyMultiSelectProps = ComponentProps<typeof MultiSelectControl>;
@@ -26,10 +26,7 @@ const multiple = preloadableLazy<LazyMultiSelectProps>(() =>
 
 /** Loads the library ahead of a first dropdown; a failure is left to the first one drawn. */
 export function preloadDropdowns(): Promise<void> {
-  return Promise.all([single.preload(), multiple.preload()]).then(
-    () => undefined,
-    () => undefined,
-  );
+  return preloadAhead(single, multiple);
 }
 
 export function Dropdown(props: LazyDropdownProps) {

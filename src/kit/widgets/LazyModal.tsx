@@ -7,7 +7,7 @@
 import { Suspense, type ComponentType, type JSX } from 'react';
 import type { ModalProps, ReactNativeModal } from 'react-native-modal';
 
-import { preloadableLazy } from '../../core/lazyComponent';
+import { preloadableLazy, preloadAhead } from '../../core/lazyComponent';
 
 export type LazyModalProps = JSX.LibraryManagedAttributes<typeof ReactNativeModal, ModalProps>;
 
@@ -19,10 +19,7 @@ const Loaded = modal.Component;
 
 /** Loads the library ahead of a first modal; a failure is left to the first modal drawn. */
 export function preloadModal(): Promise<void> {
-  return modal.preload().then(
-    () => undefined,
-    () => undefined,
-  );
+  return preloadAhead(modal);
 }
 
 export function Modal(props: LazyModalProps) {
