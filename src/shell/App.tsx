@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '../core/store';
 import { IdentityProvider } from './IdentityProvider';
 import { Loader } from './Loader';
 import { LoadingScreen } from './LoadingScreen';
-import { SignedInShell } from './shellChunks';
+import { preloadSignedIn, SignedInShell } from './shellChunks';
 import { NetInfo } from './NetInfo';
 import { onForegroundNotification, onOpenedNotification } from '../core/push/pushHandlers';
 
@@ -53,10 +53,10 @@ export function App() {
     });
   }, []);
 
-  // For a restored sign-in the signed-in shell loads while the sign-in runs, so that it does not
-  // keep the screen waiting later.
+  // Once a sign-in is known (a restored one too) the signed-in shell and its first screen load
+  // while the sign-in runs, so that neither keeps the screen waiting later.
   useEffect(() => {
-    if (isSignedIn) void SignedInShell.preload().catch(() => undefined);
+    if (isSignedIn) void preloadSignedIn();
   }, [isSignedIn]);
 
   return (

@@ -19,12 +19,10 @@ import { AppStack } from './AppStack';
 import { linking } from './linking';
 import type { NavAccessor } from './navAccessor';
 import { registerScreens } from './screenRegistry';
-import { openingScreen, screenTable } from './screens';
+import { screenTable } from './screens';
 
-// The route -> screen table comes with the shell that shows it, and the screen it opens on is
-// asked for at once, to be in by the time the tabs are drawn.
+// The route -> screen table comes with the shell that shows it.
 registerScreens(screenTable);
-void openingScreen.preload().catch(() => undefined);
 
 /**
  * How long after the shell is drawn the HTML renderer and the modal and dropdown libraries load:

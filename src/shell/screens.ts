@@ -6,6 +6,7 @@ import { localizedStrings as t } from '../core/strings';
 import { companyType } from '../core/constants';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
+import { openingScreen } from './openingScreen';
 import type { ScreenTable } from './screenRegistry';
 
 const tab = (id: string, title: () => string, filter = false) =>
@@ -13,12 +14,8 @@ const tab = (id: string, title: () => string, filter = false) =>
 const stack = (id: string, title: () => string) =>
   makePlaceholderScreen({ id, kind: 'stack', title });
 
-const appointmentsList = lazyScreen(() =>
-  import('../appointments/list/AppointmentsScreen').then((m) => m.AppointmentsScreen),
-);
-
-/** The screen of the tab the shell opens on (`Appointments`): it loads with the shell. */
-export const openingScreen = appointmentsList;
+// The appointments list loads beside the shell's chunk: the shell opens on its tab.
+const appointmentsList = openingScreen;
 
 export const screenTable: ScreenTable = {
   AppointmentSearch: tab('home', () => t.LBL_HOME),
