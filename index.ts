@@ -1,12 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { Root, setLinking } from './src/shell/Root';
-import { registerScreens } from './src/shell/screenRegistry';
-import { linking } from './src/shell/linking';
-import { screenTable } from './src/shell/screens';
+import { Start } from './src/shell/Start';
 
-registerScreens(screenTable);
-setLinking(linking);
-AppRegistry.registerComponent('Kestrova', () => Root);
-registerRootComponent(Root);
+AppRegistry.registerComponent('Kestrova', () => Start);
+registerRootComponent(Start);

@@ -1,7 +1,9 @@
 /**
  * Runs the browser tests: builds the web export, starts what the tests need, runs every
  * e2e/*.e2e.ts file, stops everything it started and prints "N passed, N failed" last.
- * Set E2E_SKIP_BUILD=1 to reuse an existing dist/, E2E_FILTER=text to run matching tests only.
+ * Before the tests it checks that the export's start chunk holds none of the code kept for later
+ * (`startChunk.ts`). Set E2E_SKIP_BUILD=1 to reuse an existing dist/ (made with source maps),
+ * E2E_FILTER=text to run matching tests only.
  * The app is served on 127.0.0.1:18081 and the stand-in (test control on) on 18082 (REST) and
  * 18443 (identity); the build is made for these ports, so a reused dist/ must come from a run
  * of this runner. E2E_APP_PORT, E2E_API_PORT and E2E_IDENTITY_PORT move them.
@@ -15,6 +17,7 @@ import { controlClient } from '../standin/controlClient';
 import { DEFAULT_PASSWORD, startStandin } from '../standin/start';
 import { launchFresh } from './chromium';
 import { serveStatic } from './serveStatic';
+import { startChunkProblems } from './startChunk';
 import { exportWeb } from './webExport';
 
 const ROOT = resolve(__dirname, '..');
@@ -59,12 +62,26 @@ async function main(): Promise<number> {
     });
     stops.push(standin.close);
     if (process.env.E2E_SKIP_BUILD !== '1') {
-      exportWeb({
-        EXPO_PUBLIC_API_URL: standin.apiUrl,
-        EXPO_PUBLIC_IDENTITY_URL: standin.identityUrl,
-        // The harness screens that let tests work components whose hosts are not built yet.
-        EXPO_PUBLIC_UI_HARNESS: '1',
-      });
+      exportWeb(
+        {
+          EXPO_PUBLIC_API_URL: standin.apiUrl,
+          EXPO_PUBLIC_IDENTITY_URL: standin.identityUrl,
+          // The harness screens that let tests work components whose hosts are not built yet.
+          EXPO_PUBLIC_UI_HARNESS: '1',
+        },
+        { sourceMaps: true },
+      );
+    }
+    // What loads before the first screen: only what it and the sign-in decision need.
+    const startProblems = startChunkProblems(join(ROOT, 'dist'));
+    if (startProblems.length === 0) {
+      passed += 1;
+      console.log('  ok   the start chunk holds only the start path');
+    } else {
+      failed += 1;
+      console.log(
+        `  FAIL the start chunk holds code of later screens\n${startProblems.join('\n')}`,
+      );
     }
     const control = controlClient(standin.controlUrl ?? '');
     const services: Services = {

@@ -1,18 +1,38 @@
 /**
- * Builds the web export into dist/ with the given build settings. Metro's cache keeps the
- * `EXPO_PUBLIC_*` values a file was first transformed with, so each export starts it afresh.
+ * Builds the web export with the given build settings. Metro's cache keeps the `EXPO_PUBLIC_*`
+ * values a file was first transformed with, so each export starts it afresh.
  */
 import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
-export function exportWeb(env: Record<string, string> = {}): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
-    },
-  );
+const ROOT = resolve(__dirname, '..');
+
+export interface ExportOptions {
+  /** The Expo project to build; the repository's app by default. */
+  projectDir?: string;
+  /** Where the export goes, relative to the project; dist/ by default. */
+  outputDir?: string;
+  /** Writes a source map beside each chunk (they name the modules each chunk holds). */
+  sourceMaps?: boolean;
+}
+
+export function exportWeb(env: Record<string, string> = {}, options: ExportOptions = {}): void {
+  const args = [
+    resolve(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    options.outputDir ?? 'dist',
+    '--clear',
+    ...(options.sourceMaps ? ['--source-maps'] : []),
+  ];
+  const result = spawnSync(process.execPath, args, {
+    cwd: options.projectDir ?? ROOT,
+    // The bundler's report goes to stderr, leaving stdout to the caller's own figures.
+    stdio: ['ignore', 2, 2],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
   if (result.status !== 0)
     throw new Error(`expo export failed with status ${String(result.status)}`);
 }

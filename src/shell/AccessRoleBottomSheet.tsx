@@ -4,7 +4,7 @@
  */
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../kit/widgets/LazyModal';
 
 import { CustomText } from '../kit/widgets/CustomText';
 import { localizedStrings } from '../core/strings';

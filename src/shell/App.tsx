@@ -2,14 +2,10 @@
  * The frame around every screen, and the start steps: hide the splash screen, set up push
  * notifications, apply the stored language, and sign in through the identity provider.
  */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
-import type { LinkingOptions } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../core/strings';
@@ -17,27 +13,24 @@ import { useAppFonts } from '../kit/widgets/useAppFonts';
 import { keycloak, keycloakInitOptions } from '../core/auth/identityClient';
 import { createSignInHandlers } from '../core/auth/signInHandlers';
 import { config } from '../core/constants';
+import { configureNetworkChecks } from '../core/networkChecks';
 import { getLng } from '../core/strings/language';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { pushClient } from '../core/push/pushClient';
 import { useAppDispatch, useAppSelector } from '../core/store';
-import { useAppTheme } from '../core/theme';
 import { IdentityProvider } from './IdentityProvider';
 import { Loader } from './Loader';
-import { NavContainer } from './NavContainer';
+import { LoadingScreen } from './LoadingScreen';
+import { preloadSignedIn, SignedInShell } from './shellChunks';
 import { NetInfo } from './NetInfo';
 import { onForegroundNotification, onOpenedNotification } from '../core/push/pushHandlers';
 
-export interface AppProps {
-  /** Web only: the routes' addresses. */
-  linking?: LinkingOptions<object> | undefined;
-}
+configureNetworkChecks();
 
-export function App({ linking }: AppProps) {
+export function App() {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.ui.isLoading);
   const isSignedIn = useAppSelector((state) => state.auth.isSignedIn);
-  const appTheme = useAppTheme();
   const [signInDone, setSignInDone] = useState(false);
   const [languageReady, setLanguageReady] = useState(false);
   useAppFonts();
@@ -60,9 +53,11 @@ export function App({ linking }: AppProps) {
     });
   }, []);
 
+  // Once a sign-in is known (a restored one too) the signed-in shell and its first screen load
+  // while the sign-in runs, so that neither keeps the screen waiting later.
   useEffect(() => {
-    if (signedIn) void handlers.afterSignInShown();
-  }, [signedIn, handlers]);
+    if (isSignedIn) void preloadSignedIn();
+  }, [isSignedIn]);
 
   return (
     <IdentityProvider
@@ -71,30 +66,27 @@ export function App({ linking }: AppProps) {
       onEvent={handlers.onEvent}
       onTokens={(tokens) => void handlers.onTokens(tokens)}
     >
-      <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-            <PortalProvider>
-              <StatusBar barStyle="light-content" backgroundColor="#293072" />
-              <Loader isLoading={isLoading} />
-              <BottomSheetModalProvider>
-                <View style={styles.fill}>
-                  <NetInfo />
-                  {languageReady ? (
-                    <NavContainer
-                      appTheme={appTheme}
-                      signedIn={signedIn}
-                      navRef={navigationRef}
-                      linking={linking}
-                    />
-                  ) : null}
-                </View>
-              </BottomSheetModalProvider>
-            </PortalProvider>
+            <StatusBar barStyle="light-content" backgroundColor="#293072" />
+            <Loader isLoading={isLoading} />
+            <View style={styles.fill}>
+              <NetInfo />
+              {/* Signed out, the logo screen stays while the identity server's page runs. */}
+              {languageReady && signedIn ? (
+                <SignedInShell
+                  navRef={navigationRef}
+                  onReady={() => void handlers.afterSignInShown()}
+                />
+              ) : (
+                <LoadingScreen />
+              )}
+            </View>
           </SafeAreaView>
         </SafeAreaProvider>
         <FlashMessage position="top" />
-      </GestureHandlerRootView>
+      </View>
     </IdentityProvider>
   );
 }

@@ -23,7 +23,6 @@ const IDENTITY_ANSWER_KEYS = [
 
 export const linkingConfig = {
   screens: {
-    Login: 'login',
     Stack: {
       initialRouteName: 'Tabs',
       screens: {

@@ -1,6 +1,6 @@
 /**
- * The screens the shell shows on its routes. The app's entry registers them before the first
- * drawing, so that the shell in `core` never imports the subsystems whose screens it shows.
+ * The screens the shell shows on its routes. The signed-in shell registers the route -> screen
+ * table when its chunk loads, so that the navigators never import the subsystems themselves.
  */
 import type { ComponentType } from 'react';
 

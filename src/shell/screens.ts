@@ -3,12 +3,11 @@
  * time its route is shown.
  */
 import { lazyScreen } from './lazyScreen';
+import { openingScreen } from './openingScreen';
 import type { ScreenTable } from './screenRegistry';
-import { uiHarnessEnabled } from './uiHarness';
 
-const appointmentsList = lazyScreen(() =>
-  import('../appointments/list/AppointmentsScreen').then((m) => m.AppointmentsScreen),
-);
+// The appointments list loads beside the shell's chunk: the shell opens on its tab.
+const appointmentsList = openingScreen;
 
 export const screenTable: ScreenTable = {
   AppointmentSearch: lazyScreen(() =>
@@ -80,11 +79,15 @@ export const screenTable: ScreenTable = {
     import('../account/ChangePassword').then((m) => m.ChangePassword),
   ),
   AppUpdate: lazyScreen(() => import('../account/AppUpdateScreen').then((m) => m.AppUpdateScreen)),
-  IconRowHarness: uiHarnessEnabled
-    ? lazyScreen(() =>
-        import('../appointments/details/icons/IconRowHarnessScreen').then(
-          (m) => m.IconRowHarnessScreen,
-        ),
-      )
-    : () => null,
+  // The setting is read right here, not through `uiHarnessEnabled`, so that a build without the
+  // harness drops this import altogether: a harness chunk beside the details chunk would share
+  // the details code with it and so move that code into the chunk every start loads.
+  IconRowHarness:
+    process.env.EXPO_PUBLIC_UI_HARNESS === '1'
+      ? lazyScreen(() =>
+          import('../appointments/details/icons/IconRowHarnessScreen').then(
+            (m) => m.IconRowHarnessScreen,
+          ),
+        )
+      : () => null,
 };

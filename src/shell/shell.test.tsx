@@ -14,6 +14,8 @@ import { getLng, onChangeLanguage, setLng } from '../core/strings/language';
 import { restartApp } from '../core/restartApp';
 import { drawerEntries } from '../core/navigation/routeTables';
 import { registerScreens } from './screenRegistry';
+import { SignedInShell } from './SignedInShell';
+import { NavigationService } from '../core/navigation/NavigationService';
 
 jest.mock('../core/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
@@ -159,5 +161,18 @@ describe('offline banner', () => {
     useNetInfo.mockReturnValue({ isConnected: true });
     rerender(<NetInfo />);
     expect(screen.queryByText('Your internet is not connected')).toBeNull();
+  });
+});
+
+describe('signed-in shell', () => {
+  it('takes a route asked for once it is ready, as the sign-in does for a stored update notice', async () => {
+    renderWithProviders(
+      <SignedInShell
+        navRef={NavigationService.navigationRef}
+        onReady={() => NavigationService.navigate('AppUpdate')}
+      />,
+      { preloadedState: { auth: auth('HK', 'HK') } },
+    );
+    expect(await screen.findByTestId('appUpdate')).toBeTruthy();
   });
 });

@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import { HtmlContentView } from './HtmlContentView';
 
+// The renderer is loaded on first use; a test waits for it where it checks for an absence.
+const preloadedRenderer = import('./HtmlRenderer');
+
 describe('HtmlContentView', () => {
-  it('draws the formatting tags and drops scripts, styles and images', () => {
+  it('draws the formatting tags and drops scripts, styles and images', async () => {
     render(
       <HtmlContentView
         contentWidth={320}
@@ -14,14 +17,14 @@ describe('HtmlContentView', () => {
         }
       />,
     );
-    expect(screen.getByText(/Towels/)).toBeTruthy();
+    expect(await screen.findByText(/Towels/)).toBeTruthy();
     expect(screen.getByText('missing')).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
     expect(screen.queryByText(/color:red/)).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
-  it('opens only http(s) links', () => {
+  it('opens only http(s) links', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(
       <HtmlContentView
@@ -29,14 +32,15 @@ describe('HtmlContentView', () => {
         html={'<a href="https://example.com/a">web</a> <a href="javascript:alert(1)">script</a>'}
       />,
     );
-    fireEvent.press(screen.getByText('script'));
+    fireEvent.press(await screen.findByText('script'));
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('web'));
     expect(open).toHaveBeenCalledWith('https://example.com/a');
   });
 
-  it('shows nothing for an absent text', () => {
+  it('shows nothing for an absent text', async () => {
     render(<HtmlContentView contentWidth={320} html={undefined} />);
+    await act(() => preloadedRenderer);
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
 });

@@ -1,95 +1,27 @@
 /**
- * Notes, service requests and task texts arrive as HTML from other users. This view draws
- * only an allow-list of formatting tags: no scripts, no styles sheets, no images or other
- * remote loads, and a link opens only when it is an http(s) address.
+ * Notes, service requests and task texts arrive as HTML from other users. This view draws them
+ * through the HTML renderer, which with its parsers is the heaviest code of the app: it loads
+ * when a text is first shown (or when `preloadHtmlRenderer` asks for it), never at start.
  */
-import { Linking } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import { Suspense } from 'react';
 
-const ALLOWED_TAGS = new Set([
-  'html',
-  'body',
-  'p',
-  'br',
-  'div',
-  'span',
-  'b',
-  'strong',
-  'i',
-  'em',
-  'u',
-  's',
-  'strike',
-  'del',
-  'ins',
-  'sub',
-  'sup',
-  'small',
-  'mark',
-  'ul',
-  'ol',
-  'li',
-  'blockquote',
-  'pre',
-  'code',
-  'hr',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'a',
-  'font',
-]);
+import { preloadableLazy, preloadAhead } from '../lazyComponent';
+import type { HtmlContentViewProps } from './htmlRules';
 
-const TEXT_NODE_TYPES = new Set(['text']);
+const renderer = preloadableLazy(() => import('./HtmlRenderer').then((m) => m.HtmlRenderer));
+const LazyRenderer = renderer.Component;
 
-interface DomNodeLike {
-  type?: string;
-  name?: string;
+/** Loads the renderer before a text needs it; a failure is left to the first view. */
+export function preloadHtmlRenderer(): Promise<void> {
+  return preloadAhead(renderer);
 }
 
-/** True for every node that must not be drawn. */
-export function isIgnoredHtmlNode(node: unknown): boolean {
-  const { type, name } = node as DomNodeLike;
-  if (type !== undefined && TEXT_NODE_TYPES.has(type)) return false;
-  if (type !== 'tag') return true;
-  return !ALLOWED_TAGS.has((name ?? '').toLowerCase());
-}
-
-export function isWebLink(href: string): boolean {
-  return /^https?:\/\//i.test(href.trim());
-}
-
-const tagsStyles: MixedStyleRecord = {
-  body: { color: 'gray', fontFamily: 'Poppins-Regular', whiteSpace: 'normal' },
-  a: { color: 'green' },
-};
-
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isWebLink(href)) void Linking.openURL(href).catch(() => undefined);
-    },
-  },
-};
-
-export interface HtmlContentViewProps {
-  contentWidth: number;
-  html: unknown;
-}
-
-export function HtmlContentView({ contentWidth, html }: HtmlContentViewProps) {
+export function HtmlContentView(props: HtmlContentViewProps) {
+  // Texts sit inside cards and rows: nothing stands in for the moment the renderer loads.
   return (
-    <RenderHtml
-      contentWidth={contentWidth}
-      source={{ html: `${String(html ?? '')}` }}
-      tagsStyles={tagsStyles}
-      ignoreDomNode={isIgnoredHtmlNode}
-      renderersProps={renderersProps}
-      systemFonts={['Poppins-Regular']}
-    />
+    <Suspense fallback={null}>
+      <LazyRenderer {...props} />
+    </Suspense>
   );
 }
 

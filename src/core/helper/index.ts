@@ -7,10 +7,7 @@ export {
   type QueryScalar,
 } from './queryString';
 export { showFlashMessage } from './flashMessage';
-export {
-  HtmlContentView,
-  renderHtmlContentView,
-  type HtmlContentViewProps,
-} from './HtmlContentView';
+export { HtmlContentView, preloadHtmlRenderer, renderHtmlContentView } from './HtmlContentView';
+export type { HtmlContentViewProps } from './htmlRules';
 export { isEqual, isObjectEmpty, isUndefined } from './valueTests';
 export { isValidAmount, isValidQuantity } from './amounts';

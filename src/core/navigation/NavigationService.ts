@@ -2,9 +2,9 @@
  * Navigation for code that is not a screen (sign-in, push handlers). Until the container is
  * ready, or when no navigator shown holds the route, `navigate` does nothing.
  */
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createContainerRef } from './containerRef';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createContainerRef<Record<string, object | undefined>>();
 
 function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;

@@ -1,9 +1,4 @@
 export { darkColors, lightColors, type ThemeColors } from './palettes';
-export {
-  DarkTheme,
-  LightTheme,
-  themeForScheme,
-  type AppTheme,
-  type ColorSchemeName,
-} from './themes';
-export { useAppTheme, useThemeColors } from './useThemeColors';
+// The navigation themes live in './themes', apart: they bring in the navigation library.
+export type { AppTheme, ColorSchemeName } from './themes';
+export { useThemeColors } from './useThemeColors';

@@ -1,4 +1,9 @@
+/**
+ * The navigation container's themes. Only the container's own code imports this file (it holds
+ * the navigation library's default theme); screens read the palette through `useThemeColors`.
+ */
 import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { useColorScheme } from 'react-native';
 
 import { darkColors, lightColors, type ThemeColors } from './palettes';
 
@@ -19,4 +24,9 @@ export type ColorSchemeName = 'light' | 'dark' | null | undefined | 'unspecified
 /** The dark theme while the device uses a dark colour scheme, the light one otherwise. */
 export function themeForScheme(scheme: ColorSchemeName): AppTheme {
   return scheme === 'dark' ? DarkTheme : LightTheme;
+}
+
+/** The theme of the device's current colour scheme; a change of scheme redraws the caller. */
+export function useAppTheme(): AppTheme {
+  return themeForScheme(useColorScheme());
 }

@@ -1,14 +1,8 @@
 import { useColorScheme } from 'react-native';
 
-import type { ThemeColors } from './palettes';
-import { themeForScheme, type AppTheme } from './themes';
+import { darkColors, lightColors, type ThemeColors } from './palettes';
 
-/** The theme of the device's current colour scheme; a change of scheme redraws the caller. */
-export function useAppTheme(): AppTheme {
-  return themeForScheme(useColorScheme());
-}
-
-/** The palette of the device's current colour scheme. */
+/** The palette of the device's current colour scheme; a change of scheme redraws the caller. */
 export function useThemeColors(): ThemeColors {
-  return useAppTheme().colors;
+  return useColorScheme() === 'dark' ? darkColors : lightColors;
 }

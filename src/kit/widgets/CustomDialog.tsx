@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './LazyModal';
 
 import { useThemeColors } from '../../core/theme';
 import { localizedStrings } from '../../core/strings';

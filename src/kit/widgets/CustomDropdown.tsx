@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 
 import { useThemeColors } from '../../core/theme';
 import { CustomText } from './CustomText';
+import { Dropdown, MultiSelect } from './LazyDropdown';
 
 /**
  * One option of a dropdown: any record of the screen's data. The field named by `labelField`

@@ -10,7 +10,7 @@ import {
   type DimensionValue,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './LazyModal';
 
 import { useThemeColors } from '../../core/theme';
 import { localizedStrings } from '../../core/strings';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './LazyModal';
 
 import { useThemeColors } from '../../core/theme';
 import { localizedStrings } from '../../core/strings';

@@ -1,0 +1,2 @@
+/** Phones keep NetInfo's own network checks. */
+export function configureNetworkChecks(): void {}

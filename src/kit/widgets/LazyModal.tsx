@@ -1,0 +1,32 @@
+/**
+ * The dialog library's modal, loaded as a chunk of its own when a first modal is drawn (a closed
+ * one included), so that neither the start nor any screen group's chunk carries it. Every modal
+ * of the app goes through here: one that imported the library itself would pull it back into
+ * the chunk that all screens share.
+ */
+import { Suspense, type ComponentType, type JSX } from 'react';
+import type { ModalProps, ReactNativeModal } from 'react-native-modal';
+
+import { preloadableLazy, preloadAhead } from '../../core/lazyComponent';
+
+export type LazyModalProps = JSX.LibraryManagedAttributes<typeof ReactNativeModal, ModalProps>;
+
+// The library's class takes its defaults for every property left out.
+const modal = preloadableLazy<LazyModalProps>(() =>
+  import('react-native-modal').then((m) => m.default as ComponentType<LazyModalProps>),
+);
+const Loaded = modal.Component;
+
+/** Loads the library ahead of a first modal; a failure is left to the first modal drawn. */
+export function preloadModal(): Promise<void> {
+  return preloadAhead(modal);
+}
+
+export function Modal(props: LazyModalProps) {
+  // Until the library is in, nothing is shown: a closed modal shows nothing either.
+  return (
+    <Suspense fallback={null}>
+      <Loaded {...props} />
+    </Suspense>
+  );
+}

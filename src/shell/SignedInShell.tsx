@@ -1,0 +1,69 @@
+/**
+ * The signed-in tree: the navigation container, and inside it the gesture root and the sheet and
+ * portal hosts around the drawer, stack and tabs. It, the navigation library and everything only
+ * it uses load as a chunk of their own once a user is signed in (ahead, for a sign-in restored at
+ * start), so that the logo screen and the sign-in never wait for them.
+ */
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { preloadHtmlRenderer } from '../core/helper';
+import { useAppTheme } from '../core/theme/themes';
+import { preloadDropdowns } from '../kit/widgets/LazyDropdown';
+import { preloadModal } from '../kit/widgets/LazyModal';
+import { AppStack } from './AppStack';
+import { linking } from './linking';
+import type { NavAccessor } from './navAccessor';
+import { registerScreens } from './screenRegistry';
+import { screenTable } from './screens';
+
+// The route -> screen table comes with the shell that shows it.
+registerScreens(screenTable);
+
+/**
+ * How long after the shell is drawn the HTML renderer and the modal and dropdown libraries load:
+ * after the first screen's own chunk and data, which they would otherwise hold up.
+ */
+export const LIBRARIES_AFTER_MS = 2000;
+
+export interface SignedInShellProps {
+  navRef: ReturnType<NavAccessor>;
+  /** Once the navigators are drawn and take routes (each time the shell is shown). */
+  onReady?: () => void;
+}
+
+export function SignedInShell({ navRef, onReady }: SignedInShellProps) {
+  const appTheme = useAppTheme();
+  // Have the HTML renderer (notes and task texts) and the modal and dropdown libraries ready
+  // before a screen first shows one; one that is opened sooner loads them itself.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void preloadHtmlRenderer();
+      void preloadModal();
+      void preloadDropdowns();
+    }, LIBRARIES_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <NavigationContainer
+      theme={appTheme}
+      ref={navRef}
+      {...(linking ? { linking } : {})}
+      {...(onReady ? { onReady } : {})}
+    >
+      <GestureHandlerRootView style={styles.fill}>
+        <PortalProvider>
+          <BottomSheetModalProvider>
+            <AppStack nav={() => navRef} />
+          </BottomSheetModalProvider>
+        </PortalProvider>
+      </GestureHandlerRootView>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
