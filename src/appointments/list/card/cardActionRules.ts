@@ -303,10 +303,12 @@ export function actionRowPlan(input: CardActionInput): ActionRowPlan | 'empty' |
       : { kind: 'button', disabled };
   const kind = thirdCellKind(input);
   const ws = input.appointment.app_work_status;
-  let third: ThirdCell = { kind };
+  let third: ThirdCell;
   if (kind === 'complete') {
     const disabled = isMarkCompleteDisabled(input);
     third = { kind, disabled, completed: disabled && (ws === 4 || ws === 5) };
+  } else {
+    third = { kind };
   }
   return {
     callback: isCallback(input),
