@@ -159,7 +159,8 @@ describe('appointment lists', () => {
 describe('the working day of an appointment', () => {
   it('confirms, checks in with the property-local time, refuses the check-out until the checklist and subtasks are done', async () => {
     const id = SEEDED.hkPendingChecklist;
-    expect((await call('hk.demo', 'PUT', `base/v1/appointment/${id}/confirm`)).status).toBe(200);
+    expect((await call('hk.demo', 'PUT', `base/v1/appointment/${id}/confirm`)).status).toBe(403);
+    expect((await call('sup.demo', 'PUT', `base/v1/appointment/${id}/confirm`)).status).toBe(200);
 
     const before = zoneNow('America/Chicago');
     const checkin = await call('hk.demo', 'POST', `base/v1/appointment/${id}/checkin`);

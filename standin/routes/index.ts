@@ -7,6 +7,7 @@
  * `invalid`. A new domain adds its module to this list.
  */
 import type { RouteModule } from '../http';
+import { appointmentActionRoutes } from './appointmentActions';
 import { appointmentRoutes } from './appointments';
 import { formBodies } from './forms';
 import { inspectionRoutes } from './inspections';
@@ -20,6 +21,7 @@ export const routeModules: RouteModule[] = [
   formBodies,
   userRoutes,
   appointmentRoutes,
+  appointmentActionRoutes,
   photoRoutes,
   propertyRoutes,
   workorderRoutes,
