@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { apiClient } from '../../../core/api/apiClient';
 import { Helper } from '../../../core/helper';
@@ -15,7 +16,8 @@ import {
   type TestStandin,
 } from '../../../../test/standin';
 import { SEEDED } from '../../../../standin/world/domainSeed';
-import { AppointmentActions } from './AppointmentActions';
+import { AppointmentActions, type AppointmentActionsProps } from './AppointmentActions';
+import { cardLookupInput } from './progressRules';
 import { AppointmentHKTimings } from './AppointmentHKTimings';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -74,6 +76,42 @@ async function appointment(id: number): Promise<AppointmentRecord> {
   return found;
 }
 
+/** What the card's times block keeps for its actions. */
+function Host({
+  item,
+  user,
+  role,
+  ...props
+}: Pick<
+  AppointmentActionsProps,
+  'item' | 'setReloadAppointments' | 'setIsShowServiceChecklist' | 'setIsFromCheckout'
+> & { user: { user_id: number; company_type: number }; role: string }) {
+  const [appointmentStatus, setAppointmentStatus] = useState(item.Status?.app_status_id);
+  const [workStatus, setWorkStatus] = useState<number | undefined>(item.app_work_status);
+  const [inspection, setInspection] = useState(false);
+  const [timings, setTimings] = useState(false);
+  return (
+    <AppointmentActions
+      item={item}
+      info={item.Info}
+      {...props}
+      setIsShowServiceChecklist={props.setIsShowServiceChecklist}
+      setIsFromCheckout={props.setIsFromCheckout}
+      lookups={cardLookupInput(item, user, role)}
+      appointmentStatus={appointmentStatus}
+      setAppointmentStatus={setAppointmentStatus}
+      workStatus={workStatus}
+      setWorkStatus={setWorkStatus}
+      isInspectionSheetVisible={inspection}
+      setIsInspectionSheetVisible={setInspection}
+      isTimingsSheetVisible={timings}
+      setIsTimingsSheetVisible={setTimings}
+      activeTimeTile={null}
+      testID={`appointments.card.${item.appointment_id}.time`}
+    />
+  );
+}
+
 async function renderBlock(id: number, username: User = 'hk.demo') {
   const preloadedState = await signInAs(username);
   const item = await appointment(id);
@@ -83,7 +121,8 @@ async function renderBlock(id: number, username: User = 'hk.demo') {
     setIsFromCheckout: jest.fn(),
   };
   await standin.control.clearRequests();
-  const view = renderWithProviders(<AppointmentActions item={item} info={item.Info} {...props} />, {
+  const { role, ...user } = USERS[username];
+  const view = renderWithProviders(<Host item={item} user={user} role={role} {...props} />, {
     preloadedState,
   });
   return { ...view, ...props };
@@ -94,7 +133,7 @@ const writes = async () =>
     .filter((request) => request.method !== 'GET')
     .map(({ method, path }) => `${method} ${path}`);
 
-const cell = (id: number, name: string) => `appointments.card.${id}.${name}`;
+const cell = (id: number, name: string) => `appointments.card.${id}.time.${name}`;
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 

@@ -1,16 +1,12 @@
 /**
- * `AppointmentActions`: the actions of a card's times-and-actions block, under its times row:
- * the timings button, Mark Confirm, the action row (check-in, check-out and Complete or View
- * Inspection) and the two sheets they open. It keeps the block's local copies of the
- * appointment status and work status, taken once from the record when it is first shown, so
- * that a successful action shows at once, before the list reloads and builds the card afresh.
- *
- * Props: `item` (required), `info` (the record's `Info`), `setReloadAppointments` (the list's
- * reload), `setIsShowServiceChecklist` and `setIsFromCheckout` (the card's two checklist flags,
- * set when a check-out is refused for pending work), `CleaningStaff` (the inspector's card: the
- * names on the timings button).
+ * `AppointmentActions`: the times row, the timings button, Mark Confirm, the action row
+ * (check-in, check-out and Complete or View Inspection) and the two sheets they open, of an
+ * appointment card's times-and-actions block. `AppointmentTime` owns the block's local copies
+ * of the appointment and work status and the two sheet flags and hands them here with the
+ * progress lookups' input; a successful action moves the copies on at once, before the list
+ * reloads and builds the card afresh.
  */
-import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Helper } from '../../../core/helper';
@@ -19,31 +15,55 @@ import type {
   AppointmentRecord,
   AppointmentStaffEntry,
 } from '../../../core/records';
-import { useAppSelector } from '../../../core/store';
 import { localizedStrings } from '../../../core/strings';
 import { CustomButton, CustomModal } from '../../../kit/widgets';
 import InspectionChecklistModal from '../../details/InspectionChecklistModal';
 import { todayText } from '../../details/serviceChecklistRules';
 import { AppointmentActionRow } from './AppointmentActionRow';
 import { AppointmentHKTimings } from './AppointmentHKTimings';
+import { AppointmentTimesRow } from './AppointmentTimesRow';
 import {
   actionRowPlan,
   getHkGroupName,
   showMarkConfirm,
   showTimingsButton,
+  timeTiles,
   type CardActionInput,
 } from './cardActionRules';
-import { getAppointmentCompletedTime, getCheckedInTime, getCheckedOutTime } from './progressRules';
+import {
+  getAppointmentCompletedTime,
+  getCheckedInTime,
+  getCheckedOutTime,
+  type ActiveTimeInput,
+} from './progressRules';
 import { TimingsButton } from './TimingsButton';
 import { useCardActions } from './useCardActions';
 
 export interface AppointmentActionsProps {
   item: AppointmentRecord;
-  info?: AppointmentInfo | null | undefined;
+  info: AppointmentInfo | null | undefined;
+  /** The list's reload; some inspector's cards pass none. */
   setReloadAppointments?: (() => void) | undefined;
-  setIsShowServiceChecklist?: ((show: boolean) => void) | undefined;
-  setIsFromCheckout?: ((fromCheckout: boolean) => void) | undefined;
+  setIsShowServiceChecklist: (show: boolean) => void;
+  setIsFromCheckout: (fromCheckout: boolean) => void;
+  /** The inspector's card's cleaning staff (names on the timings button). */
   CleaningStaff?: AppointmentStaffEntry[] | null | undefined;
+  /** The progress lookups' input, asked as a card (progressRules). */
+  lookups: ActiveTimeInput;
+  /** The local appointment status: 2 after a confirm, 3 after a complete. */
+  appointmentStatus: number | undefined;
+  setAppointmentStatus: (status: number) => void;
+  /** The local work status: 2 after a check-in, 3 after a check-out. */
+  workStatus: number | undefined;
+  setWorkStatus: (status: number) => void;
+  isInspectionSheetVisible: boolean;
+  setIsInspectionSheetVisible: (visible: boolean) => void;
+  isTimingsSheetVisible: boolean;
+  setIsTimingsSheetVisible: (visible: boolean) => void;
+  /** The Active Time tile, the times row's third tile for most users. */
+  activeTimeTile: ReactNode;
+  /** The prefix of the block's test ids, `appointments.card.{id}.time`. */
+  testID: string;
 }
 
 /** A lookup's answer as a time box shows it: "hh:mm A", or " -- " when nothing was found. */
@@ -53,64 +73,53 @@ function boxTime(value: unknown): string {
 
 export function AppointmentActions({
   item,
-  info,
   setReloadAppointments,
   setIsShowServiceChecklist,
   setIsFromCheckout,
   CleaningStaff,
+  lookups,
+  appointmentStatus,
+  setAppointmentStatus,
+  workStatus,
+  setWorkStatus,
+  isInspectionSheetVisible,
+  setIsInspectionSheetVisible,
+  isTimingsSheetVisible,
+  setIsTimingsSheetVisible,
+  activeTimeTile,
+  testID,
 }: AppointmentActionsProps) {
-  const userId = useAppSelector((state) => state.auth.user.user_id);
-  const company = useAppSelector((state) => state.auth.user.company_type);
-  const currentRole = useAppSelector((state) => state.auth.currentRole);
-  const [localAppointmentStatus, setLocalAppointmentStatus] = useState(
-    () => item.Status?.app_status_id,
-  );
-  const [localWorkStatus, setLocalWorkStatus] = useState(() => item.app_work_status);
-  const [isInspectionSheetVisible, setIsInspectionSheetVisible] = useState(false);
-  const [isTimingsSheetVisible, setIsTimingsSheetVisible] = useState(false);
-
-  const id = item.appointment_id;
-  const testID = `appointments.card.${id}`;
   const handlers = useCardActions({
-    appointmentId: id,
-    setLocalAppointmentStatus,
-    setLocalWorkStatus,
+    appointmentId: item.appointment_id,
+    setLocalAppointmentStatus: setAppointmentStatus,
+    setLocalWorkStatus: setWorkStatus,
     setReloadAppointments,
     setIsShowServiceChecklist,
     setIsFromCheckout,
   });
 
-  const today = todayText();
-  const input: CardActionInput = useMemo(
-    () => ({
-      appointment: info === undefined ? item : { ...item, Info: info },
-      user: { user_id: userId, company_type: company },
-      currentRole: currentRole ?? '',
-      localAppointmentStatus,
-      localWorkStatus,
-      today,
-      cleaningStaff: CleaningStaff,
-    }),
-    [
-      item,
-      info,
-      userId,
-      company,
-      currentRole,
-      localAppointmentStatus,
-      localWorkStatus,
-      today,
-      CleaningStaff,
-    ],
-  );
-
+  // Every rule reads the block afresh at each drawing; "today" is the device's date now.
+  const input: CardActionInput = {
+    ...lookups,
+    appointment: { ...item, ...lookups.appointment },
+    localAppointmentStatus: appointmentStatus,
+    localWorkStatus: workStatus,
+    today: todayText(),
+    cleaningStaff: CleaningStaff,
+  };
   const plan = actionRowPlan(input);
   const timingsTitle = getHkGroupName(input, localizedStrings.LBL_NO_DATA_FOUND);
-  const toggleDialog = () => setIsInspectionSheetVisible((shown) => !shown);
-  const toggleHkTimingsVisibleDialog = () => setIsTimingsSheetVisible((shown) => !shown);
+  const toggleDialog = () => setIsInspectionSheetVisible(!isInspectionSheetVisible);
+  const toggleHkTimingsVisibleDialog = () => setIsTimingsSheetVisible(!isTimingsSheetVisible);
 
   return (
-    <View testID={`${testID}.actionBlock`}>
+    <View testID={`${testID}.block`}>
+      <AppointmentTimesRow
+        item={item}
+        tiles={timeTiles(input)}
+        activeTimeTile={activeTimeTile}
+        testID={testID}
+      />
       {showTimingsButton(input) ? (
         <TimingsButton
           title={timingsTitle}
@@ -135,9 +144,9 @@ export function AppointmentActions({
         <AppointmentActionRow
           plan={plan}
           times={{
-            checkedIn: boxTime(getCheckedInTime(input)),
-            checkedOut: boxTime(getCheckedOutTime(input)),
-            completed: boxTime(getAppointmentCompletedTime(input)),
+            checkedIn: boxTime(getCheckedInTime(lookups)),
+            checkedOut: boxTime(getCheckedOutTime(lookups)),
+            completed: boxTime(getAppointmentCompletedTime(lookups)),
           }}
           busy={handlers.busy}
           onCheckIn={plan.callback ? handlers.callbackCheckedInHandler : handlers.checkedInHandler}
@@ -175,7 +184,7 @@ export function AppointmentActions({
         testID={`${testID}.timingsSheet`}
       >
         <AppointmentHKTimings
-          appointment_id={id}
+          appointment_id={item.appointment_id}
           isCallback={input.appointment.Info?.is_callback}
         />
       </CustomModal>

@@ -21,38 +21,43 @@ export interface AppointmentTimesRowProps {
     | 'Property'
   >;
   tiles: readonly TimeTile[];
-  /** The value line of the Active Time tile, under its label. */
-  activeTime?: ReactNode;
+  /** The Active Time tile, the third tile for most users. */
+  activeTimeTile?: ReactNode;
   testID: string;
 }
 
 /** The row of three time tiles; dates and times as stored, without zone conversion. */
-export function AppointmentTimesRow({ item, tiles, activeTime, testID }: AppointmentTimesRowProps) {
+export function AppointmentTimesRow({
+  item,
+  tiles,
+  activeTimeTile,
+  testID,
+}: AppointmentTimesRowProps) {
   return (
     <View style={styles.row} testID={`${testID}.times`}>
       {tiles.map((tile) => (
         <View key={tile} style={styles.slot}>
-          <TileContent
-            item={item}
-            tile={tile}
-            activeTime={activeTime}
-            testID={`${testID}.${tile}`}
-          />
+          {tile === 'activeTime' ? (
+            activeTimeTile
+          ) : (
+            <TimeTileView item={item} tile={tile} testID={`${testID}.${tile}`} />
+          )}
         </View>
       ))}
     </View>
   );
 }
 
-function TileContent({
+function TimeTileView({
   item,
   tile,
-  activeTime,
   testID,
-}: Omit<AppointmentTimesRowProps, 'tiles'> & { tile: TimeTile }) {
+}: Pick<AppointmentTimesRowProps, 'item' | 'testID'> & {
+  tile: Exclude<TimeTile, 'activeTime'>;
+}) {
   const colors = useThemeColors();
   const label = (title: string) => (
-    <CustomText title={title} font11 textCenter color={colors.greyColor} />
+    <CustomText title={title} font12 textCenter numberOfLines={2} color={colors.greyColor} />
   );
   const value = (title: string, suffix: string) => (
     <CustomText
@@ -98,14 +103,6 @@ function TileContent({
         </>
       );
       break;
-    case 'activeTime':
-      body = (
-        <>
-          {label(localizedStrings.LBL_ACTIVE_TIME)}
-          {activeTime}
-        </>
-      );
-      break;
   }
   return (
     <View style={[styles.tile, { backgroundColor: colors.blueGrey }]} testID={testID}>
@@ -119,11 +116,11 @@ const styles = StyleSheet.create({
   slot: { flex: 1 },
   tile: {
     flex: 1,
-    minHeight: 62,
-    borderRadius: 6,
-    paddingHorizontal: 4,
-    paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 8,
+    minHeight: 62,
   },
 });
