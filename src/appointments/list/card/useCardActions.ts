@@ -73,12 +73,15 @@ export function useCardActions({
         } catch (error) {
           outcome = actionFailed(action, error);
         }
-        if (outcome.localAppointmentStatus !== undefined) {
-          setLocalAppointmentStatus(outcome.localAppointmentStatus);
+        try {
+          if (outcome.localAppointmentStatus !== undefined) {
+            setLocalAppointmentStatus(outcome.localAppointmentStatus);
+          }
+          if (outcome.localWorkStatus !== undefined) setLocalWorkStatus(outcome.localWorkStatus);
+          showBanner(outcome.banner);
+        } finally {
+          dispatch(uiStopLoading());
         }
-        if (outcome.localWorkStatus !== undefined) setLocalWorkStatus(outcome.localWorkStatus);
-        showBanner(outcome.banner);
-        dispatch(uiStopLoading());
         if (outcome.openChecklist) {
           setIsFromCheckout?.(true);
           setIsShowServiceChecklist?.(true);
