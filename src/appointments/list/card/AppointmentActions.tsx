@@ -7,7 +7,7 @@
  * reloads and builds the card afresh.
  */
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Helper } from '../../../core/helper';
 import type {
@@ -128,11 +128,13 @@ export function AppointmentActions({
         />
       ) : null}
       {showMarkConfirm(input) ? (
-        <View style={{ marginTop: 10 }}>
+        <View style={styles.confirm}>
           <CustomButton
             text={localizedStrings.LBL_MARK_CONFIRM}
             type="success"
             size="small"
+            mainButtonsStyle
+            mainBtnsTextStyle
             width100
             isDisabled={handlers.busy}
             onPress={handlers.confirmAppoinmentHandler}
@@ -191,3 +193,7 @@ export function AppointmentActions({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  confirm: { marginTop: 10 },
+});
