@@ -56,19 +56,28 @@ function isGroupWork(world: World, appt: AppointmentSeed): boolean {
   return appt.staff.filter((s) => s.profession_type_id === HOUSEKEEPER).length >= 2;
 }
 
+/** Whether the caller is on the appointment in person: as its housekeeper or team member. */
+function inPerson(world: World, caller: Caller, appt: AppointmentSeed) {
+  const roles = rolesOf(caller.user);
+  const userId = caller.user.user_id;
+  return {
+    housekeeper: roles.includes('HK') && inProfession(world, userId, HOUSEKEEPER, appt),
+    teamMember:
+      roles.includes('TM') &&
+      appt.staff.some((s) => s.user_id === userId && s.profession_type_id === TEAM_MEMBER),
+  };
+}
+
 /**
  * Who may do the field work of an appointment: its housekeepers and team members in person,
  * and the supervising roles of a company on it. Inspectors, house attendants and property
  * managers do not check in.
  */
 function fieldWorker(world: World, caller: Caller, appt: AppointmentSeed) {
-  const roles = rolesOf(caller.user);
-  const userId = caller.user.user_id;
-  const housekeeper = roles.includes('HK') && inProfession(world, userId, HOUSEKEEPER, appt);
-  const teamMember =
-    roles.includes('TM') &&
-    appt.staff.some((s) => s.user_id === userId && s.profession_type_id === TEAM_MEMBER);
-  const supervisor = roles.some((role) => role === 'CL' || role === 'SUP' || role === 'MN');
+  const { housekeeper, teamMember } = inPerson(world, caller, appt);
+  const supervisor = rolesOf(caller.user).some(
+    (role) => role === 'CL' || role === 'SUP' || role === 'MN',
+  );
   if (!housekeeper && !teamMember && !supervisor) {
     throw forbidden('You may not check in to or out of this appointment.');
   }
@@ -239,16 +248,12 @@ export const appointmentActionRoutes: RouteModule = (app, { state }) => {
   app.put('/base/v1/appointment/:id/complete', async (request, reply) => {
     const caller = callerOf(request);
     const appt = workable(w(), caller, request);
-    const roles = rolesOf(caller.user);
-    const userId = caller.user.user_id;
     // Supervisors complete with the access role; housekeepers and team members complete the
     // appointments they work on.
     const supervisor =
       isSupervising(caller.user) && hasAccessRole(caller.user, ACCESS_ROLES.completeAppointments);
-    const worker =
-      (roles.includes('HK') && inProfession(w(), userId, HOUSEKEEPER, appt)) ||
-      (roles.includes('TM') &&
-        appt.staff.some((s) => s.user_id === userId && s.profession_type_id === TEAM_MEMBER));
+    const { housekeeper, teamMember } = inPerson(w(), caller, appt);
+    const worker = housekeeper || teamMember;
     if (!supervisor && !worker) throw forbidden('You may not complete this appointment.');
     if (appt.app_status_id >= 3 && appt.app_work_status >= 4) {
       throw invalid('The appointment is already completed.');
