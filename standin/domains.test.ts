@@ -1188,7 +1188,7 @@ describe('the work on an appointment: how the world changes', () => {
     expect(await world(id)).toEqual({
       ws: 5,
       status: 3,
-      progress: [`1:${HK}`, `1:${HK2}`, `2:${HK}`, `2:${HK2}`, `10:${HK}`],
+      progress: [`1:${HK}`, `1:${HK2}`, `2:${HK}`, `2:${HK2}`, `4:${HK}`, `10:${HK}`],
     });
   });
 
@@ -1204,7 +1204,7 @@ describe('the work on an appointment: how the world changes', () => {
     expect(await world(id)).toEqual({
       ws: 4,
       status: 3,
-      progress: [...before, `5:${HK}`, `6:${HK}`, `10:${HK}`],
+      progress: [...before, `5:${HK}`, `6:${HK}`, `3:${HK}`, `10:${HK}`],
     });
   });
 

@@ -382,11 +382,15 @@ function cost(value: unknown, field: string): number | string {
   return number;
 }
 
-/** Records the completion: the completed event, and the work status by the inspection. */
+/**
+ * Records the completion: the step of the work status (3 while the inspection is pending, else
+ * 4) and the completed event (10), and the work status by the inspection.
+ */
 export function markCompleted(world: World, appt: AppointmentSeed, caller: Caller): void {
   const inspectionPending = world.inspections.some(
     (i) => i.appointment_id === appt.appointment_id && (i.status_id === 1 || i.status_id === 4),
   );
+  addProgress(world, appt, caller, inspectionPending ? P.COMPLETE_INSPECTION_PENDING : P.COMPLETE);
   addProgress(world, appt, caller, P.COMPLETED);
   appt.app_status_id = Math.max(appt.app_status_id, 3);
   appt.app_work_status = inspectionPending ? 4 : 5;
