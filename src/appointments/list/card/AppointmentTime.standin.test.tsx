@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { apiClient } from '../../../core/api/apiClient';
 import { Helper } from '../../../core/helper';
@@ -16,8 +15,7 @@ import {
   type TestStandin,
 } from '../../../../test/standin';
 import { SEEDED } from '../../../../standin/world/domainSeed';
-import { AppointmentActions, type AppointmentActionsProps } from './AppointmentActions';
-import { cardLookupInput } from './progressRules';
+import { AppointmentTime } from './AppointmentTime';
 import { AppointmentHKTimings } from './AppointmentHKTimings';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -76,42 +74,6 @@ async function appointment(id: number): Promise<AppointmentRecord> {
   return found;
 }
 
-/** What the card's times block keeps for its actions. */
-function Host({
-  item,
-  user,
-  role,
-  ...props
-}: Pick<
-  AppointmentActionsProps,
-  'item' | 'setReloadAppointments' | 'setIsShowServiceChecklist' | 'setIsFromCheckout'
-> & { user: { user_id: number; company_type: number }; role: string }) {
-  const [appointmentStatus, setAppointmentStatus] = useState(item.Status?.app_status_id);
-  const [workStatus, setWorkStatus] = useState<number | undefined>(item.app_work_status);
-  const [inspection, setInspection] = useState(false);
-  const [timings, setTimings] = useState(false);
-  return (
-    <AppointmentActions
-      item={item}
-      info={item.Info}
-      {...props}
-      setIsShowServiceChecklist={props.setIsShowServiceChecklist}
-      setIsFromCheckout={props.setIsFromCheckout}
-      lookups={cardLookupInput(item, user, role)}
-      appointmentStatus={appointmentStatus}
-      setAppointmentStatus={setAppointmentStatus}
-      workStatus={workStatus}
-      setWorkStatus={setWorkStatus}
-      isInspectionSheetVisible={inspection}
-      setIsInspectionSheetVisible={setInspection}
-      isTimingsSheetVisible={timings}
-      setIsTimingsSheetVisible={setTimings}
-      activeTimeTile={null}
-      testID={`appointments.card.${item.appointment_id}.time`}
-    />
-  );
-}
-
 async function renderBlock(id: number, username: User = 'hk.demo') {
   const preloadedState = await signInAs(username);
   const item = await appointment(id);
@@ -121,8 +83,7 @@ async function renderBlock(id: number, username: User = 'hk.demo') {
     setIsFromCheckout: jest.fn(),
   };
   await standin.control.clearRequests();
-  const { role, ...user } = USERS[username];
-  const view = renderWithProviders(<Host item={item} user={user} role={role} {...props} />, {
+  const view = renderWithProviders(<AppointmentTime item={item} info={item.Info} {...props} />, {
     preloadedState,
   });
   return { ...view, ...props };
