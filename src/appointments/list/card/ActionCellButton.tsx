@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useThemeColors } from '../../../core/theme';
 import { CustomText } from '../../../kit/widgets';
-import { actionCellStyle } from './actionCellStyle';
+import { blockStyles } from './blockStyles';
 
 export interface ActionCellButtonProps {
   title: string;
@@ -35,7 +35,7 @@ export function ActionCellButton({
       accessibilityRole="button"
       accessibilityState={{ disabled, busy }}
       style={[
-        actionCellStyle,
+        blockStyles.actionCell,
         { backgroundColor: background, borderColor: border },
         busy && !disabled ? styles.busy : null,
       ]}

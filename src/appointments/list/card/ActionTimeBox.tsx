@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useThemeColors } from '../../../core/theme';
 import { CustomText } from '../../../kit/widgets';
-import { actionCellStyle } from './actionCellStyle';
+import { blockStyles } from './blockStyles';
 
 export interface ActionTimeBoxProps {
   label: string;
@@ -16,7 +16,10 @@ export function ActionTimeBox({ label, time, testID }: ActionTimeBoxProps) {
   const colors = useThemeColors();
   return (
     <View
-      style={[actionCellStyle, { backgroundColor: colors.greyBg, borderColor: colors.greyBg }]}
+      style={[
+        blockStyles.actionCell,
+        { backgroundColor: colors.greyBg, borderColor: colors.greyBg },
+      ]}
       testID={testID}
     >
       <CustomText title={label} font12 textCenter color={colors.blackTextColor} />

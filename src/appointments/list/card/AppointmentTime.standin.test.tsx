@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { Helper } from '../../../core/helper';
 import type { AppointmentRecord } from '../../../core/records';
 import {
   fetchAppoitmentDetails,
@@ -9,11 +7,7 @@ import {
 } from '../../../core/services/appointmentServices';
 import { setInStorage } from '../../../core/storage/storage';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  startTestStandin,
-  STANDIN_START_TIMEOUT_MS,
-  type TestStandin,
-} from '../../../../test/standin';
+import { setUpScreenStandin, signedInAs } from '../../../../test/screenStandin';
 import { SEEDED } from '../../../../standin/world/domainSeed';
 import { AppointmentTime } from './AppointmentTime';
 import { AppointmentHKTimings } from './AppointmentHKTimings';
@@ -29,43 +23,28 @@ jest.mock('../../../core/settings', () => {
   };
 });
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-const tokens = new Map<string, string>();
-
-// Axios's Node build labels an empty body as a form, which the phone's and the browser's
-// transports never do; the stand-in, like the real server, refuses that label.
-apiClient.interceptors.request.use((config) => {
-  if (config.data === undefined) config.headers.delete('Content-Type');
-  return config;
-});
-
-beforeAll(async () => {
-  standin = await startTestStandin({ accessTokenTtl: 600 });
-  mockApi.url = standin.apiUrl;
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-
-beforeEach(async () => {
-  await standin.control.reset();
-  banner.mockClear();
+const { banner, standin } = setUpScreenStandin('hk.demo', (apiUrl) => {
+  mockApi.url = apiUrl;
 });
 
 const USERS = {
-  'hk.demo': { user_id: 1004, company_type: 3, role: 'HK' },
-  'sup.demo': { user_id: 1003, company_type: 3, role: 'SUP' },
+  'hk.demo': { user: { user_id: 1004 }, role: 'HK' },
+  'sup.demo': { user: { user_id: 1003 }, role: 'SUP' },
 } as const;
 type User = keyof typeof USERS;
+const tokens = new Map<string, string>();
 
+/** Signs the app in as `username` (the suite starts as hk.demo) and answers its store. */
 async function signInAs(username: User) {
-  let token = tokens.get(username);
-  if (!token) {
-    token = (await standin.loginAs(username)).accessToken;
-    tokens.set(username, token);
+  if (username !== 'hk.demo') {
+    let token = tokens.get(username);
+    if (!token) {
+      token = (await standin().loginAs(username)).accessToken;
+      tokens.set(username, token);
+    }
+    await setInStorage('token', token);
   }
-  await setInStorage('token', token);
-  const { role, ...user } = USERS[username];
-  return { auth: { isSignedIn: true, user, currentRole: role } } as never;
+  return signedInAs(USERS[username].user, USERS[username].role);
 }
 
 async function appointment(id: number): Promise<AppointmentRecord> {
@@ -82,7 +61,7 @@ async function renderBlock(id: number, username: User = 'hk.demo') {
     setIsShowServiceChecklist: jest.fn(),
     setIsFromCheckout: jest.fn(),
   };
-  await standin.control.clearRequests();
+  await standin().control.clearRequests();
   const view = renderWithProviders(<AppointmentTime item={item} info={item.Info} {...props} />, {
     preloadedState,
   });
@@ -90,7 +69,7 @@ async function renderBlock(id: number, username: User = 'hk.demo') {
 }
 
 const writes = async () =>
-  (await standin.control.requests())
+  (await standin().control.requests())
     .filter((request) => request.method !== 'GET')
     .map(({ method, path }) => `${method} ${path}`);
 
@@ -149,7 +128,7 @@ describe('check-in and check-out from the card', () => {
     '%s shows the danger banner and reloads, and leaves the checklist shut',
     async (_name, body, text) => {
       const id = SEEDED.hkCheckedIn;
-      await standin.control.fail({
+      await standin().control.fail({
         method: 'POST',
         path: '/base/v1/appointment/:id/checkout',
         kind: 'status',
@@ -196,7 +175,7 @@ describe('check-in and check-out from the card', () => {
 
   it('a check-out that reaches no server shows its own text and does not reload', async () => {
     const id = SEEDED.hkCheckedIn;
-    await standin.control.fail({ path: '/base/v1/appointment/:id/checkout', kind: 'drop' });
+    await standin().control.fail({ path: '/base/v1/appointment/:id/checkout', kind: 'drop' });
     const { store, setReloadAppointments } = await renderBlock(id);
     fireEvent.press(screen.getByTestId(cell(id, 'checkOut')));
     await waitFor(() =>
@@ -259,7 +238,7 @@ describe('confirm and the timings sheet', () => {
     expect(screen.getByText('Completed')).toBeTruthy();
     view.unmount();
 
-    await standin.control.fail({
+    await standin().control.fail({
       path: '/base/v1/dashboard/status-center/appointments',
       kind: 'status',
       status: 500,

@@ -7,6 +7,7 @@ import { localizedStrings } from '../../../core/strings';
 import { useThemeColors } from '../../../core/theme';
 import { CustomText } from '../../../kit/widgets';
 import { tileTime } from '../../details/AppointmentServiceTime';
+import { blockStyles } from './blockStyles';
 import { getRoomType, type TimeTile } from './cardActionRules';
 
 export interface AppointmentTimesRowProps {
@@ -105,7 +106,7 @@ function TimeTileView({
       break;
   }
   return (
-    <View style={[styles.tile, { backgroundColor: colors.blueGrey }]} testID={testID}>
+    <View style={[blockStyles.timeTile, { backgroundColor: colors.blueGrey }]} testID={testID}>
       {body}
     </View>
   );
@@ -114,13 +115,4 @@ function TimeTileView({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, marginTop: 10 },
   slot: { flex: 1 },
-  tile: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 8,
-    minHeight: 62,
-  },
 });

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { localizedStrings } from '../../../core/strings';
 import { useThemeColors } from '../../../core/theme';
 import { CustomText } from '../../../kit/widgets';
-import { actionCellStyle } from './actionCellStyle';
+import { blockStyles } from './blockStyles';
 
 export interface ViewInspectionCellProps {
   onPress: () => void;
@@ -18,7 +18,7 @@ export function ViewInspectionCell({ onPress, testID }: ViewInspectionCellProps)
       onPress={onPress}
       accessibilityRole="button"
       style={[
-        actionCellStyle,
+        blockStyles.actionCell,
         { backgroundColor: colors.ViewInspBtnBgColor, borderColor: colors.ViewInspBtnTextColor },
       ]}
       testID={testID}
