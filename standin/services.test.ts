@@ -139,7 +139,10 @@ describe('the housekeeper’s day through the app’s services', () => {
 
   it('confirms and checks in with bodyless writes, and passes a refused check-out on', async () => {
     const id = SEEDED.hkUnconfirmed;
+    // A supervisor confirms; the housekeeper then checks in.
+    await signIn('sup.demo');
     await appointments.updateAppointmentMarkAsConfirm(id);
+    await signIn('hk.demo');
     await appointments.updateAppointmentMarkAsCheckIn(id);
     const [row] = await appointments.fetchAppoitmentDetails(id);
     expect(row).toMatchObject({ Status: { app_status_id: 2 }, app_work_status: 2 });

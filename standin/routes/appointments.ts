@@ -24,7 +24,6 @@ import {
   type SubtaskSeed,
   type World,
 } from '../world/types';
-import { ACCESS_ROLES } from '../world/seed';
 import { isDay } from '../world/time';
 import {
   asBody,
@@ -32,7 +31,6 @@ import {
   companyProperty,
   filterNumbers,
   filterRange,
-  hasAccessRole,
   isAssigned,
   isQuantity,
   isSupervising,
@@ -92,7 +90,7 @@ const REPORT_ROLES: Record<number, RoleCode> = { 1: 'HK', 2: 'HA', 3: 'INSP', 4:
 const MAX_TEXT = 5000;
 
 /** Progress codes. */
-const P = {
+export const PROGRESS = {
   CHECKIN: 1,
   CHECKOUT: 2,
   COMPLETE_INSPECTION_PENDING: 3,
@@ -101,7 +99,9 @@ const P = {
   CALLBACK_CHECKOUT: 6,
   TM_CHECKIN: 8,
   TM_CHECKOUT: 9,
+  COMPLETED: 10,
 } as const;
+const P = PROGRESS;
 
 /** An open subtask: pending or accepted, not yet done. */
 export const isOpenSubtask = (subtask: SubtaskSeed) =>
@@ -382,46 +382,16 @@ function cost(value: unknown, field: string): number | string {
   return number;
 }
 
-/** The caller's profession on the appointment for a check-in: team members check in apart. */
-function isTeamMemberOn(appt: AppointmentSeed, caller: Caller): boolean {
-  return appt.staff.some((s) => s.user_id === caller.user.user_id && s.profession_type_id === 5);
-}
-
-/** The caller's last team-member check-in or check-out on the appointment, if any. */
-function lastTeamMemberStep(appt: AppointmentSeed, caller: Caller): number | undefined {
-  return [...appt.progress]
-    .reverse()
-    .find(
-      (p) =>
-        p.user_id === caller.user.user_id &&
-        (p.progress_status === P.TM_CHECKIN || p.progress_status === P.TM_CHECKOUT),
-    )?.progress_status;
-}
-
-/** What keeps an appointment from being checked out, as the message the user sees. */
-function checkoutBlocker(world: World, appt: AppointmentSeed): string | null {
-  const pending = world.checklistItems.filter(
-    (c) => c.appointment_id === appt.appointment_id && c.status_id !== 2,
-  ).length;
-  const open = world.subtasks.filter(
-    (s) => s.appointment_id === appt.appointment_id && s.kind === 'assigned' && isOpenSubtask(s),
-  ).length;
-  if (pending === 0 && open === 0) return null;
-  const parts = [];
-  if (pending > 0) parts.push(`${pending} checklist item${pending === 1 ? '' : 's'}`);
-  if (open > 0) parts.push(`${open} assigned subtask${open === 1 ? '' : 's'}`);
-  return `Please complete the pending ${parts.join(' and ')} before checking out.`;
-}
-
 /**
- * Marks the appointment completed: with its inspection still open it waits for the inspection
- * (work status 4), else it is done (5).
+ * Records the completion: the step of the work status (3 while the inspection is pending, else
+ * 4) and the completed event (10), and the work status by the inspection.
  */
 export function markCompleted(world: World, appt: AppointmentSeed, caller: Caller): void {
   const inspectionPending = world.inspections.some(
     (i) => i.appointment_id === appt.appointment_id && (i.status_id === 1 || i.status_id === 4),
   );
   addProgress(world, appt, caller, inspectionPending ? P.COMPLETE_INSPECTION_PENDING : P.COMPLETE);
+  addProgress(world, appt, caller, P.COMPLETED);
   appt.app_status_id = Math.max(appt.app_status_id, 3);
   appt.app_work_status = inspectionPending ? 4 : 5;
 }
@@ -532,73 +502,6 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     }
     appt.staff = kept;
     return ok(reply, record(appt), { message: 'Staff updated successfully.' });
-  });
-
-  app.put('/base/v1/appointment/:id/confirm', async (request, reply) => {
-    const caller = callerOf(request);
-    const appt = workableAppointment(w(), caller, paramId(request, 'id'));
-    if (!hasAccessRole(caller.user, ACCESS_ROLES.confirmAppointments)) throw forbidden();
-    if (appt.app_status_id >= 3) throw invalid('The appointment is already completed.');
-    appt.app_status_id = 2;
-    return ok(reply, record(appt), { message: 'Appointment confirmed successfully.' });
-  });
-
-  const checkIn = (callback: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const caller = callerOf(request);
-    const appt = workableAppointment(w(), caller, paramId(request, 'id'));
-    if (callback && appt.is_callback !== 1) throw invalid('The appointment is not a callback.');
-    if (appt.app_status_id >= 3 && !callback)
-      throw invalid('The appointment is already completed.');
-    if (isTeamMemberOn(appt, caller)) {
-      if (!callback && lastTeamMemberStep(appt, caller) !== undefined) {
-        throw invalid('The appointment is already checked in.');
-      }
-      const entry = addProgress(w(), appt, caller, P.TM_CHECKIN);
-      return ok(reply, entry, { message: 'Checked in successfully.' });
-    }
-    if (!callback && appt.app_work_status !== 1) {
-      throw invalid('The appointment is already checked in.');
-    }
-    const entry = addProgress(w(), appt, caller, callback ? P.CALLBACK_CHECKIN : P.CHECKIN);
-    appt.app_work_status = 2;
-    return ok(reply, entry, { message: 'Checked in successfully.' });
-  };
-  app.post('/base/v1/appointment/:id/checkin', checkIn(false));
-  app.post('/base/v1/appointment/:id/callback-checkin', checkIn(true));
-
-  const checkOut = (callback: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const caller = callerOf(request);
-    const appt = workableAppointment(w(), caller, paramId(request, 'id'));
-    if (callback && appt.is_callback !== 1) throw invalid('The appointment is not a callback.');
-    if (isTeamMemberOn(appt, caller)) {
-      if (lastTeamMemberStep(appt, caller) !== P.TM_CHECKIN) {
-        throw invalid('Please check in before checking out.');
-      }
-      const entry = addProgress(w(), appt, caller, P.TM_CHECKOUT);
-      return ok(reply, entry, { message: 'Checked out successfully.' });
-    }
-    if (appt.app_work_status !== 2) throw invalid('Please check in before checking out.');
-    const blocker = checkoutBlocker(w(), appt);
-    if (blocker) throw invalid(blocker);
-    const entry = addProgress(w(), appt, caller, callback ? P.CALLBACK_CHECKOUT : P.CHECKOUT);
-    appt.app_work_status = 3;
-    return ok(reply, entry, { message: 'Checked out successfully.' });
-  };
-  app.post('/base/v1/appointment/:id/checkout', checkOut(false));
-  app.post('/base/v1/appointment/:id/callback-checkout', checkOut(true));
-
-  app.put('/base/v1/appointment/:id/complete', async (request, reply) => {
-    const caller = callerOf(request);
-    const appt = workableAppointment(w(), caller, paramId(request, 'id'));
-    if (!hasAccessRole(caller.user, ACCESS_ROLES.completeAppointments)) throw forbidden();
-    if (appt.app_status_id >= 3 && appt.app_work_status === 5) {
-      throw invalid('The appointment is already completed.');
-    }
-    if (appt.app_work_status < 3) throw invalid('Please check out before completing.');
-    const blocker = checkoutBlocker(w(), appt);
-    if (blocker) throw invalid(blocker.replace('before checking out', 'before completing'));
-    markCompleted(w(), appt, caller);
-    return ok(reply, record(appt), { message: 'Appointment completed successfully.' });
   });
 
   app.get('/base/v1/dashboard/status-center/appointments', async (request, reply) => {

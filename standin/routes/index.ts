@@ -7,6 +7,7 @@
  * `invalid`. A new domain adds its module to this list.
  */
 import type { RouteModule } from '../http';
+import { appointmentActionRoutes } from './appointmentActions';
 import { appointmentRoutes } from './appointments';
 import { dashboardRoutes } from './dashboard';
 import { formBodies } from './forms';
@@ -22,6 +23,7 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   appointmentRoutes,
   dashboardRoutes,
+  appointmentActionRoutes,
   photoRoutes,
   propertyRoutes,
   workorderRoutes,

@@ -482,6 +482,7 @@ export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): D
   progress(a5, 1, HK2, 240);
   progress(a5, 2, HK2, 165);
   progress(a5, 4, SUP, 150);
+  progress(a5, 10, SUP, 150);
   checklist(a5, [true, true, true, true]);
   world.dnds.push(
     buildDnd({
@@ -518,6 +519,7 @@ export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): D
   progress(a6, 1, HK, 200);
   progress(a6, 2, HK, 140);
   progress(a6, 3, SUP, 130);
+  progress(a6, 10, SUP, 130);
   inspection({
     inspection_id: SEEDED.inspections.callback,
     appointment_id: a6.appointment_id,
@@ -598,6 +600,7 @@ export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): D
   progress(a11, 1, HK, DAY_MINUTES + 300);
   progress(a11, 2, HK, DAY_MINUTES + 210);
   progress(a11, 4, SUP, DAY_MINUTES + 180);
+  progress(a11, 10, SUP, DAY_MINUTES + 180);
 
   const a12 = add(
     {

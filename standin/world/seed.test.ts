@@ -17,12 +17,14 @@ describe('the seeded world', () => {
     const done = world.appointments.filter((appt) => appt.app_work_status >= 4);
     expect(done.length).toBeGreaterThan(1);
     for (const appt of done) {
-      // 3 completed with the inspection pending, 4 completed: as the completion writes them.
+      // 3 completed with the inspection pending, 4 completed, and the completed event 10: as
+      // the completion writes them.
       const progress = appt.app_work_status === 4 ? 3 : 4;
+      const has = (code: number) => appt.progress.some((entry) => entry.progress_status === code);
       expect({
         id: appt.appointment_id,
         completed: appt.app_status_id >= 3,
-        recorded: appt.progress.some((entry) => entry.progress_status === progress),
+        recorded: has(progress) && has(10),
       }).toEqual({ id: appt.appointment_id, completed: true, recorded: true });
     }
   });

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { localizedStrings } from '../../../core/strings';
 import { useThemeColors } from '../../../core/theme';
 import { CustomText } from '../../../kit/widgets';
 import { ZERO_DURATION } from '../../details/activeTimeRules';
+import { blockStyles } from './blockStyles';
 import { LiveCounter } from './LiveCounter';
 import { activeTimeTile, type ActiveTimeInput } from './progressRules';
 
@@ -23,7 +24,10 @@ export const ActiveTimeTile = memo(function ActiveTimeTile({
   const colors = useThemeColors();
   const line = useMemo(() => activeTimeTile(lookups), [lookups]);
   return (
-    <View style={[styles.tile, { backgroundColor: colors.blueGrey }, style]} testID={testID}>
+    <View
+      style={[blockStyles.timeTile, { backgroundColor: colors.blueGrey }, style]}
+      testID={testID}
+    >
       <CustomText
         title={localizedStrings.LBL_ACTIVE_TIME}
         font12
@@ -54,16 +58,4 @@ export const ActiveTimeTile = memo(function ActiveTimeTile({
       ) : null}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  tile: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 8,
-    minHeight: 62,
-  },
 });
