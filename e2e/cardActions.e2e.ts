@@ -104,6 +104,13 @@ test('a supervisor confirms from the card and reads the group’s timings', asyn
   assert.equal(await confirm.count(), 0);
 
   const timings = byTestId(page, `appointments.card.${group}.time.timings`);
+  // The list draws the cards near the screen: scroll down to the group's.
+  for (let i = 0; i < 30 && (await timings.count()) === 0; i += 1) {
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await timings.scrollIntoViewIfNeeded();
   assert.equal(
     (await byTestId(page, `appointments.card.${group}.time.timings.title`).innerText()).trim(),
     'Downtown Team',
