@@ -10,7 +10,7 @@ import { inspectorSections, sectionTitle, workStatusSections } from './listSecti
 const ME = 40;
 let nextId = 1;
 
-interface RowSpec {
+interface RowShape {
   work?: number;
   status?: number;
   dnd?: number;
@@ -22,23 +22,23 @@ interface RowSpec {
   clientService?: boolean | 0 | 1;
 }
 
-function row(spec: RowSpec = {}): AppointmentRecord {
+function row(shape: RowShape = {}): AppointmentRecord {
   return {
     appointment_id: nextId++,
     properties_id: 501,
     departure_date: '2024-05-03',
-    app_work_status: spec.work ?? 1,
-    Status: { app_status_id: spec.status ?? 2 },
-    dnd_status: spec.dnd ?? 0,
-    Info: { is_callback: spec.callback ?? 0 },
-    Staff: (spec.staff ?? []).map((s) => ({ profession_type_id: 1, ...s })),
-    Inspection: spec.inspection ? [{ inspection_id: 1, status: spec.inspection }] : [],
-    ProgressStatus: (spec.progress ?? []).map(([progress_status, user_id]) => ({
+    app_work_status: shape.work ?? 1,
+    Status: { app_status_id: shape.status ?? 2 },
+    dnd_status: shape.dnd ?? 0,
+    Info: { is_callback: shape.callback ?? 0 },
+    Staff: (shape.staff ?? []).map((s) => ({ profession_type_id: 1, ...s })),
+    Inspection: shape.inspection ? [{ inspection_id: 1, status: shape.inspection }] : [],
+    ProgressStatus: (shape.progress ?? []).map(([progress_status, user_id]) => ({
       progress_status,
       user_id,
     })),
-    HouseAttendentAppointment: spec.ha === undefined ? [] : [{ status: { status_id: spec.ha } }],
-    is_client_service: spec.clientService ?? 0,
+    HouseAttendentAppointment: shape.ha === undefined ? [] : [{ status: { status_id: shape.ha } }],
+    is_client_service: shape.clientService ?? 0,
   } as AppointmentRecord;
 }
 
@@ -53,7 +53,7 @@ function placeOf<T extends object>(lists: T, target: AppointmentRecord): string 
 
 describe('the work-status grouping: first matching rule wins', () => {
   const myCallback = { callback: 1 as const, staff: [{ user_id: ME, type: 1 }], work: 3 };
-  it.each<[string, string, RowSpec, string]>([
+  it.each<[string, string, RowShape, string]>([
     ['my callback, any work status', 'HK', myCallback, 'callbackAssigned'],
     ['the same callback for a CL', 'CL', myCallback, 'checkedOut'],
     [
@@ -88,8 +88,8 @@ describe('the work-status grouping: first matching rule wins', () => {
       'completedInspectionPending',
     ],
     ['completed', 'CL', { work: 5, inspection: 'Completed' }, 'completed'],
-  ])('%s (%s)', (_name, role, spec, list) => {
-    const target = row(spec);
+  ])('%s (%s)', (_name, role, shape, list) => {
+    const target = row(shape);
     expect(placeOf(buildAppointmentByWorkStatus([row(), target, row()], role, ME), target)).toBe(
       list,
     );
@@ -103,7 +103,7 @@ describe('the work-status grouping: first matching rule wins', () => {
 });
 
 describe("the team member's grouping reads the team member's own records", () => {
-  it.each<[string, RowSpec, string]>([
+  it.each<[string, RowShape, string]>([
     [
       'my check-out, completed, inspection pending',
       {
@@ -163,8 +163,8 @@ describe("the team member's grouping reads the team member's own records", () =>
       'checkedIn',
     ],
     ['unconfirmed', { status: 1, progress: [[8, ME]] }, 'none'],
-  ])('%s', (_name, spec, list) => {
-    const target = row(spec);
+  ])('%s', (_name, shape, list) => {
+    const target = row(shape);
     const lists = buildAppointmentForTeamMember([target], ME);
     expect(lists).not.toHaveProperty('callbackAssigned');
     expect(placeOf(lists, target)).toBe(list);
@@ -172,7 +172,7 @@ describe("the team member's grouping reads the team member's own records", () =>
 });
 
 describe("the inspector's grouping", () => {
-  it.each<[string, RowSpec, string]>([
+  it.each<[string, RowShape, string]>([
     [
       'a completed inspection, whatever the work status',
       { work: 1, inspection: 'Completed' },
@@ -189,14 +189,14 @@ describe("the inspector's grouping", () => {
     ['not started', { work: 1 }, 'noActivity'],
     ['completed without a pending inspection', { work: 5 }, 'noActivity'],
     ['unconfirmed', { status: 1, work: 3 }, 'none'],
-  ])('%s', (_name, spec, list) => {
-    const target = row(spec);
+  ])('%s', (_name, shape, list) => {
+    const target = row(shape);
     expect(placeOf(buildInspectionAppointmentByWorkStatus([target]), target)).toBe(list);
   });
 });
 
 describe("the house attendant's grouping", () => {
-  it.each<[string, RowSpec, string]>([
+  it.each<[string, RowShape, string]>([
     [
       'a completed attendant entry wins over a client service',
       { ha: 1, clientService: 1 },
@@ -205,8 +205,8 @@ describe("the house attendant's grouping", () => {
     ['a client service', { ha: 3, clientService: true }, 'serviceRequest'],
     ['anything else', { ha: 3 }, 'staticTask'],
     ['unconfirmed', { status: 1 }, 'none'],
-  ])('%s', (_name, spec, list) => {
-    const target = row(spec);
+  ])('%s', (_name, shape, list) => {
+    const target = row(shape);
     expect(placeOf(buildHouseAttendAppointmentByWorkStatus([target]), target)).toBe(list);
   });
 });
