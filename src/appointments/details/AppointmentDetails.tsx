@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import {
 import { AppointmentProgressStatus } from './AppointmentProgressStatus';
 import { AppointmentServiceTime } from './AppointmentServiceTime';
 import { AssignedStaff } from './AssignedStaff';
+import { InfoRow } from './InfoRow';
 import InspectionChecklistModal from './InspectionChecklistModal';
 import InventoryDetailsModal from './InventoryDetailsModal';
 import ServiceChecklistModal from './ServiceChecklistModal';
@@ -236,32 +236,9 @@ function Card({ title, icon, id, height, last = false, children }: CardProps) {
   );
 }
 
-interface InfoRowProps {
-  icon: IoniconName;
-  heading: string;
-  value: string;
-  testID: string;
-}
-
-function InfoRow({ icon, heading, value, testID: id }: InfoRowProps) {
-  const colors = useThemeColors();
-  return (
-    <View style={styles.infoRow}>
-      <Ionicons name={icon} size={20} color={colors.greyIconColor} style={styles.infoIcon} />
-      <View style={styles.infoText}>
-        <CustomText title={heading} font12 mediumFont textUppercase color={colors.blackTextColor} />
-        <CustomText title={value} font12 color={colors.greyColor} testID={id} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingBottom: 15 },
   property: { padding: 15 },
-  infoRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
-  infoIcon: { marginRight: 10 },
-  infoText: { flex: 1 },
   entryLine: { flexDirection: 'row' },
   entry: { width: '70%' },
   beds: { width: '30%' },

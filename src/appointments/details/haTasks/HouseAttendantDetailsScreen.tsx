@@ -4,7 +4,6 @@
  * here one at a time (the end task last). Task names are HTML typed by other users and are
  * drawn through the sanitising view.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
@@ -28,6 +27,7 @@ import { ReportIssueButton } from '../../../kit/reportIssue/ReportIssueButton';
 import { CustomButton, CustomCards, CustomDialog, CustomText } from '../../../kit/widgets';
 import { entryText } from '../appointmentDetailsRules';
 import { ServiceTimeTile } from '../AppointmentServiceTime';
+import { InfoRow } from '../InfoRow';
 import {
   buildTaskCheckList,
   getHouseKepperList,
@@ -214,17 +214,19 @@ export function HouseAttendantDetails({
       />
       <CustomText title={Service?.name ?? ''} font16 color={colors.greyColor} />
       <View style={styles.infoLine}>
-        <Info
+        <InfoRow
           icon="log-in-outline"
           heading={t.LBL_ENTRY_CODE}
           value={entry ?? t.LBL_NO_DATA_FOUND}
           testID={`${testID}.entry`}
+          style={styles.info}
         />
-        <Info
+        <InfoRow
           icon="home-outline"
           heading={t.LBL_HOUSEKEEPER}
           value={getHouseKepperList(appointmentDetail.Staff)}
           testID={`${testID}.housekeepers`}
+          style={styles.info}
         />
       </View>
       <View style={styles.tiles}>
@@ -291,29 +293,6 @@ export function HouseAttendantDetails({
   );
 }
 
-function Info({
-  icon,
-  heading,
-  value,
-  testID: id,
-}: {
-  icon: 'log-in-outline' | 'home-outline';
-  heading: string;
-  value: string;
-  testID: string;
-}) {
-  const colors = useThemeColors();
-  return (
-    <View style={styles.info}>
-      <Ionicons name={icon} size={20} color={colors.greyIconColor} style={styles.infoIcon} />
-      <View style={styles.infoText}>
-        <CustomText title={heading} font12 mediumFont textUppercase color={colors.blackTextColor} />
-        <CustomText title={value} font12 color={colors.greyColor} testID={id} />
-      </View>
-    </View>
-  );
-}
-
 export function HouseAttendantDetailsScreen({
   route,
 }: {
@@ -355,9 +334,7 @@ export function HouseAttendantDetailsScreen({
 const styles = StyleSheet.create({
   body: { padding: 15, paddingBottom: 30, flexGrow: 1 },
   infoLine: { flexDirection: 'row', gap: 10, marginTop: 8 },
-  info: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  infoIcon: { marginRight: 8 },
-  infoText: { flex: 1 },
+  info: { flex: 1, marginTop: 8 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 15 },
   count: { textAlign: 'right', marginBottom: 8 },
   none: { paddingVertical: 12 },
