@@ -1,15 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Helper } from '../../../core/helper';
 import type { AppointmentRecord } from '../../../core/records';
 import { fetchAppoitmentDetails } from '../../../core/services/appointmentServices';
-import { setInStorage } from '../../../core/storage/storage';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  startTestStandin,
-  STANDIN_START_TIMEOUT_MS,
-  type TestStandin,
-} from '../../../../test/standin';
+import { setUpScreenStandin } from '../../../../test/screenStandin';
 import { HouseAttendantDetails } from './HouseAttendantDetailsScreen';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -28,19 +22,8 @@ const TODAY = 3008;
 /** Tomorrow's visit at Lakeview Loft. */
 const TOMORROW = 3016;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-  mockApi.url = standin.apiUrl;
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-
-beforeEach(async () => {
-  await standin.control.reset();
-  banner.mockClear();
-  await setInStorage('token', (await standin.loginAs('ha.demo')).accessToken);
+const { banner, standin } = setUpScreenStandin('ha.demo', (apiUrl) => {
+  mockApi.url = apiUrl;
 });
 
 async function open(appointmentId: number) {
@@ -64,7 +47,7 @@ async function open(appointmentId: number) {
 
 const count = () => screen.getByTestId('haTasks.count').props.children as string;
 const completions = async () =>
-  (await standin.control.requests()).filter((r) => r.path.includes('appointment-tasks/complete'));
+  (await standin().control.requests()).filter((r) => r.path.includes('appointment-tasks/complete'));
 
 it('completes the tasks in order, the end task last and after a confirmation', async () => {
   const refreshTaskProgress = await open(TODAY);
@@ -110,7 +93,7 @@ it('holds back a visit of tomorrow: no Mark Complete, no report buttons', async 
 
 it("shows the server's refusal and keeps the task open", async () => {
   await open(TODAY);
-  await standin.control.fail({
+  await standin().control.fail({
     method: 'POST',
     path: '/base/v1/appointment/appointment-tasks/complete/8002',
     kind: 'status',

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { Helper } from '../../../core/helper';
 import { setInStorage } from '../../../core/storage/storage';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  startTestStandin,
-  STANDIN_START_TIMEOUT_MS,
-  type TestStandin,
-} from '../../../../test/standin';
+import { setUpScreenStandin } from '../../../../test/screenStandin';
 import { ServiceRequestModal } from './ServiceRequestModal';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -27,22 +22,12 @@ const PENDING = 7101;
 const ASSIGNED = 7102;
 const HOUSE_ATTENDANT = 1006;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-  mockApi.url = standin.apiUrl;
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-
-beforeEach(async () => {
-  await standin.control.reset();
-  banner.mockClear();
+const { banner, standin } = setUpScreenStandin('sup.demo', (apiUrl) => {
+  mockApi.url = apiUrl;
 });
 
 async function openAs(user: string, role: string) {
-  await setInStorage('token', (await standin.loginAs(user)).accessToken);
+  await setInStorage('token', (await standin().loginAs(user)).accessToken);
   const refreshTaskProgress = jest.fn();
   renderWithProviders(<ServiceRequestModal refreshTaskProgress={refreshTaskProgress} />, {
     preloadedState: {
@@ -56,7 +41,7 @@ async function openAs(user: string, role: string) {
 const count = (tile: string) =>
   screen.getByTestId(`serviceRequests.count.${tile}`).props.children as string;
 const decisions = async () =>
-  (await standin.control.requests()).filter((r) =>
+  (await standin().control.requests()).filter((r) =>
     /service-requests\/(accept|cancel)/.test(r.path),
   );
 
@@ -131,8 +116,8 @@ it('shows a housekeeper the requests without decisions', async () => {
 });
 
 it('shows the failure banner when the list cannot load, and the spinner goes', async () => {
-  await setInStorage('token', (await standin.loginAs('sup.demo')).accessToken);
-  await standin.control.fail({
+  await setInStorage('token', (await standin().loginAs('sup.demo')).accessToken);
+  await standin().control.fail({
     method: 'GET',
     path: '/base/v1/appointment/service-requests',
     kind: 'status',
