@@ -375,13 +375,6 @@ function flag(value: unknown): 0 | 1 {
   return value === true || value === 1 || value === '1' || value === 'true' ? 1 : 0;
 }
 
-function cost(value: unknown, field: string): number | string {
-  if (value === '' || value === null || value === undefined) return 0;
-  const number = Number(value);
-  if (!Number.isFinite(number) || number < 0) throw invalid(`The ${field} must be a number.`);
-  return number;
-}
-
 /**
  * Records the completion: the step of the work status (3 while the inspection is pending, else
  * 4) and the completed event (10), and the work status by the inspection.
@@ -442,7 +435,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     for (const key of ['hk_cost', 'tm_cost'] as const) {
       if (info[key] === undefined) continue;
       if (!isSupervising(caller.user)) throw forbidden();
-      costs[key] = cost(info[key], key.replace('_', ' '));
+      costs[key] = moneyAmount(info[key], key.replace('_', ' '));
     }
     if (status !== undefined) appt.dnd_status = status;
     if (vacant !== undefined) appt.is_vacant = vacant;
