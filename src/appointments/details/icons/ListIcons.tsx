@@ -149,15 +149,7 @@ export function ListIcons({
   const [dialog, setDialog] = useState<DialogKey | null>(null);
   const { send } = useSending();
 
-  // One opacity per row, run by the platform's animation driver while the row exists.
   const [pulse] = useState(() => new Animated.Value(PULSE_LOW));
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(pulse, { toValue, duration: PULSE_STEP_MS, useNativeDriver: true });
-    const loop = Animated.loop(Animated.sequence([step(1), step(PULSE_LOW)]));
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
 
   // The host asks for the checklist (a check-out was refused): its flag turning true opens it.
   const [hostFlag, setHostFlag] = useState(false);
@@ -178,6 +170,17 @@ export function ListIcons({
     { companyType: company, currentRole, isWokOrder, hasRequestedSubtask },
     row,
   );
+
+  // One opacity per row, run by the platform's animation driver while an icon of the row pulses.
+  const pulsing = icons.some((rowIcon) => rowIcon.look === 'pulsingRed');
+  useEffect(() => {
+    if (!pulsing) return undefined;
+    const step = (toValue: number) =>
+      Animated.timing(pulse, { toValue, duration: PULSE_STEP_MS, useNativeDriver: true });
+    const loop = Animated.loop(Animated.sequence([step(1), step(PULSE_LOW)]));
+    loop.start();
+    return () => loop.stop();
+  }, [pulse, pulsing]);
 
   const toggleServiceChecklistModal = (open: boolean) => {
     setSheet(open ? 'checklist' : null);
