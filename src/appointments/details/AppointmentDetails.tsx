@@ -128,9 +128,7 @@ export function AppointmentDetails({
             id="assignedStaff"
           >
             <AssignedStaff
-              houseKeeprDropdown={houseKeeprDropdown}
               inspectorDropdown={inspectorDropdown}
-              hkGroupDropdown={hkGroupDropdown}
               teamMemberDropDown={teamMemberDropDown}
               pmInspectorDropdown={pmInspectorDropdown}
               cleaningStaffOptions={cleaningStaffOptions}

@@ -45,8 +45,6 @@ export interface AssignedStaffProps {
   Info?: AppointmentInfo | null | undefined;
   Inspection?: AppointmentInspectionEntry[] | null | undefined;
   cleaningStaffOptions: StaffSection[];
-  houseKeeprDropdown: StaffOption[];
-  hkGroupDropdown: StaffOption[];
   inspectorDropdown: StaffOption[];
   teamMemberDropDown: StaffOption[];
   pmInspectorDropdown: StaffOption[];

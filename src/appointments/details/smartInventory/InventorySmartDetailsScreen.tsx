@@ -5,7 +5,7 @@
  * request goes first.
  */
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { companyType } from '../../../core/constants';
@@ -24,6 +24,7 @@ import { useAppSelector } from '../../../core/store';
 import { localizedStrings as t } from '../../../core/strings';
 import { useThemeColors } from '../../../core/theme';
 import { useStackHeader } from '../../../kit/header/useScreenHeader';
+import { useNewest } from '../../../kit/hooks/useNewest';
 import { useSending } from '../../../kit/hooks/useSending';
 import {
   CustomButton,
@@ -211,7 +212,7 @@ export function InventorySmartDetails({ item }: { item: AppointmentRecord }) {
   const [dispatcher, setDispatcher] = useState<number | null>(
     company === companyType.MANAGER ? null : 0,
   );
-  const load = useRef(0);
+  const newest = useNewest();
 
   useEffect(() => {
     if (company !== companyType.MANAGER) return;
@@ -231,8 +232,7 @@ export function InventorySmartDetails({ item }: { item: AppointmentRecord }) {
 
   useFocusEffect(
     useCallback(() => {
-      const call = ++load.current;
-      const current = () => call === load.current;
+      const current = newest.begin();
       setItems([]);
       const propertyId = item?.Property?.properties_id;
       const inventoryId = smartInventoryId(item ?? {}, company);
@@ -251,11 +251,11 @@ export function InventorySmartDetails({ item }: { item: AppointmentRecord }) {
           if (current()) setLoading(false);
         });
       return () => {
-        load.current += 1;
+        newest.drop();
         setItems([]);
         setLoading(false);
       };
-    }, [item, company]),
+    }, [item, company, newest]),
   );
 
   const propertyName = item?.Property?.property_name;
