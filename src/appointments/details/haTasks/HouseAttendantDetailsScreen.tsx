@@ -10,6 +10,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Helper, HtmlContentView } from '../../../core/helper';
+import { recordsOf } from '../../../core/recordLists';
 import type { StackParams } from '../../../core/navigation/RouteParams';
 import type { AppointmentRecord } from '../../../core/records';
 import {
@@ -25,7 +26,8 @@ import { useNewest } from '../../../kit/hooks/useNewest';
 import { useSending } from '../../../kit/hooks/useSending';
 import { ReportIssueButton } from '../../../kit/reportIssue/ReportIssueButton';
 import { CustomButton, CustomCards, CustomDialog, CustomText } from '../../../kit/widgets';
-import { entryText } from '../appointmentDetailsRules';
+import { entryText, readAppointmentDetail } from '../appointmentDetailsRules';
+import { todayText } from '../serviceChecklistRules';
 import { ServiceTimeTile } from '../AppointmentServiceTime';
 import { InfoRow } from '../InfoRow';
 import {
@@ -73,7 +75,7 @@ export function HouseAttendantDetails({
     taskId: null,
   });
   const { busy, send } = useSending();
-  const today = Helper.getCurrentDateaForGivenFormat('YYYY-MM-DD');
+  const today = todayText();
   const { Property, Service, departure_date } = appointmentDetail;
 
   // getTaskCheckList: once, when the screen is opened.
@@ -311,7 +313,7 @@ export function HouseAttendantDetailsScreen({
       dispatch(uiStartLoading());
       fetchAppoitmentDetails(appointmentId)
         .then((records) => {
-          const first = Array.isArray(records) ? records[0] : undefined;
+          const first = readAppointmentDetail(recordsOf(records, 'house attendant details')[0]);
           if (current() && first) setAppointment(first);
         })
         .catch(() => {

@@ -82,8 +82,7 @@ export function getServiceDate(day: string | null | undefined): string {
 }
 
 /** Whether the service day is still to come; an unknown day is not. Days are "YYYY-MM-DD". */
-export const isAfterToday = (day: string | null | undefined, today: string) =>
-  !Helper.isUndefined(day) && (day as string) > today;
+export { isAfterToday } from '../serviceChecklistRules';
 
 /** Whether the service day has come; an unknown day has not. */
 export const isTodayOrEarlier = (day: string | null | undefined, today: string) =>
