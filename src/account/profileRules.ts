@@ -85,7 +85,6 @@ export function addressInfoFromProfile(profile: UserProfileRecord): AddressInfo 
 }
 
 const ADDRESS_KEYS = ['address', 'city', 'postal_code'];
-export const REQUIRED_MARK = 'required';
 export const INVALID_MARK = 'Invalid';
 
 /** A typed text written into its half; an emptied field holds null. */

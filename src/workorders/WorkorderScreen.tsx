@@ -40,7 +40,6 @@ import {
   initialWorkorderFilter,
   NO_SECTIONS,
   preparePropertyDropdown,
-  propertyCompanyWord,
   rangeText,
   workorderListQuery,
   type WorkorderFilter,
@@ -192,7 +191,7 @@ export function WorkorderScreen() {
     const current = propertySearch.begin();
     try {
       const answer = await fetchProperties(
-        propertyCompanyWord(user.company_type),
+        Helper.getPropertyCompanyType(user.company_type),
         propertySearchQuery(text),
       );
       const rows = answer?.data;

@@ -131,11 +131,6 @@ export function preparePropertyDropdown(
   return out;
 }
 
-/** The property services' path word for the user's company. */
-export function propertyCompanyWord(type: number | null | undefined): 'manager' | 'cleaner' {
-  return type === companyType.MANAGER ? 'manager' : 'cleaner';
-}
-
 /** Which company field the sheet shows a super user. */
 export function companyFilterField(
   type: number | null | undefined,
