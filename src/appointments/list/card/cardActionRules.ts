@@ -14,6 +14,7 @@ import {
 } from '../../../core/constants';
 import { isUndefined } from '../../../core/helper';
 import type { AppointmentRecord, AppointmentStaffEntry } from '../../../core/records';
+import { isAfterToday } from '../../details/serviceChecklistRules';
 import {
   checkAppointmentHasTeamMember,
   hkGroupConditions,
@@ -70,8 +71,7 @@ function hasActiveGroup(input: CardActionInput): boolean {
 
 /** `isChecKInDisabled`: the appointment is on a later day than today (a missing date is not). */
 export function isChecKInDisabled(input: CardActionInput): boolean {
-  const date = input.appointment.departure_date;
-  return typeof date === 'string' && date !== '' && date > input.today;
+  return isAfterToday(input.appointment.departure_date, input.today);
 }
 
 /** The managing company's supervisors on an outside appointment. */

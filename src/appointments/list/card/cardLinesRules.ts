@@ -12,11 +12,12 @@ import {
 import { isUndefined } from '../../../core/helper';
 import type {
   AppointmentInfo,
-  AppointmentInspectionEntry,
   AppointmentStaffEntry,
   PropertyRecord,
 } from '../../../core/records';
 import type { TextKey } from '../../../core/strings';
+import { bedsAndBaths, entryText } from '../../details/appointmentDetailsRules';
+import { gradeText } from '../../details/assignedStaffRules';
 
 /** Which of the three steps (check-in, check-out, completed) a work status has done. */
 export function stepsDone(status: number | null | undefined): [boolean, boolean, boolean] {
@@ -103,12 +104,8 @@ export function managerStaffColumns(
   ];
 }
 
-const countText = (value: number | null | undefined) => (isUndefined(value) ? '0' : String(value));
-
-/** Bedrooms "/" bathrooms, "0" for a count that is not set. */
-export function bedBathText(property: PropertyRecord | null | undefined): string {
-  return `${countText(property?.no_bedrooms)}/${countText(property?.no_bathrooms)}`;
-}
+/** Bedrooms "/" bathrooms, "0" for a count that is not set: the details page's rule. */
+export const bedBathText = bedsAndBaths;
 
 /** The property's room type, or "-". */
 export function roomTypeText(property: PropertyRecord | null | undefined): string {
@@ -122,21 +119,10 @@ export function speedPassKey(type: unknown, isFromWorkOrder = false): TextKey {
   return isFromWorkOrder ? 'LBL_OUTSIDE_WORKORDER' : 'LBL_OUTSIDE_APPOINTMENT';
 }
 
-/** The first inspection's grade with two decimals, or "0%" without one. */
-export function gradeText(
-  inspection: readonly AppointmentInspectionEntry[] | null | undefined,
-): string {
-  const grade = inspection?.[0]?.grade;
-  if (isUndefined(grade)) return '0%';
-  const value = Number(grade);
-  return Number.isFinite(value) ? `${value.toFixed(2)}%` : '0%';
-}
+/** The first inspection's grade with two decimals, or "0%": the staff editor's rule. */
+export { gradeText };
 
 /** The entry method and the entry details joined, or null when neither is set. */
 export function doorCodeText(property: PropertyRecord | null | undefined): string | null {
-  const info = property?.Info;
-  const parts = [info?.EntryMethod?.name, info?.entry_details].filter(
-    (part): part is string => !isUndefined(part),
-  );
-  return parts.length > 0 ? parts.join(', ') : null;
+  return entryText(property) ?? null;
 }
