@@ -10,11 +10,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Helper } from '../../../core/helper';
-import type {
-  AppointmentInfo,
-  AppointmentRecord,
-  AppointmentStaffEntry,
-} from '../../../core/records';
+import type { AppointmentRecord, AppointmentStaffEntry } from '../../../core/records';
 import { localizedStrings } from '../../../core/strings';
 import { CustomButton, CustomModal } from '../../../kit/widgets';
 import InspectionChecklistModal from '../../details/InspectionChecklistModal';
@@ -41,7 +37,6 @@ import { useCardActions } from './useCardActions';
 
 export interface AppointmentActionsProps {
   item: AppointmentRecord;
-  info: AppointmentInfo | null | undefined;
   /** The list's reload; some inspector's cards pass none. */
   setReloadAppointments?: (() => void) | undefined;
   setIsShowServiceChecklist: (show: boolean) => void;

@@ -55,7 +55,6 @@ export const AppointmentTime = memo(function AppointmentTime({
   return (
     <AppointmentActions
       item={item}
-      info={info}
       setReloadAppointments={setReloadAppointments}
       setIsShowServiceChecklist={setIsShowServiceChecklist}
       setIsFromCheckout={setIsFromCheckout}

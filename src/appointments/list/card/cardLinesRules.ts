@@ -10,11 +10,7 @@ import {
   staffRoles,
 } from '../../../core/constants';
 import { isUndefined } from '../../../core/helper';
-import type {
-  AppointmentInfo,
-  AppointmentStaffEntry,
-  PropertyRecord,
-} from '../../../core/records';
+import type { AppointmentInfo, AppointmentStaffEntry, PropertyRecord } from '../../../core/records';
 import type { TextKey } from '../../../core/strings';
 import { bedsAndBaths, entryText } from '../../details/appointmentDetailsRules';
 import { gradeText } from '../../details/assignedStaffRules';

@@ -17,6 +17,7 @@ import {
   serviceRequestListQuery,
   serviceRequestRange,
 } from './serviceRequestRules';
+import { todayText } from '../appointmentQueries';
 
 export interface AppointmentTaskProgressProps {
   progressTitle?: string | undefined;
@@ -48,11 +49,7 @@ export function AppointmentTaskProgress({
   useEffect(() => {
     if (!focused && reloadTaskProgress <= 0) return;
     const current = newest.begin();
-    const range = serviceRequestRange(
-      date,
-      selectedRange,
-      Helper.getCurrentDateaForGivenFormat('YYYY/MM/DD'),
-    );
+    const range = serviceRequestRange(date, selectedRange, todayText());
     fetchServiceRequest(serviceRequestListQuery(range))
       .then((answer) => {
         if (current()) setAnswered(Array.isArray(answer?.data) ? answer.data : []);

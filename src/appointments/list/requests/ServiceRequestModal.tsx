@@ -23,6 +23,7 @@ import {
   serviceRequestRange,
   type ServiceRequestLists,
 } from './serviceRequestRules';
+import { todayText } from '../appointmentQueries';
 
 export interface ServiceRequestModalProps {
   /** The list's day, "YYYY/MM/DD". */
@@ -69,11 +70,7 @@ export function ServiceRequestModal({
   useEffect(() => {
     const current = newest.begin();
     const count = reloadCounter;
-    const range = serviceRequestRange(
-      date,
-      selectedRange,
-      Helper.getCurrentDateaForGivenFormat('YYYY/MM/DD'),
-    );
+    const range = serviceRequestRange(date, selectedRange, todayText());
     fetchServiceRequest(serviceRequestListQuery(range))
       .then((answer) => {
         const rows = answer?.data;
