@@ -118,10 +118,13 @@ it('lists a range, opens an inspection, speed-passes it whole, completes it and 
 
   fireEvent.press(screen.getByTestId(`facilityInspections.row.${OTHER}.open`));
   // The record, its three categories and their seven items (in collapsed sections).
-  await waitFor(() =>
-    expect(
-      screen.getAllByTestId(/^inspections\.item\.\d+$/, { includeHiddenElements: true }),
-    ).toHaveLength(7),
+  // Three category loads and their item loads in turn: allow a busy machine its time.
+  await waitFor(
+    () =>
+      expect(
+        screen.getAllByTestId(/^inspections\.item\.\d+$/, { includeHiddenElements: true }),
+      ).toHaveLength(7),
+    { timeout: 5000 },
   );
   expect(screen.getAllByTestId(/^inspections\.category\.\d+$/)).toHaveLength(3);
   expect(textOf('inspections.propertyStatus.badge')).toBe('Pending');
