@@ -1,21 +1,18 @@
 /**
- * The signed-in tree: the navigation container, and inside it the gesture root and the sheet and
- * portal hosts around the drawer, stack and tabs. It, the navigation library and everything only
+ * The signed-in tree: the navigation container, and inside it the hosts the sheets and portals
+ * need (`GestureAndSheetHosts`) around the drawer, stack and tabs. It, the navigation library and everything only
  * it uses load as a chunk of their own once a user is signed in (ahead, for a sign-in restored at
  * start), so that the logo screen and the sign-in never wait for them.
  */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { preloadHtmlRenderer } from '../core/helper';
 import { useAppTheme } from '../core/theme/themes';
 import { preloadDropdowns } from '../kit/widgets/LazyDropdown';
 import { preloadModal } from '../kit/widgets/LazyModal';
 import { AppStack } from './AppStack';
+import { GestureAndSheetHosts } from './GestureAndSheetHosts';
 import { linking } from './linking';
 import type { NavAccessor } from './navAccessor';
 import { registerScreens } from './screenRegistry';
@@ -55,15 +52,9 @@ export function SignedInShell({ navRef, onReady }: SignedInShellProps) {
       {...(linking ? { linking } : {})}
       {...(onReady ? { onReady } : {})}
     >
-      <GestureHandlerRootView style={styles.fill}>
-        <PortalProvider>
-          <BottomSheetModalProvider>
-            <AppStack nav={() => navRef} />
-          </BottomSheetModalProvider>
-        </PortalProvider>
-      </GestureHandlerRootView>
+      <GestureAndSheetHosts>
+        <AppStack nav={() => navRef} />
+      </GestureAndSheetHosts>
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
