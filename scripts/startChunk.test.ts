@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { deferCommonChunk } from './deferCommonChunk';
 import { startChunkProblems } from './startChunk';
 
 const ENTRY = '/_expo/static/js/web/index-abc.js';
@@ -69,6 +70,23 @@ describe('startChunkProblems', () => {
     const dist = makeExport(chunks);
     dists.push(dist);
     expect(startChunkProblems(dist)).toEqual(expected);
+  });
+
+  it('checks the common chunk that the first chunk load brings', () => {
+    const html = deferCommonChunk(
+      `<html><head><script src="${COMMON}" defer></script><script src="${ENTRY}" defer></script></head></html>`,
+    );
+    const dist = makeExport(
+      {
+        [ENTRY]: ['/app/index.ts'],
+        [COMMON]: ['/app/node_modules/react-native-modal/dist/index.js'],
+      },
+      html,
+    );
+    dists.push(dist);
+    expect(startChunkProblems(dist)).toEqual([
+      `${COMMON} holds node_modules/react-native-modal/ (/app/node_modules/react-native-modal/dist/index.js)`,
+    ]);
   });
 
   it('fails a page that loads no script of the export', () => {

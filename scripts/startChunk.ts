@@ -1,6 +1,6 @@
 /**
- * What the web export loads at start: the scripts index.html names, and the modules each of them
- * holds according to its source map (an export made with source maps). Code that only a later
+ * What the web export loads at start: the scripts index.html names (and the common chunk, which
+ * comes with the first chunk the entry loads), and the modules each of them holds according to its source map (an export made with source maps). Code that only a later
  * screen needs belongs in a chunk of its own; `startChunkProblems` names what got in anyway.
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -9,9 +9,9 @@ import { join } from 'node:path';
 /**
  * Libraries that load only when first used, each through the one lazy view that wraps it: the
  * HTML renderer and its parsers, gesture handler, reanimated and the sheets (with the signed-in
- * shell), the dialog, dropdown and calendar libraries. None may be in any script the page loads
- * at start, the export's common chunk included: a module that two lazily loaded chunks share
- * goes there, so a library imported past its wrapper comes back to the start.
+ * shell), the dialog, dropdown and calendar libraries. None may be in the entry or in the export's
+ * common chunk: a module that two lazily loaded chunks share goes there, and it loads with the
+ * first of them, so a library imported past its wrapper comes back to the start.
  */
 export const NEVER_AT_START: readonly string[] = [
   'node_modules/react-native-render-html/',
@@ -70,6 +70,14 @@ export function isCommonChunk(src: string): boolean {
   return /(^|\/)__common[-.]/.test(src);
 }
 
+/** The inline script that loads the common chunk with the first chunk (`deferCommonChunk`). */
+export const COMMON_LOADER_ID = 'common-chunk-loader';
+
+/** The common chunk's address as that inline loader names it, if the page has one. */
+export function deferredCommonChunk(indexHtml: string): string | undefined {
+  return new RegExp(`<script id="${COMMON_LOADER_ID}" data-chunk="([^"]+)"`).exec(indexHtml)?.[1];
+}
+
 /** The addresses of the scripts the page loads by itself, in its order. */
 export function startScripts(indexHtml: string): string[] {
   return Array.from(
@@ -100,6 +108,9 @@ export function startChunkProblems(dist: string): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = startScripts(html).filter((src) => src.startsWith('/'));
   if (scripts.length === 0) return ['index.html loads no script of the export'];
+  // The common chunk is checked wherever it loads: what it holds comes with the first chunk.
+  const common = deferredCommonChunk(html);
+  if (common) scripts.push(common);
   return scripts.flatMap((src) => {
     const map = join(dist, `${src}.map`);
     if (!existsSync(map)) return [`${src} has no source map: export with --source-maps`];

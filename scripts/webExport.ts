@@ -1,9 +1,12 @@
 /**
  * Builds the web export with the given build settings. Metro's cache keeps the `EXPO_PUBLIC_*`
- * values a file was first transformed with, so each export starts it afresh.
+ * values a file was first transformed with, so each export starts it afresh. The page it writes
+ * loads the common chunk with the first lazily loaded chunk, not before the entry.
  */
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
+
+import { deferCommonChunkIn } from './deferCommonChunk';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -35,4 +38,8 @@ export function exportWeb(env: Record<string, string> = {}, options: ExportOptio
   });
   if (result.status !== 0)
     throw new Error(`expo export failed with status ${String(result.status)}`);
+  deferCommonChunkIn(resolve(options.projectDir ?? ROOT, options.outputDir ?? 'dist'));
 }
+
+// `npm run build:web`: the export in dist/, with the settings the environment gives.
+if (require.main === module) exportWeb();

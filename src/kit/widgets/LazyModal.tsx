@@ -1,6 +1,6 @@
 /**
- * The dialog library's modal, loaded as a chunk of its own when a first modal is drawn (a closed
- * one included), so that neither the start nor any screen group's chunk carries it. Every modal
+ * The dialog library's modal, loaded as a chunk of its own when a first modal opens (or ahead,
+ * a while after the signed-in shell is up: `preloadModal`), so that neither the start nor any screen group's chunk carries it. Every modal
  * of the app goes through here: one that imported the library itself would pull it back into
  * the chunk that all screens share.
  */
@@ -23,7 +23,9 @@ export function preloadModal(): Promise<void> {
 }
 
 export function Modal(props: LazyModalProps) {
-  // Until the library is in, nothing is shown: a closed modal shows nothing either.
+  // A closed modal shows nothing, so it does not ask for the library: a screen's first drawing
+  // does not wait on it. Opened, it waits for the library with nothing shown.
+  if (!props.isVisible && !modal.isLoaded()) return null;
   return (
     <Suspense fallback={null}>
       <Loaded {...props} />
