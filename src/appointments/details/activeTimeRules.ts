@@ -78,10 +78,14 @@ export function isMultipleHkAreAssigned(input: ActiveTimeInput): boolean {
   return housekeepers(input).length >= 2;
 }
 
+/** An active housekeeper group is assigned to the appointment as a whole. */
+export function hasActiveGroup(appointment: Pick<AppointmentRecord, 'Info'>): boolean {
+  return appointment.Info?.groupDetails?.status?.status_id === 1;
+}
+
 /** A housekeeper group works the appointment. */
 export function isHkGroupIsPresent(input: ActiveTimeInput): boolean {
-  const group = input.appointment.Info?.groupDetails;
-  if (group && group.status?.status_id === 1) return true;
+  if (hasActiveGroup(input.appointment)) return true;
   return isMultipleHkAreAssigned(input) && progressList(input) !== null;
 }
 

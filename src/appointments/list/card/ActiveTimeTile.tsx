@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { localizedStrings } from '../../../core/strings';
 import { useThemeColors } from '../../../core/theme';
@@ -11,23 +11,18 @@ import { activeTimeTile, type ActiveTimeInput } from './progressRules';
 
 export interface ActiveTimeTileProps {
   lookups: ActiveTimeInput;
-  style?: StyleProp<ViewStyle>;
   testID: string;
 }
 
 /** The "Active Time" tile: "00:00:00" before the work, a live counter during it, then the span. */
 export const ActiveTimeTile = memo(function ActiveTimeTile({
   lookups,
-  style,
   testID,
 }: ActiveTimeTileProps) {
   const colors = useThemeColors();
   const line = useMemo(() => activeTimeTile(lookups), [lookups]);
   return (
-    <View
-      style={[blockStyles.timeTile, { backgroundColor: colors.blueGrey }, style]}
-      testID={testID}
-    >
+    <View style={[blockStyles.timeTile, { backgroundColor: colors.blueGrey }]} testID={testID}>
       <CustomText
         title={localizedStrings.LBL_ACTIVE_TIME}
         font12

@@ -13,8 +13,15 @@ import {
   staffRoles,
 } from '../../../core/constants';
 import { isUndefined } from '../../../core/helper';
-import type { AppointmentRecord, AppointmentStaffEntry } from '../../../core/records';
+import type {
+  AppointmentRecord,
+  AppointmentStaffEntry,
+  ProgressStatusRecord,
+} from '../../../core/records';
+import { recordsOf } from '../../../core/recordLists';
+import { hasActiveGroup } from '../../details/activeTimeRules';
 import { isAfterToday } from '../../details/serviceChecklistRules';
+import { roomTypeText } from './cardLinesRules';
 import {
   checkAppointmentHasTeamMember,
   hkGroupConditions,
@@ -48,9 +55,8 @@ export function isCallback(input: CardActionInput): boolean {
   return Boolean(input.appointment.Info?.is_callback);
 }
 
-function progress(input: CardActionInput) {
-  const list = input.appointment.ProgressStatus;
-  return Array.isArray(list) ? list : [];
+function progress(input: CardActionInput): ProgressStatusRecord[] {
+  return recordsOf<ProgressStatusRecord>(input.appointment.ProgressStatus, 'ProgressStatus');
 }
 
 function hasRecord(input: CardActionInput, code: number, ownOnly: boolean): boolean {
@@ -58,12 +64,6 @@ function hasRecord(input: CardActionInput, code: number, ownOnly: boolean): bool
     (record) =>
       record.progress_status === code && (!ownOnly || record.user_id === input.user.user_id),
   );
-}
-
-/** An active housekeeper group is assigned as a whole. */
-function hasActiveGroup(input: CardActionInput): boolean {
-  const group = input.appointment.Info?.groupDetails;
-  return !isUndefined(group) && group?.status?.status_id === 1;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -94,8 +94,7 @@ export function timeTiles(input: CardActionInput): readonly [TimeTile, TimeTile,
 
 /** `getRoomType`: the property's room type, or "-". */
 export function getRoomType(appointment: Pick<AppointmentRecord, 'Property'>): string {
-  const name = appointment.Property?.Info?.Type?.name;
-  return isUndefined(name) ? '-' : (name as string);
+  return roomTypeText(appointment.Property);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -112,7 +111,9 @@ export function showTimingsButton(input: CardActionInput): boolean {
   if (isCleaner(input)) {
     if (role === staffRoles.INSP) return true;
     if (isOneOf(role, staffRoles.CL, staffRoles.HK, staffRoles.SUP)) {
-      return !isCallback(input) && (hasActiveGroup(input) || isMultipleHkAreAssigned(input));
+      return (
+        !isCallback(input) && (hasActiveGroup(input.appointment) || isMultipleHkAreAssigned(input))
+      );
     }
   }
   return false;
@@ -146,7 +147,7 @@ export function getHkGroupName(input: CardActionInput, noData: string): string {
   if (role === staffRoles.INSP) {
     return getHouseKeerNames(input.cleaningStaff, ProfessionType.HOUSEKEEPER, noData);
   }
-  if (hasActiveGroup(input) && isOneOf(role, staffRoles.CL, staffRoles.SUP)) {
+  if (hasActiveGroup(input.appointment) && isOneOf(role, staffRoles.CL, staffRoles.SUP)) {
     return input.appointment.Info?.groupDetails?.group_name ?? '';
   }
   if (isMultipleHkAreAssigned(input)) {

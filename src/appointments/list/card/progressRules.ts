@@ -17,6 +17,7 @@ import {
   getCheckedInTimeForActive,
   getCheckedOutTime,
   getCheckedOutTimeForActive,
+  hasActiveGroup,
   isHkGroupIsPresent,
   isMultipleHkAreAssigned,
   liveStart,
@@ -28,17 +29,10 @@ import {
 
 export {
   getCheckedInTime,
-  getCheckedInTimeForActive,
   getCheckedOutTime,
-  getCheckedOutTimeForActive,
-  getCheckInTime,
   getCheckInTimeForCLPM,
-  getMultipleHkLength,
-  isHkGroupIsPresent,
   isMultipleHkAreAssigned,
-  NO_PROGRESS,
   type ActiveTimeInput,
-  type LookupValue,
 } from '../../details/activeTimeRules';
 
 /** The lookups' input as a card asks: the appointment and the signed-in user. */
@@ -66,9 +60,9 @@ function hasProgress(input: ActiveTimeInput): boolean {
 /** A housekeeper working the appointment in a group (the group's check-ins are their own). */
 export function hkGroupConditions(input: ActiveTimeInput): boolean {
   if (input.currentRole !== staffRoles.HK) return false;
-  const group = input.appointment.Info?.groupDetails;
-  const activeGroup = Boolean(group) && group?.status?.status_id === 1;
-  return (activeGroup || isMultipleHkAreAssigned(input)) && hasProgress(input);
+  return (
+    (hasActiveGroup(input.appointment) || isMultipleHkAreAssigned(input)) && hasProgress(input)
+  );
 }
 
 /** A team member is among the appointment's staff. */
