@@ -210,6 +210,11 @@ describe('check-in and check-out cells', () => {
     expect(row({ departure: '', ws: 3 })).toBe('box / box / complete on');
   });
 
+  it('skips a progress list entry that is not a record instead of failing the card', () => {
+    const progress = [null, rec(1)] as unknown as ProgressStatusRecord[];
+    expect(row({ staff: group, ws: 2, progress })).toBe('box / on / complete off');
+  });
+
   it('the local copy switches the cells at once, before the record changes', () => {
     // A check-in just made: the record still says 1, the local copy 2.
     expect(row({ ws: 1, local: 2 })).toBe('box / on / complete off');
