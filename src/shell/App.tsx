@@ -3,7 +3,7 @@
  * notifications, apply the stored language, and sign in through the identity provider.
  */
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -27,9 +27,13 @@ import { onForegroundNotification, onOpenedNotification } from '../core/push/pus
 
 configureNetworkChecks();
 
+/** The full-screen loader, following the store by itself: a load's start or end redraws it alone. */
+function StoreLoader() {
+  return <Loader isLoading={useAppSelector((state) => state.ui.isLoading)} />;
+}
+
 export function App() {
   const dispatch = useAppDispatch();
-  const isLoading = useAppSelector((state) => state.ui.isLoading);
   const isSignedIn = useAppSelector((state) => state.auth.isSignedIn);
   const [signInDone, setSignInDone] = useState(false);
   const [languageReady, setLanguageReady] = useState(false);
@@ -40,6 +44,7 @@ export function App() {
     [dispatch],
   );
   const signedIn = isSignedIn && signInDone;
+  const onShellReady = useCallback(() => void handlers.afterSignInShown(), [handlers]);
 
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
@@ -70,15 +75,12 @@ export function App() {
         <SafeAreaProvider>
           <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
             <StatusBar barStyle="light-content" backgroundColor="#293072" />
-            <Loader isLoading={isLoading} />
+            <StoreLoader />
             <View style={styles.fill}>
               <NetInfo />
               {/* Signed out, the logo screen stays while the identity server's page runs. */}
               {languageReady && signedIn ? (
-                <SignedInShell
-                  navRef={navigationRef}
-                  onReady={() => void handlers.afterSignInShown()}
-                />
+                <SignedInShell navRef={navigationRef} onReady={onShellReady} />
               ) : (
                 <LoadingScreen />
               )}

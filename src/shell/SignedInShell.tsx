@@ -5,7 +5,7 @@
  * start), so that the logo screen and the sign-in never wait for them.
  */
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { preloadHtmlRenderer } from '../core/helper';
 import { useAppTheme } from '../core/theme/themes';
@@ -35,6 +35,8 @@ export interface SignedInShellProps {
 
 export function SignedInShell({ navRef, onReady }: SignedInShellProps) {
   const appTheme = useAppTheme();
+  // One accessor for the shell's life: the drawer subscribes to the navigation state through it.
+  const nav = useCallback(() => navRef, [navRef]);
   // Have the HTML renderer (notes and task texts) and the modal and dropdown libraries ready
   // before a screen first shows one; one that is opened sooner loads them itself.
   useEffect(() => {
@@ -53,7 +55,7 @@ export function SignedInShell({ navRef, onReady }: SignedInShellProps) {
       {...(onReady ? { onReady } : {})}
     >
       <GestureAndSheetHosts>
-        <AppStack nav={() => navRef} />
+        <AppStack nav={nav} />
       </GestureAndSheetHosts>
     </NavigationContainer>
   );

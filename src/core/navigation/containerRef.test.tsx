@@ -43,4 +43,31 @@ describe('createContainerRef', () => {
     expect(ref.getCurrentRoute()?.name).toBe('First');
     expect(states).toHaveLength(heard);
   });
+
+  it('a stopped listener stays stopped after redraws of the container', async () => {
+    const ref = createContainerRef<Record<string, object | undefined>>();
+    const heard = jest.fn();
+    const stop = ref.addListener('state', heard);
+    const app = (title: string) => (
+      <NavigationContainer ref={ref} documentTitle={{ enabled: false }} key="one">
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} options={{ title }} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    const { rerender } = render(app('a'));
+    await screen.findByText('first');
+    for (const title of ['b', 'c', 'd']) rerender(app(title));
+
+    act(() => ref.navigate('Second'));
+    await screen.findByText('second');
+    const calls = heard.mock.calls.length;
+    expect(calls).toBeGreaterThan(0);
+
+    stop();
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('First');
+    expect(heard).toHaveBeenCalledTimes(calls);
+  });
 });

@@ -61,11 +61,17 @@ export function createContainerRef<
   }
   Object.defineProperty(ref, 'current', {
     get: () => current,
+    // The container sets its handle again on each of its redraws (null, then itself): the
+    // listeners move with it, never stacking up on the same container.
     set: (value: AnyContainer | null) => {
+      if (value === current) return;
+      const previous = current;
       current = value;
-      if (value)
-        for (const [event, callbacks] of waiting)
-          for (const callback of callbacks) value.addListener(event as never, callback as never);
+      for (const [event, callbacks] of waiting)
+        for (const callback of callbacks) {
+          previous?.removeListener(event as never, callback as never);
+          value?.addListener(event as never, callback as never);
+        }
     },
   });
   return ref as unknown as NavigationContainerRefWithCurrent<ParamList>;
