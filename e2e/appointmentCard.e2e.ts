@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { seconds } from './counter';
 import { byTestId, test } from './harness';
 import { restAs } from './rest';
 import { signInAs } from './signIn';
@@ -11,10 +12,6 @@ import { signInAs } from './signIn';
 const NOT_STARTED = 3001;
 const CHECKED_IN = 3003;
 
-const seconds = (text: string) => {
-  const [h, m, s] = text.trim().split(':').map(Number);
-  return (h ?? 0) * 3600 + (m ?? 0) * 60 + (s ?? 0);
-};
 const counter = (page: Page, id: number) =>
   byTestId(page, `appointments.card.${id}.time.activeTime.live`);
 

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { byTestId, test } from './harness';
+import { dayFromToday, dayKey, shownDay } from './home';
 import { signInAs } from './signIn';
 
 /** Seeded appointments of Brightside: today at 501, tomorrow at 501, today at 502. */
@@ -10,22 +11,11 @@ const TODAY_AT_LAKEVIEW = 3001;
 const TOMORROW_AT_LAKEVIEW = 3010;
 const TODAY_AT_RIVER_NORTH = 3002;
 
-function localDay(offset: number): Date {
-  const day = new Date();
-  day.setHours(12, 0, 0, 0);
-  day.setDate(day.getDate() + offset);
-  return day;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const shown = (d: Date) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
-
 /** Opens a date field's picker, types the day and confirms it. */
 async function pickDay(page: Page, field: 'start' | 'end', day: Date): Promise<void> {
   const picker = `appointments.filter.${field}Picker`;
   await byTestId(page, `appointments.filter.${field}Date`).click();
-  await byTestId(page, `${picker}.input`).fill(iso(day));
+  await byTestId(page, `${picker}.input`).fill(dayKey(day));
   await byTestId(page, `${picker}.primary`).click();
   await byTestId(page, `${picker}.input`).waitFor({ state: 'detached' });
 }
@@ -56,14 +46,14 @@ test('a supervisor narrows the appointments by a date range and a property, and 
   await card(TODAY_AT_RIVER_NORTH).waitFor({ timeout: 20000 });
   assert.equal(
     (await byTestId(page, 'appointments.range').innerText()).trim(),
-    `${shown(localDay(0))} to ${shown(localDay(0))}`,
+    `${shownDay(dayFromToday(0))} to ${shownDay(dayFromToday(0))}`,
   );
   assert.equal(await card(TOMORROW_AT_LAKEVIEW).count(), 0);
 
   await byTestId(page, 'header.filter').click();
   await byTestId(page, 'appointments.filter.sheet').waitFor();
-  await pickDay(page, 'start', localDay(-1));
-  await pickDay(page, 'end', localDay(1));
+  await pickDay(page, 'start', dayFromToday(-1));
+  await pickDay(page, 'end', dayFromToday(1));
 
   await byTestId(page, 'appointments.filter.properties').click();
   await byTestId(page, 'appointments.filter.properties input').fill('Lakeview');
@@ -80,7 +70,7 @@ test('a supervisor narrows the appointments by a date range and a property, and 
   assert.equal(await sectionTotal(page), narrowed.length);
   assert.equal(
     (await byTestId(page, 'appointments.range').innerText()).trim(),
-    `${shown(localDay(-1))} to ${shown(localDay(1))}`,
+    `${shownDay(dayFromToday(-1))} to ${shownDay(dayFromToday(1))}`,
   );
 
   await byTestId(page, 'header.filter').click();
@@ -89,7 +79,7 @@ test('a supervisor narrows the appointments by a date range and a property, and 
   await card(TOMORROW_AT_LAKEVIEW).waitFor({ state: 'detached' });
   assert.equal(
     (await byTestId(page, 'appointments.range').innerText()).trim(),
-    `${shown(localDay(0))} to ${shown(localDay(0))}`,
+    `${shownDay(dayFromToday(0))} to ${shownDay(dayFromToday(0))}`,
   );
   assert.ok((await shownCards(page)).some((c) => c.property !== 'Lakeview Loft'));
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { seconds } from './counter';
 import { byTestId, test } from './harness';
 import { signInAs } from './signIn';
 
@@ -40,11 +41,6 @@ async function waitForSection(page: Page, id: number, section: string): Promise<
     { timeout: 20000 },
   );
 }
-
-const seconds = (text: string) => {
-  const [h, m, s] = text.trim().split(':').map(Number);
-  return (h ?? 0) * 3600 + (m ?? 0) * 60 + (s ?? 0);
-};
 
 test('a housekeeper checks in on the card, sees the counter run, checks out through the checklist, and the card moves to its section', async (ctx) => {
   const page = await signInAs(ctx, 'hk.demo');

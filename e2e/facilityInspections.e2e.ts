@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, test } from './harness';
-import { openDrawer, signInAs } from './signIn';
+import { dayFromToday, dayKey } from './home';
+import { openDrawer, signInAs, tapOnTop } from './signIn';
 
 /** sup.demo's second facility inspection of today (Tribeca Townhouse), no follow-ups. */
 const INSPECTION = 5011;
-
-function day(offset: number): Date {
-  return new Date(Date.now() + offset * 86_400_000);
-}
-const iso = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 test('a supervisor lists facility inspections of a range, speed-passes one and completes it', async (ctx) => {
   const { page, control } = ctx;
@@ -21,20 +16,25 @@ test('a supervisor lists facility inspections of a range, speed-passes one and c
 
   // The range from yesterday to tomorrow.
   await control.clearRequests();
-  // The appointments tab keeps its own header, with a filter button, beside this one.
-  await page.locator('[data-testid="header.filter"]:visible').last().click();
+  // The appointments tab keeps its own header, with a filter button, in the page beside this one.
+  await tapOnTop(page, 'header.filter');
   await byTestId(page, 'facilityInspections.search.start').click();
-  await byTestId(page, 'facilityInspections.search.startPicker.input').fill(iso(day(-1)));
+  await byTestId(page, 'facilityInspections.search.startPicker.input').fill(
+    dayKey(dayFromToday(-1)),
+  );
   await byTestId(page, 'facilityInspections.search.startPicker.primary').click();
   await byTestId(page, 'facilityInspections.search.end').click();
-  await byTestId(page, 'facilityInspections.search.endPicker.input').fill(iso(day(1)));
+  await byTestId(page, 'facilityInspections.search.endPicker.input').fill(dayKey(dayFromToday(1)));
   await byTestId(page, 'facilityInspections.search.endPicker.primary').click();
   await byTestId(page, 'facilityInspections.search.primary').click();
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="facilityInspections.search.sheet"]'),
   );
   const [list] = (await control.requests()).filter((r) => r.path.endsWith('/facility-group'));
-  const range = `${iso(day(-1))}-${iso(day(1))}`.replace(/(\d{4})-(\d{2})-(\d{2})/g, '$1/$2/$3');
+  const range = `${dayKey(dayFromToday(-1))}-${dayKey(dayFromToday(1))}`.replace(
+    /(\d{4})-(\d{2})-(\d{2})/g,
+    '$1/$2/$3',
+  );
   assert.match(
     list?.url ?? '',
     new RegExp(`filter\\[inspBetween\\]=${encodeURIComponent(range)}&`),

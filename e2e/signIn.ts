@@ -15,22 +15,32 @@ export async function signInAs(ctx: TestContext, username: string): Promise<Page
   return page;
 }
 
-export async function openDrawer(page: Page): Promise<void> {
-  // Tabs visited before keep their headers in the page, under the screen on top: the menu
-  // button to tap is the one that a tap at its middle reaches.
-  const menus = byTestId(page, 'DrawerMenu');
-  await menus.first().waitFor();
-  const onTop = await page.waitForFunction(() => {
-    const index = [...document.querySelectorAll('[data-testid="DrawerMenu"]')].findIndex((el) => {
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && el.contains(hit);
-    });
-    return index >= 0 ? { index } : null;
-  });
+/**
+ * Taps the one of several elements with this test id that a tap at its middle reaches, once
+ * there is one: tabs visited before keep their headers in the page, under the screen on top,
+ * and a sheet that is closing still covers what lies under it.
+ */
+export async function tapOnTop(page: Page, testId: string, timeout?: number): Promise<void> {
+  const onTop = await page.waitForFunction(
+    (id) => {
+      const index = [...document.querySelectorAll(`[data-testid="${id}"]`)].findIndex((el) => {
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && el.contains(hit);
+      });
+      return index >= 0 ? { index } : null;
+    },
+    testId,
+    timeout === undefined ? {} : { timeout },
+  );
   const { index } = (await onTop.jsonValue()) as { index: number };
-  await menus.nth(index).click();
+  await byTestId(page, testId).nth(index).click();
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await byTestId(page, 'DrawerMenu').first().waitFor();
+  await tapOnTop(page, 'DrawerMenu');
   await byTestId(page, 'drawer').waitFor({ state: 'visible' });
   // Until it has slid in, a tap on an entry may be lost to the opening.
   await page.waitForFunction(() => {

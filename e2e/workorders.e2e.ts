@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { byTestId, test } from './harness';
-import { openDrawer, signInAs } from './signIn';
+import { openDrawer, signInAs, tapOnTop } from './signIn';
 
 /** hk.demo's pending work order of today at Lakeview Loft, one line of three bulbs. */
 const PENDING = 6001;
@@ -20,27 +20,6 @@ async function waitForText(page: Page, testId: string, text: string | RegExp): P
     [testId, source],
     { timeout: 20000 },
   );
-}
-
-/** Taps the one of several same-named header buttons that the shown screen's header holds. */
-async function tapInShownHeader(page: Page, testId: string): Promise<void> {
-  // Once nothing covers it (a sheet that is closing, for one).
-  const shown = await page.waitForFunction(
-    (id) => {
-      const all = [...document.querySelectorAll(`[data-testid="${id}"]`)];
-      const index = all.findIndex((element) => {
-        const box = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit !== null && element.contains(hit);
-      });
-      return index >= 0 ? index + 1 : 0;
-    },
-    testId,
-    { timeout: 20000 },
-  );
-  await byTestId(page, testId)
-    .nth(((await shown.jsonValue()) as number) - 1)
-    .click();
 }
 
 async function openWorkorders(page: Page): Promise<void> {
@@ -152,7 +131,7 @@ test('a housekeeper starts a work order on its card, adds two items on its detai
   await waitForText(page, 'workorders.details.complete', 'Completed');
   await byTestId(page, 'workorders.details.completeDialog.primary').waitFor({ state: 'detached' });
 
-  await tapInShownHeader(page, 'header.back');
+  await tapOnTop(page, 'header.back', 20000);
   await heads(page, ['In Progress-2', 'Pending-0', 'Completed-1']);
   await cardIn(page, 'completed', PENDING).waitFor();
 });
@@ -168,7 +147,7 @@ test('a supervisor widens the work-order range to tomorrow in the filter; closin
   const [today] = range.split(' to ');
   assert.equal(range, `${today} to ${today}`);
 
-  await tapInShownHeader(page, 'header.filter');
+  await tapOnTop(page, 'header.filter', 20000);
   await byTestId(page, 'workorders.filter.managers').waitFor();
   await byTestId(page, 'workorders.filter.endDate').click();
   const input = byTestId(page, 'workorders.filter.picker.input');
@@ -187,7 +166,7 @@ test('a supervisor widens the work-order range to tomorrow in the filter; closin
   await waitForText(page, 'workorders.section.pending.title', `Pending-${before + 1}`);
   await cardIn(page, 'pending', 6006).waitFor();
 
-  await tapInShownHeader(page, 'header.filter');
+  await tapOnTop(page, 'header.filter', 20000);
   await byTestId(page, 'workorders.filter.close').click();
   await waitForText(page, 'workorders.range', `${today} to ${today}`);
   await waitForText(page, 'workorders.section.pending.title', `Pending-${before}`);
