@@ -3,7 +3,7 @@
  * changes, the checks of its amount and quantity, and the body that sends the work order back
  * with the new line.
  */
-import { Helper, isValidAmount, isValidQuantity } from '../core/helper';
+import { Helper, isValidOptionalAmount, isValidQuantity } from '../core/helper';
 import type { WorkorderCatalogueItem, WorkorderItemRecord, WorkorderRecord } from '../core/records';
 import type { WorkorderUpdateBody } from '../core/services/workorderServices';
 
@@ -113,11 +113,6 @@ export function amountText(price: string | null | undefined): string {
   return Number.isFinite(number) ? number.toFixed(2) : price;
 }
 
-/** An amount: empty (it counts 0), or a number of at least 0 with at most two decimals. */
-export function isValidItemAmount(value: string | number | null | undefined): boolean {
-  return value === null || value === '' || isValidAmount(value);
-}
-
 export interface ItemErrors {
   price?: 'amount';
   quantity?: 'quantity';
@@ -126,7 +121,7 @@ export interface ItemErrors {
 /** The fields of the item that cannot be sent. */
 export function checkWorkorderItem(item: WorkorderItemInfo): ItemErrors {
   const errors: ItemErrors = {};
-  if (!isValidItemAmount(item.price)) errors.price = 'amount';
+  if (!isValidOptionalAmount(item.price)) errors.price = 'amount';
   if (!isValidQuantity(item.quantity)) errors.quantity = 'quantity';
   return errors;
 }

@@ -1,4 +1,4 @@
-import { isValidAmount, isValidQuantity } from './amounts';
+import { isValidAmount, isValidOptionalAmount, isValidQuantity } from './amounts';
 
 it.each([
   ['12', true],
@@ -17,6 +17,17 @@ it.each([
   [Number.NaN, false],
 ])('the amount %p is valid: %p', (value, valid) => {
   expect(isValidAmount(value)).toBe(valid);
+});
+
+it.each([
+  ['', true],
+  [null, true],
+  ['4.50', true],
+  [undefined, true],
+  [' ', false],
+  ['1.234', false],
+])('the amount %p a field may leave empty is valid: %p', (value, valid) => {
+  expect(isValidOptionalAmount(value)).toBe(valid);
 });
 
 it.each([

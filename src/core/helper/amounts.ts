@@ -11,6 +11,11 @@ export function isValidAmount(value: number | string | null | undefined): boolea
   return /^(\d+(\.\d{0,2})?|\.\d{1,2})$/.test(value.trim());
 }
 
+/** A price or cost a field may leave empty: empty text or null counts 0 where it is sent. */
+export function isValidOptionalAmount(value: number | string | null | undefined): boolean {
+  return value === null || value === '' || isValidAmount(value);
+}
+
 /** A quantity: a whole number of 1 or more, as a number or as typed text. */
 export function isValidQuantity(value: number | string | null | undefined): boolean {
   if (typeof value === 'number') return Number.isInteger(value) && value >= 1;

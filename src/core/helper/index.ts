@@ -10,4 +10,4 @@ export { showFlashMessage } from './flashMessage';
 export { HtmlContentView, preloadHtmlRenderer, renderHtmlContentView } from './HtmlContentView';
 export type { HtmlContentViewProps } from './htmlRules';
 export { isEqual, isObjectEmpty, isUndefined } from './valueTests';
-export { isValidAmount, isValidQuantity } from './amounts';
+export { isValidAmount, isValidOptionalAmount, isValidQuantity } from './amounts';

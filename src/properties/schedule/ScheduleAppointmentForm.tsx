@@ -9,7 +9,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { companyType } from '../../core/constants';
-import { Helper, isValidAmount } from '../../core/helper';
+import { Helper, isValidOptionalAmount } from '../../core/helper';
 import type { StackParams } from '../../core/navigation/RouteParams';
 import {
   getHKGroupList,
@@ -211,7 +211,7 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
         keyboardType="decimal-pad"
         maxLength={6}
         onChangeText={(text) => setValues({ [field]: text })}
-        error={isValidAmount(held) ? undefined : t.LBL_AMOUNT_INVALID}
+        error={isValidOptionalAmount(held) ? undefined : t.LBL_AMOUNT_INVALID}
         props={{ onFocus: () => setTyping(field), onBlur: () => setTyping(null) }}
         testID={`schedule.${field}`}
       />

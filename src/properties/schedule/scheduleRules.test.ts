@@ -271,5 +271,7 @@ describe('amounts', () => {
       'hk_cost',
       'inspectorCost',
     ]);
+    // An emptied field is sent as nothing owed, not refused.
+    expect(amountProblems({ ...values, hk_cost: '', inspectorCost: '' })).toEqual([]);
   });
 });

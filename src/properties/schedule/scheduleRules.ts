@@ -4,7 +4,7 @@
  * as it stands and gives the form as it should be; the screen makes the calls and stores it.
  */
 import { companyType } from '../../core/constants';
-import { isUndefined, isValidAmount } from '../../core/helper';
+import { isUndefined, isValidOptionalAmount } from '../../core/helper';
 import type { PropertyRecord, StaffMemberRecord } from '../../core/records';
 import { bindStaffDropDownOptions, type StaffSection } from '../../kit/staff/staffSelection';
 import type { PropertyCleanerOption, PropertyListRow } from '../../core/services/propertyServices';
@@ -463,13 +463,13 @@ export function validate(values: ScheduleFormValues, errors: FieldErrors): Field
 
 export type AmountField = 'hk_cost' | 'tm_cost' | 'houseAttendantCost' | 'inspectorCost';
 
-/** The cost fields whose values would be sent and are not valid amounts. */
+/** The cost fields whose values would be sent and are not valid amounts (an emptied one counts 0). */
 export function amountProblems(values: ScheduleFormValues): AmountField[] {
   const fields: AmountField[] =
     values.company_type === companyType.CLEANER
       ? ['hk_cost', 'houseAttendantCost', 'inspectorCost']
       : ['tm_cost', 'inspectorCost'];
-  return fields.filter((field) => !isValidAmount(values[field]));
+  return fields.filter((field) => !isValidOptionalAmount(values[field]));
 }
 
 /** A cost as its field shows it when not being typed in: two decimals. */
