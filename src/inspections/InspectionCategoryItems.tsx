@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Helper, HtmlContentView } from '../core/helper';
@@ -62,8 +62,14 @@ export interface InspectionCategoryItemsProps {
   inspectionTemplateCategoryIndexx: number | null;
 }
 
-/** The items of one template category, with their toggles, notes, photos and issue button. */
-export function InspectionCategoryItems(props: InspectionCategoryItemsProps) {
+/**
+ * The items of one template category, with their toggles, notes, photos and issue button. Drawn
+ * again only when its own inputs change: a section folding or an item toggled elsewhere leaves
+ * the other categories' notes alone.
+ */
+export const InspectionCategoryItems = memo(function InspectionCategoryItems(
+  props: InspectionCategoryItemsProps,
+) {
   const {
     template_category_id,
     has_own_template,
@@ -333,7 +339,7 @@ export function InspectionCategoryItems(props: InspectionCategoryItemsProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: { borderWidth: 1, borderRadius: 8, padding: 10, marginBottom: 10 },

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Helper } from '../core/helper';
 import { describeError, log } from '../core/log';
@@ -7,6 +7,7 @@ import type { InspectionRecord } from '../core/records';
 import { fetchInspectionDetails } from '../core/services/inspectionServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch } from '../core/store';
 import { localizedStrings } from '../core/strings';
+import { useNewest } from '../kit/hooks/useNewest';
 
 /** A route's inspection id as a number; null when it names none. */
 export function routeInspectionId(value: unknown): number | null {
@@ -23,26 +24,25 @@ export function useInspectionRecord(routeId: unknown) {
   const dispatch = useAppDispatch();
   const inspectionId = routeInspectionId(routeId);
   const [record, setRecord] = useState<InspectionRecord | null>(null);
-  const latestLoad = useRef(0);
+  const newest = useNewest();
 
   const getInspectionDetails = useCallback(async () => {
     if (inspectionId === null) return;
-    const call = ++latestLoad.current;
+    const current = newest.begin();
     dispatch(uiStartLoading());
     try {
       const rows = await fetchInspectionDetails(inspectionId);
       const first = Array.isArray(rows) ? rows[0] : undefined;
-      if (call === latestLoad.current && !Helper.isUndefined(first))
-        setRecord(first as InspectionRecord);
+      if (current() && !Helper.isUndefined(first)) setRecord(first as InspectionRecord);
     } catch (error) {
       log.error('Inspection details failed to load', describeError(error));
-      if (call === latestLoad.current) {
+      if (current()) {
         Helper.showFlashMessage('danger', localizedStrings.LBL_INSPECTION_DETAILS_LOAD_FAILED);
       }
     } finally {
       dispatch(uiStopLoading());
     }
-  }, [dispatch, inspectionId]);
+  }, [dispatch, inspectionId, newest]);
 
   useFocusEffect(
     useCallback(() => {
