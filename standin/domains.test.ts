@@ -1211,6 +1211,7 @@ describe('the work on an appointment: who may act', () => {
     ['another company', 'other.cl.demo', SEEDED.hkPendingChecklist, 'checkin'],
     ['the property manager', 'pm.demo', SEEDED.teamMemberToday, 'checkin'],
     ['a housekeeper confirming', 'hk.demo', SEEDED.hkUnconfirmed, 'confirm'],
+    ['the managing company confirming', 'pm.demo', SEEDED.hkUnconfirmed, 'confirm'],
     ['a team member completing another’s appointment', 'tm.demo', SEEDED.hkCheckedOut, 'complete'],
     ['an inspector completing', 'insp.demo', SEEDED.hkCheckedOut, 'complete'],
   ])('refuses %s with 403 and a message, changing nothing', async (_name, user, id, action) => {

@@ -178,6 +178,26 @@ describe('correction requests', () => {
     });
     expect(past.status).toBe(200);
   });
+
+  const beforeStart = `${new Date(Date.now() - 3 * 86_400_000).toISOString().slice(0, 10)} 10:00:00`;
+  it.each([
+    {
+      name: 'a new time of an end',
+      method: 'PUT',
+      path: `${P}/shift/log/${SEEDED.hkPendingEnd}`,
+      body: { ...punch(2, SEEDED.hkClosedShift), updated_shift_datetime: beforeStart },
+    },
+    {
+      name: 'an added break',
+      method: 'POST',
+      path: `${P}/shift/log`,
+      body: request(3, SEEDED.hkClosedShift, beforeStart),
+    },
+  ])('refuse $name before the shift began', async ({ method, path, body }) => {
+    const answer = await call('hk.demo', method, path, body);
+    expect(answer.status).toBe(422);
+    expect(answer.body.message).toMatch(/before the shift began/);
+  });
 });
 
 describe('who reads what', () => {
@@ -276,6 +296,32 @@ describe('shifts and swap requests', () => {
     expect(ids).toContain(SEEDED.hkTomorrowPending);
     expect(ids).not.toContain(SEEDED.hk2SwapAsked);
     expect((await call('hk.demo', 'GET', `${P}?filter[user_id]=1010`)).status).toBe(403);
+  });
+
+  it('keep an unpublished day from staff: not listed, not answered, no swap', async () => {
+    const own = (await days('hk.demo', '')).map((d) => d.schedule_id);
+    expect(own).toContain(SEEDED.hkTomorrow);
+    expect(own).not.toContain(SEEDED.unpublishedDay);
+    const approver = await days('sup.demo', '?filter[user_id]=1004');
+    expect(approver.map((d) => d.schedule_id)).toContain(SEEDED.unpublishedDay);
+    const writes = [
+      call('hk.demo', 'POST', `${P}/shift/${SEEDED.unpublishedDay}/approveMultiple`, {
+        schedule_shift_id: [SEEDED.hkUnpublished],
+      }),
+      call('hk.demo', 'PUT', `${P}/swap-schedule/${SEEDED.hkUnpublished}`, {
+        swap_user_id: 1010,
+        shift_swap_request_senttime: now().slice(0, 17) + '00',
+        shift_swap_request_status: 0,
+      }),
+    ];
+    for (const answer of await Promise.all(writes)) {
+      expect(answer.status).toBe(422);
+      expect(answer.body.message).toMatch(/not published/);
+    }
+    const shift = (await days('sup.demo', '?filter[user_id]=1004'))
+      .flatMap((d) => d.scheduleStaffs)
+      .find((s) => s.schedule_shift_id === SEEDED.hkUnpublished);
+    expect(shift).toMatchObject({ shift_status: 0, shift_swap_request_status: 3 });
   });
 
   it('accept a day’s pending shifts and report those that were not pending', async () => {

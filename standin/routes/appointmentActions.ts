@@ -29,6 +29,7 @@ import {
   addProgress,
   hasAccessRole,
   isSupervising,
+  mayConfirm,
   paramId,
   propertyOf,
   workableAppointment,
@@ -62,9 +63,7 @@ function inPerson(world: World, caller: Caller, appt: AppointmentSeed) {
   const userId = caller.user.user_id;
   return {
     housekeeper: roles.includes('HK') && inProfession(world, userId, HOUSEKEEPER, appt),
-    teamMember:
-      roles.includes('TM') &&
-      appt.staff.some((s) => s.user_id === userId && s.profession_type_id === TEAM_MEMBER),
+    teamMember: roles.includes('TM') && inProfession(world, userId, TEAM_MEMBER, appt),
   };
 }
 
@@ -120,7 +119,7 @@ function isOpen(records: ProgressSeed[], checkIn: number): boolean {
 }
 
 /** What keeps an appointment from being checked out, as the message the user sees. */
-export function checkoutBlocker(world: World, appt: AppointmentSeed): string | null {
+function checkoutBlocker(world: World, appt: AppointmentSeed): string | null {
   const pending = world.checklistItems.filter(
     (c) => c.appointment_id === appt.appointment_id && c.status_id !== 2,
   ).length;
@@ -152,13 +151,7 @@ export const appointmentActionRoutes: RouteModule = (app, { state }) => {
   app.put('/base/v1/appointment/:id/confirm', async (request, reply) => {
     const caller = callerOf(request);
     const appt = workable(w(), caller, request);
-    // Confirming is the supervising roles' decision, and only with the access role.
-    if (
-      !isSupervising(caller.user) ||
-      !hasAccessRole(caller.user, ACCESS_ROLES.confirmAppointments)
-    ) {
-      throw forbidden('You may not confirm appointments.');
-    }
+    if (!mayConfirm(caller)) throw forbidden('You may not confirm appointments.');
     if (appt.app_status_id >= 3) throw invalid('The appointment is already completed.');
     appt.app_status_id = 2;
     return ok(reply, record(appt), { message: 'Appointment confirmed successfully.' });

@@ -704,9 +704,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     if (!task) throw notFound('Task not found.');
     const appt = workableAppointment(w(), caller, task.appointment_id);
     // The attendants of the visit complete its tasks, or someone who supervises it.
-    const attends = appt.staff.some(
-      (s) => s.user_id === caller.user.user_id && s.profession_type_id === 4,
-    );
+    const attends = inProfession(w(), caller.user.user_id, 4, appt);
     if (!attends && !isSupervising(caller.user)) throw forbidden();
     const body = asBody(request.body);
     if (

@@ -5,6 +5,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { forbidden, idParam, invalid, notFound, type Caller } from '../http';
+import { ACCESS_ROLES } from '../world/seed';
 import { dateTimeIn } from '../world/time';
 import {
   nextId,
@@ -175,6 +176,18 @@ export function isQuantity(value: unknown): boolean {
 
 export function hasAccessRole(user: UserSeed, role: string): boolean {
   return user.role === 'CL' || user.role === 'PM' || user.access_roles.includes(role);
+}
+
+const COMPANY_TYPE_CLEANER = 3;
+
+/** Whether the caller may confirm appointments: a supervising role of a cleaning company, with
+ *  the confirm access role. */
+export function mayConfirm(caller: Caller): boolean {
+  return (
+    isSupervising(caller.user) &&
+    hasAccessRole(caller.user, ACCESS_ROLES.confirmAppointments) &&
+    caller.company.company_type_id === COMPANY_TYPE_CLEANER
+  );
 }
 
 /** Whether the record (served by a cleaner, managed by a manager) is the caller's company's. */

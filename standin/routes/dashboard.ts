@@ -16,6 +16,7 @@ import {
   companyAppointment,
   filterRange,
   isSupervising,
+  mayConfirm,
   ofCallerCompany,
   queryOf,
   type Body,
@@ -40,7 +41,6 @@ const MAX_BULK = 200;
 
 const UNCONFIRMED = 1;
 const CONFIRMED = 2;
-const COMPANY_TYPE_CLEANER = 3;
 
 function daysBetween(from: string, to: string): number {
   return (Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000;
@@ -156,13 +156,11 @@ export const dashboardRoutes: RouteModule = (app, { state }) => {
 
   const bulk = (confirm: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
     const caller = callerOf(request);
-    const role = confirm ? ACCESS_ROLES.confirmAppointments : ACCESS_ROLES.completeAppointments;
-    if (!isSupervising(caller.user) || !caller.user.access_roles.includes(role)) {
-      throw forbidden('You may not change appointments in bulk.');
-    }
-    if (confirm && caller.company.company_type_id !== COMPANY_TYPE_CLEANER) {
-      throw forbidden('Only the cleaning company confirms its appointments.');
-    }
+    const allowed = confirm
+      ? mayConfirm(caller)
+      : isSupervising(caller.user) &&
+        caller.user.access_roles.includes(ACCESS_ROLES.completeAppointments);
+    if (!allowed) throw forbidden('You may not change appointments in bulk.');
     // Every appointment is checked before any changes: a refused request changes nothing.
     const chosen = chosenIds(asBody(request.body)).map((id) => companyAppointment(w(), caller, id));
     const today = localDay(new Date());

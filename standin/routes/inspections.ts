@@ -72,9 +72,17 @@ function readableInspection(world: World, caller: Caller, id: number): Inspectio
 }
 
 /** An inspection the caller may grade: their company's, and theirs or supervised by them. */
-export function workableInspection(caller: Caller, found: InspectionSeed): InspectionSeed {
+function workableInspection(caller: Caller, found: InspectionSeed): InspectionSeed {
   if (found.company_id !== caller.company.company_id) throw forbidden();
   if (!isSupervising(caller.user) && found.inspector_id !== caller.user.user_id) throw forbidden();
+  return found;
+}
+
+/** An inspection that may still change: not completed or cancelled, and with its own template. */
+export function openInspection(found: InspectionSeed): InspectionSeed {
+  if (found.status_id === 2) throw invalid('The inspection is already completed.');
+  if (found.status_id === 3) throw invalid('The inspection is cancelled.');
+  if (!found.has_own_template) throw invalid('The inspection has no template of its own.');
   return found;
 }
 
@@ -83,11 +91,7 @@ export function workableInspection(caller: Caller, found: InspectionSeed): Inspe
  * they may grade that is still open and has its own template.
  */
 export function changeableInspection(caller: Caller, found: InspectionSeed): InspectionSeed {
-  workableInspection(caller, found);
-  if (found.status_id === 2) throw invalid('The inspection is already completed.');
-  if (found.status_id === 3) throw invalid('The inspection is cancelled.');
-  if (!found.has_own_template) throw invalid('The inspection has no template of its own.');
-  return found;
+  return openInspection(workableInspection(caller, found));
 }
 
 function inspectionOfTemplate(world: World, templateId: number): InspectionSeed {
@@ -102,7 +106,8 @@ function categoryOf(world: World, categoryId: number) {
   return category;
 }
 
-function itemOf(world: World, itemId: number) {
+/** A template item with its category and the inspection whose template holds it. */
+export function itemOf(world: World, itemId: number) {
   const item = world.templateItems.find((i) => i.template_item_id === itemId);
   if (!item) throw notFound('Inspection item not found.');
   const category = categoryOf(world, item.template_category_id);

@@ -36,7 +36,8 @@ import {
 } from './common';
 import { pictureBytes, pictureTypeOfName } from './pictures';
 import { newFileKey } from '../world/fileKeys';
-import { changeableInspection } from './inspections';
+import { utcText } from '../world/time';
+import { changeableInspection, itemOf, openInspection } from './inspections';
 
 const MAX_PICTURE_BYTES = 15 * 1024 * 1024;
 
@@ -48,18 +49,6 @@ const OWNER_KEYS: Record<PhotoOwner, string> = {
   subtask: 'subtask_id',
   inspection_item: 'template_item_id',
 };
-
-/** The inspection behind a template item. */
-function inspectionOfItem(world: World, templateItemId: number) {
-  const item = world.templateItems.find((i) => i.template_item_id === templateItemId);
-  if (!item) throw notFound('Inspection item not found.');
-  const category = world.templateCategories.find(
-    (c) => c.template_category_id === item.template_category_id,
-  );
-  const inspection = world.inspections.find((i) => i.template_id === category?.template_id);
-  if (!inspection) throw notFound('Inspection not found.');
-  return inspection;
-}
 
 /** Checks that the caller may add a photo to the owner; answers the owner's id. */
 function checkOwner(world: World, caller: Caller, owner: PhotoOwner, id: number): void {
@@ -84,7 +73,7 @@ function checkOwner(world: World, caller: Caller, owner: PhotoOwner, id: number)
       return;
     }
     case 'inspection_item':
-      changeableInspection(caller, inspectionOfItem(world, id));
+      changeableInspection(caller, itemOf(world, id).inspection);
   }
 }
 
@@ -167,7 +156,7 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
       user_id: pending.user_id,
       file_key: newFileKey('upload', contentType.split('/')[1] ?? 'img'),
       rotation: 0,
-      created_at: new Date().toISOString().replace('T', ' ').slice(0, 19),
+      created_at: utcText(new Date()),
     };
     w().files.set(photo.file_key, { contentType, bytes });
     w().photos.push(photo);
@@ -194,16 +183,7 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
   const remove = (owner: PhotoOwner) => async (request: FastifyRequest, reply: FastifyReply) => {
     const caller = callerOf(request);
     const photo = changeablePhoto(owner, caller, paramId(request, 'id'), 'delete');
-    if (owner === 'inspection_item') {
-      const inspection = inspectionOfItem(w(), photo.owner_id);
-      if (
-        inspection.status_id === 2 ||
-        inspection.status_id === 3 ||
-        !inspection.has_own_template
-      ) {
-        throw invalid('The inspection can no longer be changed.');
-      }
-    }
+    if (owner === 'inspection_item') openInspection(itemOf(w(), photo.owner_id).inspection);
     w().photos.splice(w().photos.indexOf(photo), 1);
     w().files.delete(photo.file_key);
     return ok(reply, { photo_id: photo.photo_id }, { message: 'Photo deleted successfully.' });

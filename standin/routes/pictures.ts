@@ -23,7 +23,7 @@ const ascii = (bytes: Buffer, from: number, to: number) =>
   bytes.subarray(from, to).toString('latin1');
 
 /** The content type the bytes' own signature shows, or null for anything else. */
-export function pictureTypeOfBytes(bytes: Buffer): string | null {
+function pictureTypeOfBytes(bytes: Buffer): string | null {
   if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
     return 'image/jpeg';
   }

@@ -14,7 +14,7 @@ import {
   type Caller,
   type RouteModule,
 } from '../http';
-import { dayIn } from '../world/time';
+import { dayIn, utcMinute, utcText } from '../world/time';
 import type { ScheduleShiftSeed, TimeTrackSeed } from '../world/timeClockSeed';
 import { nextId, type World } from '../world/types';
 import {
@@ -35,10 +35,8 @@ const MAX_CLOCK_SKEW_MS = 5 * 60_000;
 const MAX_REASON = 500;
 const TYPES = [1, 2, 3, 4] as const;
 type EntryType = (typeof TYPES)[number];
-
-function utcText(date: Date): string {
-  return date.toISOString().slice(0, 19).replace('T', ' ');
-}
+const PUBLISHED = 1;
+const NOT_PUBLISHED = 'The schedule of this day is not published yet.';
 
 /** A UTC "YYYY-MM-DD HH:mm:ss" as an instant, or null when it names none. */
 function parseUtc(value: unknown): Date | null {
@@ -78,7 +76,7 @@ function openShift(world: World, userId: number): TimeTrackSeed | undefined {
   );
 }
 
-export function entryRecord(world: World, entry: TimeTrackSeed) {
+function entryRecord(world: World, entry: TimeTrackSeed) {
   const user = userOf(world, entry.user_id);
   return {
     staff_time_track_id: entry.staff_time_track_id,
@@ -92,7 +90,7 @@ export function entryRecord(world: World, entry: TimeTrackSeed) {
     update_request_reason: entry.update_request_reason,
     request_approval_status: { id: entry.approval },
     user_id: entry.user_id,
-    name: user ? `${user.first_name} ${user.last_name}`.trim() : '',
+    name: userName(world, entry.user_id),
     timezone: user?.timezone ?? '',
   };
 }
@@ -135,6 +133,11 @@ function requestedTime(body: Body, now: Date): string {
   if (at.getTime() > now.getTime() + MAX_CLOCK_SKEW_MS)
     throw invalid('The requested time lies in the future.');
   return utcText(at);
+}
+
+/** A requested time of an entry of a shift lies at or after the shift's start. */
+function checkInShift(start: TimeTrackSeed, at: string): void {
+  if (at < timeOf(start)) throw invalid('The requested time lies before the shift began.');
 }
 
 /** The caller's shift start that an entry goes under. */
@@ -206,10 +209,6 @@ function punch(
   });
 }
 
-function sentNow(now: Date): string {
-  return `${utcText(now).slice(0, 17)}00`;
-}
-
 function requestAdded(
   world: World,
   caller: Caller,
@@ -227,7 +226,7 @@ function requestAdded(
     const entries = shiftOf(world, start.staff_time_track_id);
     if (type === 2 && entries.some((e) => e.type === 2))
       throw invalid('This shift already has an end.');
-    if (at < timeOf(start)) throw invalid('The requested time lies before the shift began.');
+    checkInShift(start, at);
     parent = start.staff_time_track_id;
     schedule = start.schedule_id;
   } else {
@@ -243,7 +242,7 @@ function requestAdded(
     user_type_id: userType,
     shift_datetime: '',
     updated_shift_datetime: at,
-    update_request_sent_datetime: sentNow(now),
+    update_request_sent_datetime: utcMinute(now),
     update_request_reason: reason,
     approval: 0,
   });
@@ -460,16 +459,20 @@ export const timeClockRoutes: RouteModule = (app, ctx) => {
     if (entry.user_id !== caller.user.user_id) throw forbidden();
     const now = new Date();
     const at = requestedTime(body, now);
+    if (entry.parent_id !== entry.staff_time_track_id) {
+      const start = world.timeTracks.find((e) => e.staff_time_track_id === entry.parent_id);
+      if (start) checkInShift(start, at);
+    }
     entry.updated_shift_datetime = at;
     entry.update_request_reason = reasonOf(body);
-    entry.update_request_sent_datetime = sentNow(now);
+    entry.update_request_sent_datetime = utcMinute(now);
     entry.approval = 0;
     return ok(reply, entryRecord(world, entry), {
       message: 'Shift time request sent for approval.',
     });
   });
 
-  // The caller's published schedule days of a range, each with the caller's shifts.
+  // The schedule days of a range, each with the users' shifts; staff see published days only.
   app.get(P, async (request, reply) => {
     const caller = callerOf(request);
     const query = queryOf(request);
@@ -478,10 +481,12 @@ export const timeClockRoutes: RouteModule = (app, ctx) => {
     for (const user of users) if (!mayRead(world, caller, user)) throw forbidden();
     const range = filterRange(query, 'shiftBetween');
     const statuses = filterNumbers(query, 'status');
+    const supervising = isSupervising(caller.user);
     const schedules = world.schedules
       .filter(
         (day) =>
           day.company_id === caller.company.company_id &&
+          (supervising || day.status === PUBLISHED) &&
           (!statuses || statuses.includes(day.status)) &&
           (!range || (day.date >= range[0] && day.date <= range[1])),
       )
@@ -511,6 +516,7 @@ export const timeClockRoutes: RouteModule = (app, ctx) => {
       const day = world.schedules.find((d) => d.schedule_id === scheduleId);
       if (!day || day.company_id !== caller.company.company_id)
         throw notFound('Schedule not found.');
+      if (day.status !== PUBLISHED) throw invalid(NOT_PUBLISHED);
       const shifts = ids.map((id) =>
         world.scheduleShifts.find(
           (s) => s.schedule_shift_id === id && s.schedule_id === scheduleId,
@@ -545,6 +551,7 @@ export const timeClockRoutes: RouteModule = (app, ctx) => {
     if (!day || day.date <= dayIn(new Date(), caller.user.timezone)) {
       throw invalid('A swap can be asked for a shift of a later day only.');
     }
+    if (day.status !== PUBLISHED) throw invalid(NOT_PUBLISHED);
     if (shift.shift_status !== 0) throw invalid('Only a shift not yet answered can be swapped.');
     if (shift.shift_swap_request_status !== 3 && shift.shift_swap_request_status !== 2) {
       throw invalid('A swap has already been asked for this shift.');
@@ -559,7 +566,7 @@ export const timeClockRoutes: RouteModule = (app, ctx) => {
     }
     shift.shift_swap_request_status = 0;
     shift.swap_user_id = typeof swapUser === 'number' ? swapUser : null;
-    shift.shift_swap_request_senttime = sentNow(new Date());
+    shift.shift_swap_request_senttime = utcMinute(new Date());
     return ok(
       reply,
       { message: 'Swap Request initiated successfully.' },

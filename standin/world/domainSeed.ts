@@ -946,7 +946,7 @@ export function seedBusyDay(
   world: DomainWorld,
   count: number,
   now: Date,
-  zoneOf: (propertyId: number) => string = () => 'UTC',
+  zoneOf: (propertyId: number) => string,
 ): void {
   const clock = seedClock(now, Intl.DateTimeFormat().resolvedOptions().timeZone);
   const today = clock.today;

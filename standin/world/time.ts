@@ -1,4 +1,4 @@
-/** Dates and times in a property's own zone. */
+/** Dates and times in a property's own zone, and UTC times. */
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
@@ -30,6 +30,16 @@ export function dayIn(date: Date, zone: string): string {
 export function dateTimeIn(date: Date, zone: string): string {
   const p = partsIn(date, zone);
   return `${p.year}-${p.month}-${p.day} ${p.hour}:${p.minute}:${p.second}`;
+}
+
+/** UTC "YYYY-MM-DD HH:mm:ss" of the instant. */
+export function utcText(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** UTC "YYYY-MM-DD HH:mm:00" of the instant: the minute a request is sent at. */
+export function utcMinute(date: Date): string {
+  return `${utcText(date).slice(0, 17)}00`;
 }
 
 /** The day `offset` calendar days after a "YYYY-MM-DD" day. */

@@ -5,7 +5,7 @@
  * is also the parent of every entry of the shift.
  */
 
-import { addDays, dayIn } from './time';
+import { seedClock, utcMinute, utcText } from './time';
 
 /** 0 pending, 1 approved, 2 declined, 3 no correction asked. */
 export type ApprovalState = 0 | 1 | 2 | 3;
@@ -84,6 +84,9 @@ export const SEEDED_TIME_CLOCK = {
   hkTomorrowPending: 9002,
   hkTomorrowAccepted: 9003,
   hkTomorrowSwapAsked: 9004,
+  /** hk.demo's pending shift of a day in two days that is not published. */
+  unpublishedDay: 8003,
+  hkUnpublished: 9005,
   /** hk.demo's shift of today, pending. */
   hkToday: 9001,
   /** hk2.demo's shift in three days whose swap to hk.demo waits for approval. */
@@ -101,10 +104,6 @@ export const SEEDED_TIME_CLOCK = {
 
 const CLEANER = 101;
 const OTHER = 301;
-
-function utc(date: Date): string {
-  return date.toISOString().slice(0, 19).replace('T', ' ');
-}
 
 function hoursFrom(base: Date, hours: number): Date {
   return new Date(base.getTime() + hours * 3600_000);
@@ -129,7 +128,7 @@ function shiftEntries(plan: ShiftPlan): TimeTrackSeed[] {
     user_id: plan.user,
     company_id: plan.company,
     user_type_id: plan.userType,
-    shift_datetime: utc(hoursFrom(plan.start, punch.after)),
+    shift_datetime: utcText(hoursFrom(plan.start, punch.after)),
     updated_shift_datetime: '',
     update_request_sent_datetime: '',
     update_request_reason: '',
@@ -154,14 +153,6 @@ function correct(
   change: Partial<TimeTrackSeed> & { updated_shift_datetime: string },
 ): void {
   if (entry) Object.assign(entry, { update_request_reason: 'Forgot to punch', ...change });
-}
-
-/**
- * The day `offset` days from now on this machine, "YYYY-MM-DD": the app compares a shift's day
- * with the device's day, and the demo's and the tests' browsers run here.
- */
-function scheduleDay(now: Date, offset: number): string {
-  return addDays(dayIn(now, Intl.DateTimeFormat().resolvedOptions().timeZone), offset);
 }
 
 function shift(
@@ -189,13 +180,16 @@ function shift(
 }
 
 function seedSchedules(now: Date): Pick<TimeClockWorld, 'schedules' | 'scheduleShifts'> {
+  // Days of this machine: the app compares a shift's day with the device's day, and the demo's
+  // and the tests' browsers run here.
+  const clock = seedClock(now, Intl.DateTimeFormat().resolvedOptions().timeZone);
   const day = (offset: number, id: number, status: 0 | 1 = 1): ScheduleSeed => ({
     schedule_id: id,
     company_id: CLEANER,
-    date: scheduleDay(now, offset),
+    date: clock.day(offset),
     status,
   });
-  const sent = `${utc(hoursFrom(now, -2)).slice(0, 17)}00`;
+  const sent = utcMinute(hoursFrom(now, -2));
   const morning: [string, string] = ['08:00:00', '16:00:00'];
   return {
     schedules: [day(0, 8001), day(1, 8002), day(2, 8003, 0), day(3, 8004), day(5, 8005)],
@@ -287,41 +281,41 @@ export function seedTimeClock(now: Date): TimeClockWorld {
     start: day(-1, 15),
     punches: FULL_DAY,
   });
-  const sentAt = utc(hoursFrom(day(-1, 0), 1)).slice(0, 17) + '00';
+  const sentAt = utcMinute(hoursFrom(day(-1, 0), 1));
 
   correct(hkClosed[3], {
-    updated_shift_datetime: utc(day(-2, 23.5)),
+    updated_shift_datetime: utcText(day(-2, 23.5)),
     update_request_sent_datetime: sentAt,
     approval: 0,
   });
   correct(hkYesterday[1], {
-    updated_shift_datetime: utc(day(-1, 19.25)),
+    updated_shift_datetime: utcText(day(-1, 19.25)),
     update_request_sent_datetime: sentAt,
     approval: 1,
   });
   correct(hk2[0], {
-    updated_shift_datetime: utc(day(-1, 13.5)),
+    updated_shift_datetime: utcText(day(-1, 13.5)),
     update_request_sent_datetime: sentAt,
     approval: 0,
   });
   correct(hk2[2], {
-    updated_shift_datetime: utc(day(-1, 18.75)),
+    updated_shift_datetime: utcText(day(-1, 18.75)),
     update_request_sent_datetime: sentAt,
     approval: 2,
   });
   correct(sup[3], {
-    updated_shift_datetime: utc(day(-1, 23.5)),
+    updated_shift_datetime: utcText(day(-1, 23.5)),
     update_request_sent_datetime: sentAt,
     approval: 0,
   });
   correct(other[3], {
-    updated_shift_datetime: utc(day(-1, 23.5)),
+    updated_shift_datetime: utcText(day(-1, 23.5)),
     update_request_sent_datetime: sentAt,
     approval: 0,
   });
 
   correct(ha[2], {
-    updated_shift_datetime: utc(day(-1, 17.75)),
+    updated_shift_datetime: utcText(day(-1, 17.75)),
     update_request_sent_datetime: sentAt,
     approval: 0,
   });
