@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
 import { preloadableLazy } from './lazyComponent';
+import { RETRY_FIRST_MS, useChunkLoad } from './useChunkLoad';
 
 const Greeting = ({ name }: { name: string }) => <Text>hello {name}</Text>;
 
@@ -44,5 +45,25 @@ describe('preloadableLazy', () => {
     await expect(lazy.preload()).rejects.toThrow('offline');
     await expect(lazy.preload()).resolves.toBe(Greeting);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('drawn once loaded through useChunkLoad, shows after a failed first load', async () => {
+    jest.useFakeTimers();
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Greeting);
+    const lazy = preloadableLazy(load);
+    function Wrapper() {
+      const { Component } = lazy;
+      return useChunkLoad(lazy, { retry: true }) ? <Component name="Ana" /> : <Text>box</Text>;
+    }
+    render(<Wrapper />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('box')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(RETRY_FIRST_MS));
+    expect(screen.getByText('hello Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
   });
 });

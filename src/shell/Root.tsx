@@ -13,7 +13,7 @@ import { preloadableLazy } from '../core/lazyComponent';
 import { getSettings, SettingsError } from '../core/settings';
 import { persistor, store } from '../core/store';
 import { LoadingScreen } from './LoadingScreen';
-import { useChunkLoad } from './useChunkLoad';
+import { useChunkLoad } from '../core/useChunkLoad';
 
 const app = preloadableLazy<object>(() =>
   import('./App').then((m) => m.App as ComponentType<object>),

@@ -10,7 +10,7 @@ import { Suspense, type ComponentType } from 'react';
 
 import { preloadableLazy } from '../core/lazyComponent';
 import { Loader } from './Loader';
-import { useChunkLoad, type ChunkLoadOptions } from './useChunkLoad';
+import { useChunkLoad, type ChunkLoadOptions } from '../core/useChunkLoad';
 
 function LoaderStandIn() {
   return <Loader isLoading />;

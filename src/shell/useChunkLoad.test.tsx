@@ -3,7 +3,12 @@ import { Text } from 'react-native';
 
 import { withScreenBoundary } from '../kit/errors/ScreenErrorBoundary';
 import { lazyScreen } from './lazyScreen';
-import { RETRY_FIRST_MS, RETRY_LAST_MS, useChunkLoad, type ChunkLoadOptions } from './useChunkLoad';
+import {
+  RETRY_FIRST_MS,
+  RETRY_LAST_MS,
+  useChunkLoad,
+  type ChunkLoadOptions,
+} from '../core/useChunkLoad';
 
 /** A piece whose load fails `failures` times (no connection), then succeeds; notes its calls. */
 function flakyPiece(failures: number, loadedBefore = false) {

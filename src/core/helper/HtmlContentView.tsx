@@ -3,7 +3,7 @@
  * through the HTML renderer, which with its parsers is the heaviest code of the app: it loads
  * when a text is first shown (or when `preloadHtmlRenderer` asks for it), never at start.
  */
-import { Suspense } from 'react';
+import { useChunkLoad } from '../useChunkLoad';
 
 import { preloadableLazy, preloadAhead } from '../lazyComponent';
 import type { HtmlContentViewProps } from './htmlRules';
@@ -17,12 +17,9 @@ export function preloadHtmlRenderer(): Promise<void> {
 }
 
 export function HtmlContentView(props: HtmlContentViewProps) {
-  // Texts sit inside cards and rows: nothing stands in for the moment the renderer loads.
-  return (
-    <Suspense fallback={null}>
-      <LazyRenderer {...props} />
-    </Suspense>
-  );
+  // Texts sit inside cards and rows: nothing stands in for the moment the renderer loads (or,
+  // after a failed load, until a later attempt brings it).
+  return useChunkLoad(renderer, { retry: true }) ? <LazyRenderer {...props} /> : null;
 }
 
 /** The view of an HTML text at the given width. */

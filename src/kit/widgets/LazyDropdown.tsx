@@ -4,7 +4,7 @@
  * the library (and the utility library it brings). Until it is in, an empty box of the control's
  * own style keeps the form's layout.
  */
-import { Suspense, type ComponentProps, type ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { View } from 'react-native';
 import type {
   Dropdown as DropdownControl,
@@ -12,6 +12,7 @@ import type {
 } from 'react-native-element-dropdown';
 
 import { preloadableLazy, preloadAhead } from '../../core/lazyComponent';
+import { useChunkLoad } from '../../core/useChunkLoad';
 
 export type LazyDropdownProps = ComponentProps<typeof DropdownControl>;
 export type LazyMultiSelectProps = ComponentProps<typeof MultiSelectControl>;
@@ -29,20 +30,21 @@ export function preloadDropdowns(): Promise<void> {
   return preloadAhead(single, multiple);
 }
 
+// Until the library is in (a failed load is tried again, less often each time), the empty box.
 export function Dropdown(props: LazyDropdownProps) {
   const Loaded = single.Component;
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <Loaded {...props} />
-    </Suspense>
+  return useChunkLoad(single, { retry: true }) ? (
+    <Loaded {...props} />
+  ) : (
+    <View style={props.style} />
   );
 }
 
 export function MultiSelect(props: LazyMultiSelectProps) {
   const Loaded = multiple.Component;
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <Loaded {...props} />
-    </Suspense>
+  return useChunkLoad(multiple, { retry: true }) ? (
+    <Loaded {...props} />
+  ) : (
+    <View style={props.style} />
   );
 }

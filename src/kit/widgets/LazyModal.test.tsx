@@ -1,8 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-
-import type { Modal as ModalType } from './LazyModal';
 
 const mockLibraryDrawn = jest.fn();
 jest.mock('react-native-modal', () => {
@@ -16,33 +12,49 @@ jest.mock('react-native-modal', () => {
   };
 });
 
-/** The module as a fresh start has it: the tests' own set-up loads the library ahead. */
-function freshModal(): typeof ModalType {
-  let Modal: typeof ModalType | undefined;
+/**
+ * The module as a fresh start has it (the tests' own set-up loads the library ahead), with the
+ * React, React Native and testing library of the same fresh module registry.
+ */
+function freshStart() {
+  let fresh:
+    | {
+        Modal: typeof import('./LazyModal').Modal;
+        Text: typeof import('react-native').Text;
+        testing: typeof import('@testing-library/react-native/pure');
+      }
+    | undefined;
   jest.isolateModules(() => {
-    ({ Modal } = jest.requireActual<typeof import('./LazyModal')>('./LazyModal'));
+    fresh = {
+      Modal: jest.requireActual<typeof import('./LazyModal')>('./LazyModal').Modal,
+      Text: jest.requireActual<typeof import('react-native')>('react-native').Text,
+      testing: jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+        '@testing-library/react-native/pure',
+      ),
+    };
   });
-  return Modal!;
+  return fresh!;
 }
 
 describe('Modal', () => {
   it('leaves the dialog library alone while closed and waits for it once opened', async () => {
-    const Modal = freshModal();
-    const { rerender } = render(
+    const { Modal, Text, testing } = freshStart();
+    const { rerender } = testing.render(
       <Modal isVisible={false}>
         <Text>Body</Text>
       </Modal>,
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(mockLibraryDrawn).not.toHaveBeenCalled();
-    expect(screen.toJSON()).toBeNull();
+    expect(testing.screen.toJSON()).toBeNull();
 
     rerender(
       <Modal isVisible>
         <Text>Body</Text>
       </Modal>,
     );
-    expect(await screen.findByTestId('library.modal')).toBeTruthy();
-    expect(screen.getByText('Body')).toBeTruthy();
+    expect(await testing.screen.findByTestId('library.modal')).toBeTruthy();
+    expect(testing.screen.getByText('Body')).toBeTruthy();
+    testing.cleanup();
   });
 });

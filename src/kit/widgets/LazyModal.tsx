@@ -4,10 +4,11 @@
  * of the app goes through here: one that imported the library itself would pull it back into
  * the chunk that all screens share.
  */
-import { Suspense, type ComponentType, type JSX } from 'react';
+import type { ComponentType, JSX } from 'react';
 import type { ModalProps, ReactNativeModal } from 'react-native-modal';
 
 import { preloadableLazy, preloadAhead } from '../../core/lazyComponent';
+import { useChunkLoad } from '../../core/useChunkLoad';
 
 export type LazyModalProps = JSX.LibraryManagedAttributes<typeof ReactNativeModal, ModalProps>;
 
@@ -26,9 +27,10 @@ export function Modal(props: LazyModalProps) {
   // A closed modal shows nothing, so it does not ask for the library: a screen's first drawing
   // does not wait on it. Opened, it waits for the library with nothing shown.
   if (!props.isVisible && !modal.isLoaded()) return null;
-  return (
-    <Suspense fallback={null}>
-      <Loaded {...props} />
-    </Suspense>
-  );
+  return <LoadedModal {...props} />;
+}
+
+/** Nothing until the library is in; a failed load is tried again, less often each time. */
+function LoadedModal(props: LazyModalProps) {
+  return useChunkLoad(modal, { retry: true }) ? <Loaded {...props} /> : null;
 }
