@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { shiftType } from '../core/constants';
+import { Helper } from '../core/helper';
 import { addLogShiftTime } from '../core/services/timeClockServices';
 import { localizedStrings } from '../core/strings';
 import { dayjs, useTimeDate } from '../core/time';
@@ -27,7 +28,7 @@ export function AddShiftTimeModal({ entry, close, refreshLogShiftTimeList }: Cor
   const [typeError, setTypeError] = useState('');
   const [local, setLocal] = useState(() => wallTime(date, dayjs().format('HH:mm:ss')));
   const [reason, setReason] = useState('');
-  const { sendCorrection } = useCorrectionSend(close, refreshLogShiftTimeList);
+  const { sendCorrection, correctionTimes } = useCorrectionSend(close, refreshLogShiftTimeList);
 
   const submit = () => {
     // A request without its type would ask for a correction of nothing.
@@ -37,13 +38,7 @@ export function AddShiftTimeModal({ entry, close, refreshLogShiftTimeList }: Cor
     }
     void sendCorrection(() =>
       addLogShiftTime(
-        buildPayloadForAddShiftLog(
-          entry,
-          type,
-          reason,
-          { local, utc: td.getUTCDateTimeFromUserTimezone(local), sent: td.getNowDb() },
-          writer,
-        ),
+        buildPayloadForAddShiftLog(entry, type, reason, correctionTimes(local), writer),
       ),
     );
   };
@@ -72,7 +67,7 @@ export function AddShiftTimeModal({ entry, close, refreshLogShiftTimeList }: Cor
       />
       <CorrectionTimeFields
         date={date}
-        time={dayjs(local, 'YYYY-MM-DD HH:mm:ss').format('hh:mm A')}
+        time={Helper.getTimeFormats(local)}
         local={local}
         reason={reason}
         onReason={setReason}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
+import { Helper } from '../core/helper';
 import { addLogShiftTime } from '../core/services/timeClockServices';
 import { localizedStrings } from '../core/strings';
-import { dayjs, useTimeDate } from '../core/time';
+import { dayjs } from '../core/time';
 import { DateTimePickerDialog } from '../kit/widgets/DateTimePickerDialog';
 import { FormSheet } from './FormSheet';
 import { TimeField } from './TimeField';
@@ -16,14 +17,13 @@ export interface AddStartShiftModalProps {
 
 /** Asks for a shift start on a past day, yesterday at the latest. */
 export function AddStartShiftModal({ close, refreshLogShiftTimeList }: AddStartShiftModalProps) {
-  const td = useTimeDate();
   const { writer } = useLogWriter();
   const [latest] = useState(() => dayjs().subtract(1, 'day'));
   const [date, setDate] = useState(latest.format('MM/DD/YYYY'));
   const [time, setTime] = useState<string | null>(null);
   const [error, setError] = useState('');
   const [picking, setPicking] = useState<'date' | 'time' | null>(null);
-  const { sendCorrection } = useCorrectionSend(close, refreshLogShiftTimeList);
+  const { sendCorrection, correctionTimes } = useCorrectionSend(close, refreshLogShiftTimeList);
 
   const submit = () => {
     if (time === null) {
@@ -32,12 +32,7 @@ export function AddStartShiftModal({ close, refreshLogShiftTimeList }: AddStartS
     }
     const local = wallTime(date, time);
     void sendCorrection(() =>
-      addLogShiftTime(
-        buildPayloadForAddShiftStart(
-          { local, utc: td.getUTCDateTimeFromUserTimezone(local), sent: td.getNowDb() },
-          writer,
-        ),
-      ),
+      addLogShiftTime(buildPayloadForAddShiftStart(correctionTimes(local), writer)),
     );
   };
 
@@ -58,7 +53,7 @@ export function AddStartShiftModal({ close, refreshLogShiftTimeList }: AddStartS
       />
       <TimeField
         label={localizedStrings.LBL_START_SHIFT_TIME}
-        value={time === null ? ' - ' : dayjs(time, 'HH:mm:ss').format('hh:mm A')}
+        value={Helper.getTimeFormat(time)}
         icon="time-outline"
         onPress={() => setPicking('time')}
         error={error}

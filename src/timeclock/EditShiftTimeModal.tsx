@@ -28,18 +28,13 @@ export function EditShiftTimeModal({
   const [time, setTime] = useState(td.toDisplayTime(base));
   const [local, setLocal] = useState(td.toDisplayDateTime(base, 'YYYY-MM-DD HH:mm:ss'));
   const [reason, setReason] = useState('');
-  const { sendCorrection } = useCorrectionSend(close, refreshLogShiftTimeList);
+  const { sendCorrection, correctionTimes } = useCorrectionSend(close, refreshLogShiftTimeList);
 
   const submit = () =>
     sendCorrection(() =>
       editLogShiftTime(
         entry.staff_time_track_id,
-        buildPayloadForEditShiftLog(
-          entry,
-          reason,
-          { local, utc: td.getUTCDateTimeFromUserTimezone(local), sent: td.getNowDb() },
-          writer,
-        ),
+        buildPayloadForEditShiftLog(entry, reason, correctionTimes(local), writer),
       ),
     );
 

@@ -24,7 +24,7 @@ const HK_YESTERDAY = '7011';
 const HK = 1004;
 const HK2 = 1010;
 
-const { banner, standin } = setUpScreenStandin('hk.demo', (url) => {
+const { banner, standin, writes } = setUpScreenStandin('hk.demo', (url) => {
   mockApi.url = url;
 });
 
@@ -35,8 +35,6 @@ function renderLog(userId = HK) {
 }
 
 const lastBanner = () => banner.mock.calls.at(-1);
-const writes = async () =>
-  (await standin().control.requests()).filter((request) => request.method !== 'GET');
 
 async function punch(testId: string, type: string) {
   banner.mockClear();

@@ -4,16 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { shiftType } from '../core/constants';
 import { Helper } from '../core/helper';
 import type { ShiftLogEntry } from '../core/records';
-import {
-  addLogShiftTime,
-  fetchLogShiftsTime,
-  type ShiftLogRecord,
-  type ShiftLogWriteAnswer,
-} from '../core/services/timeClockServices';
+import { fetchLogShiftsTime, type ShiftLogRecord } from '../core/services/timeClockServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch } from '../core/store';
 import { localizedStrings } from '../core/strings';
 import { dayjs, useTimeDate } from '../core/time';
-import { useSending } from '../kit/hooks/useSending';
+import { useNewest } from '../kit/hooks/useNewest';
 import { CustomButton } from '../kit/widgets/CustomButton';
 import { AddShiftTimeModal } from './AddShiftTimeModal';
 import { AddStartShiftModal } from './AddStartShiftModal';
@@ -22,7 +17,6 @@ import { LogShiftTimeSearch } from './LogShiftTimeSearch';
 import { ShiftLogSection } from './ShiftLogSection';
 import {
   buildOpenFlags,
-  buildPunchBody,
   clockDays,
   collapsedSection,
   defaultLogFilter,
@@ -33,13 +27,12 @@ import {
   rangeHolds,
   searchedLogFilter,
   shownShifts,
-  writeOutcome,
   type LogFilter,
   type OpenFlag,
 } from './shiftLogRules';
 import { SearchButton } from './SearchButton';
 import { useTopTabFocus } from './topTabFocus';
-import { useLogWriter } from './useLogWriter';
+import { useLogWriter, usePunch } from './useLogWriter';
 
 type Modal =
   { kind: 'edit' | 'add'; entry: ShiftLogEntry } | { kind: 'start' } | { kind: 'search' } | null;
@@ -57,7 +50,8 @@ export function LogShiftTime() {
   const [showShiftStart, setShowShiftStart] = useState(false);
   const [modal, setModal] = useState<Modal>(null);
   const [reload, setReload] = useState(0);
-  const { busy: punching, send } = useSending();
+  const refreshLogShiftTimeList = useCallback(() => setReload((count) => count + 1), []);
+  const { busy: punching, punch } = usePunch(refreshLogShiftTimeList);
 
   const startDayOf = useCallback(
     (entries: readonly ShiftLogEntry[]) => getShiftStartDate(entries, (v) => toDisplayDate(v)),
@@ -68,15 +62,15 @@ export function LogShiftTime() {
   useEffect(() => {
     latest.current = { filter, writer, startDayOf, zone };
   });
-  const loads = useRef(0);
+  const newest = useNewest();
 
   const load = useCallback(async () => {
-    const call = ++loads.current;
+    const current = newest.begin();
     const { filter: used, writer: who, startDayOf: startDay, zone: userZone } = latest.current;
     dispatch(uiStartLoading());
     try {
       const list = await fetchLogShiftsTime(logQuery(used, who.userId ?? 0));
-      if (call !== loads.current) return;
+      if (!current()) return;
       const days = clockDays(dayjs(), userZone);
       if (Array.isArray(list) && list.length > 0) {
         setRecords(list);
@@ -89,13 +83,13 @@ export function LogShiftTime() {
         setShowShiftStart(rangeHolds(used, days.deviceDay));
       }
     } catch {
-      if (call === loads.current) {
+      if (current()) {
         Helper.showFlashMessage('danger', localizedStrings.LBL_LOGTIME_LIST_LOAD_FAIL);
       }
     } finally {
       dispatch(uiStopLoading());
     }
-  }, [dispatch]);
+  }, [dispatch, newest]);
 
   // Gaining focus loads; losing it starts the next visit from the default range.
   const wasFocused = useRef(false);
@@ -105,40 +99,19 @@ export function LogShiftTime() {
       void load();
     } else if (wasFocused.current) {
       wasFocused.current = false;
-      loads.current += 1;
+      newest.drop();
       setRecords(null);
       setFlags([]);
       setShowShiftStart(false);
       setModal(null);
       setFilter(defaultLogFilter(dayjs()));
     }
-  }, [focused, load]);
+  }, [focused, load, newest]);
   useEffect(() => {
     if (reload > 0 && wasFocused.current) void load();
   }, [reload, filter, load]);
 
-  const refreshLogShiftTimeList = useCallback(() => setReload((count) => count + 1), []);
   const closeModal = useCallback(() => setModal(null), []);
-
-  const punch = (type: number, entry?: ShiftLogEntry) =>
-    send(async () => {
-      dispatch(uiStartLoading());
-      let answer: ShiftLogWriteAnswer | undefined;
-      let error: unknown;
-      try {
-        answer = await addLogShiftTime(buildPunchBody(type, entry, writer, dayjs(), zone));
-      } catch (failure) {
-        error = failure ?? new Error('failed');
-      }
-      const outcome = writeOutcome(answer, error, {
-        failed: localizedStrings.LBL_SHIFT_ADDED_FAIL,
-        succeeded: localizedStrings.LBL_SHIFT_ADDED_SUCESS,
-        refusalShowsMessage: true,
-      });
-      Helper.showFlashMessage(outcome.banner, outcome.text);
-      dispatch(uiStopLoading());
-      if (answer) refreshLogShiftTimeList();
-    });
 
   const days = clockDays(dayjs(), zone);
   const shifts = records ? shownShifts(records) : [];

@@ -14,6 +14,7 @@ import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '.
 import { localizedStrings } from '../core/strings';
 import { useThemeColors } from '../core/theme';
 import { dayjs, useTimeDate } from '../core/time';
+import { useNewest } from '../kit/hooks/useNewest';
 import { useSending } from '../kit/hooks/useSending';
 import { CustomDialog } from '../kit/widgets/CustomDialog';
 import { CustomDropdown } from '../kit/widgets/CustomDropdown';
@@ -29,7 +30,6 @@ import {
   myShiftsQuery,
   planDecision,
   schedulesOfAnswer,
-  swapStaffOptions,
   updateShiftsArray,
   type MyShiftsFilter,
   type ShiftDayRow,
@@ -38,6 +38,7 @@ import {
 import { Search } from './Search';
 import { SearchButton } from './SearchButton';
 import { FormSheet } from './FormSheet';
+import { swapStaffOptions } from './swapApprovalRules';
 import { useTopTabFocus } from './topTabFocus';
 
 const DEVICE_DAY = 'YYYY/MM/DD';
@@ -86,29 +87,29 @@ export function MyShifts() {
   useEffect(() => {
     latest.current = { filter, userId, companyType, role };
   });
-  const loads = useRef(0);
-  const staffLoads = useRef(0);
+  const newestShifts = useNewest();
+  const newestStaff = useNewest();
 
   const fetchShifts = useCallback(async () => {
-    const call = ++loads.current;
+    const current = newestShifts.begin();
     const { filter: used, userId: user } = latest.current;
     dispatch(uiStartLoading());
     try {
       const schedules = schedulesOfAnswer(await fetchMyShifts(myShiftsQuery(used, user ?? 0)));
-      if (call !== loads.current) return;
+      if (!current()) return;
       // An empty answer clears the rows: no days of another range stay on screen.
       setRows(schedules ? buildMyShiftsResponse(filterOutShiftsData(schedules)) : []);
     } catch {
-      if (call === loads.current) {
+      if (current()) {
         Helper.showFlashMessage('danger', localizedStrings.LBL_MYSHIFTS_LIST_LOAD_FAIL);
       }
     } finally {
       dispatch(uiStopLoading());
     }
-  }, [dispatch]);
+  }, [dispatch, newestShifts]);
 
   const fetchStaffForSwapRequest = useCallback(async () => {
-    const call = ++staffLoads.current;
+    const isNewest = newestStaff.begin();
     const { userId: user, companyType: type, role: current } = latest.current;
     const profession = Helper.getUserProfessionalId(current, type);
     try {
@@ -116,13 +117,13 @@ export function MyShifts() {
         type,
         `?filter[status_id]=1&per_page=0&filter[profession_type_id]=${profession}`,
       );
-      if (call === staffLoads.current && Array.isArray(members) && members.length > 0) {
-        setStaff(swapStaffOptions(members, user));
+      if (isNewest() && Array.isArray(members) && members.length > 0) {
+        setStaff(swapStaffOptions(members, user, undefined));
       }
     } catch {
       // The options stay as they were.
     }
-  }, []);
+  }, [newestStaff]);
 
   // Gaining focus loads; losing it empties the rows and goes back to the default range.
   const wasFocused = useRef(false);
@@ -133,14 +134,14 @@ export function MyShifts() {
       void fetchStaffForSwapRequest();
     } else if (wasFocused.current) {
       wasFocused.current = false;
-      loads.current += 1;
+      newestShifts.drop();
       setRows([]);
       setDecision(null);
       setSwapTarget(null);
       setSearching(false);
       setFilter(defaultMyShiftsFilter(dayjs()));
     }
-  }, [focused, fetchShifts, fetchStaffForSwapRequest]);
+  }, [focused, fetchShifts, fetchStaffForSwapRequest, newestShifts]);
   useEffect(() => {
     if (refresh > 0 && wasFocused.current) {
       void fetchShifts();

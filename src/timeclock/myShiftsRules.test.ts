@@ -13,7 +13,6 @@ import {
   myShiftsQuery,
   planDecision,
   schedulesOfAnswer,
-  swapStaffOptions,
   updateShiftsArray,
   type ShiftDayRow,
 } from './myShiftsRules';
@@ -156,13 +155,7 @@ describe('accepting and rejecting', () => {
 });
 
 describe('a swap request', () => {
-  it('offers the colleagues but the user, and sends null without a choice', () => {
-    const members = [
-      { user_id: 1004, name: 'Hana Keeper' },
-      { user_id: 1010, name: 'Kai Keeper' },
-    ];
-    expect(swapStaffOptions(members, 1004)).toEqual([{ id: 1010, name: 'Kai Keeper' }]);
-    expect(swapStaffOptions([members[0] as never], 1004)).toEqual([]);
+  it('sends null without a choice', () => {
     expect(buildSwapRequestBody(undefined, '2027-03-10 14:05:00')).toEqual({
       swap_user_id: null,
       shift_swap_request_senttime: '2027-03-10 14:05:00',

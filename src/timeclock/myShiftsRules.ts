@@ -6,7 +6,7 @@ import {
   shiftSwapRequestStatus,
 } from '../core/constants';
 import { generateQueryStringForAppointment, Helper } from '../core/helper';
-import type { ScheduleRecord, ShiftRecord, StaffMemberRecord } from '../core/records';
+import type { ScheduleRecord, ShiftRecord } from '../core/records';
 import type { SwapRequestBody } from '../core/services/timeClockServices';
 import type { TextKey } from '../core/strings';
 import { dayjs, type Dayjs } from '../core/time';
@@ -120,8 +120,7 @@ export function getShiftStatus(status: number | undefined): TextKey | 'N/A' {
 /** "09:00 AM- 05:00 PM", or "--" when either end is missing. */
 export function getShiftsTime(shift: ShiftRecord): string {
   if (!hasTime(shift.shift_start) || !hasTime(shift.shift_end)) return '--';
-  const time = (value: string) => dayjs(value, 'HH:mm:ss').format('hh:mm A');
-  return `${time(shift.shift_start as string)}- ${time(shift.shift_end as string)}`;
+  return `${Helper.getTimeFormat(shift.shift_start)}- ${Helper.getTimeFormat(shift.shift_end)}`;
 }
 
 /** A swap can be asked for a shift of tomorrow or later without a swap under way. */
@@ -185,16 +184,6 @@ export function updateShiftsArray(
 /** The day's checkbox flipped. */
 export function masterSelectAll(rows: readonly ShiftDayRow[], dayIndex: number): ShiftDayRow[] {
   return rows.map((row, r) => (r === dayIndex ? { ...row, is_checked: !row.is_checked } : row));
-}
-
-/** Colleagues offered as a replacement: the answer's members but the signed-in user. */
-export function swapStaffOptions(
-  members: readonly StaffMemberRecord[],
-  userId: number | undefined,
-): StaffOption[] {
-  return members
-    .filter((m) => m.user_id !== userId)
-    .map((m) => ({ id: m.user_id, name: m.name ?? '' }));
 }
 
 /** The body of a swap request; no colleague chosen sends null. */

@@ -91,6 +91,15 @@ describe('a swap approval', () => {
     expect(approvalReady(choice, row)).toBe(ready);
   });
 
+  it('offers a swap requester the colleagues but themself', () => {
+    const members = [
+      { user_id: 1004, name: 'Hana Keeper' },
+      { user_id: 1010, name: 'Kai Keeper' },
+    ];
+    expect(swapStaffOptions(members, 1004, undefined)).toEqual([{ id: 1010, name: 'Kai Keeper' }]);
+    expect(swapStaffOptions([members[0] as never], 1004, undefined)).toEqual([]);
+  });
+
   it('offers neither the approver nor the requester as the replacement', () => {
     const members = [1003, 1004, 1010, 1008].map((user_id) => ({ user_id, name: `#${user_id}` }));
     expect(swapStaffOptions(members, 1003, 1010).map((o) => o.id)).toEqual([1004, 1008]);

@@ -1,21 +1,32 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { dayjs } from '../core/time';
-import { defaultApprovalDates, defaultApprovalFilter, type ApprovalFilter } from './approvalRules';
+import { defaultApprovalDates, type ApprovalFilter } from './approvalRules';
 import type { SearchProps } from './Search';
 
 const DEVICE_DAY = 'YYYY/MM/DD';
 
+interface FormState {
+  status: number[];
+  staff: number[];
+  start: string;
+  end: string;
+}
+
+/** The filter the form's choices make. */
+function filterOf({ status, staff, start, end }: FormState): ApprovalFilter {
+  return { reqStatus: status, shiftBetween: [`${start}-${end}`], user_id: staff, per_page: 0 };
+}
+
 /**
- * The filter of an approval list and the state of its filter form: the list keeps both and the
- * form reports each change. A picked date rewrites the range at once.
+ * The state of an approval list's filter form and the filter it makes: the form reports each
+ * change, and a picked date rewrites the range at once.
  */
 export function useApprovalFilter(direction: 'past' | 'coming') {
   const fresh = useCallback(() => {
     const now = dayjs();
     const dates = defaultApprovalDates(now, direction);
     return {
-      filter: defaultApprovalFilter(now, direction),
       status: [0],
       staff: [] as number[],
       start: dates.start,
@@ -30,7 +41,7 @@ export function useApprovalFilter(direction: 'past' | 'coming') {
   const reset = useCallback(() => {
     const next = fresh();
     setState(next);
-    return next.filter;
+    return filterOf(next);
   }, [fresh]);
 
   const pick = (which: 'start' | 'end') => (date: Date) =>
@@ -44,18 +55,15 @@ export function useApprovalFilter(direction: 'past' | 'coming') {
         end,
         ...(which === 'start' ? { startOpensOn: date } : { endOpensOn: date }),
         picker: null,
-        filter: { ...s.filter, shiftBetween: [`${start}-${end}`] },
       };
     });
 
   const formProps: Omit<SearchProps, 'statusOptions' | 'cleaningStaffList'> = {
     shiftApprovalSearchFields: true,
     selectedStatus: state.status,
-    onStatusChangeHandler: (ids) =>
-      setState((s) => ({ ...s, status: ids, filter: { ...s.filter, reqStatus: ids } })),
+    onStatusChangeHandler: (ids) => setState((s) => ({ ...s, status: ids })),
     selectedStaff: state.staff,
-    onStaffChangeHandler: (ids) =>
-      setState((s) => ({ ...s, staff: ids, filter: { ...s.filter, user_id: ids } })),
+    onStaffChangeHandler: (ids) => setState((s) => ({ ...s, staff: ids })),
     startDate: state.start,
     endDate: state.end,
     showDatePicker: (which) => setState((s) => ({ ...s, picker: which })),
@@ -69,5 +77,10 @@ export function useApprovalFilter(direction: 'past' | 'coming') {
     selectedEndDate: state.endOpensOn,
   };
 
-  return { filter: state.filter as ApprovalFilter, formProps, reset };
+  const { status, staff, start, end } = state;
+  const filter = useMemo(
+    () => filterOf({ status, staff, start, end }),
+    [status, staff, start, end],
+  );
+  return { filter, formProps, reset };
 }

@@ -6,6 +6,7 @@ import { fetchStaff } from '../core/services/timeClockServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '../core/store';
 import { localizedStrings } from '../core/strings';
 import { dayjs } from '../core/time';
+import { useNewest } from '../kit/hooks/useNewest';
 import { approvalQuery, defaultApprovalFilter, type ApprovalFilter } from './approvalRules';
 import type { SearchOption } from './Search';
 import { useTopTabFocus } from './topTabFocus';
@@ -29,7 +30,7 @@ export function useApprovalList<Row>(
   const [rows, setRows] = useState<Row[]>([]);
   const [staff, setStaff] = useState<SearchOption[]>([]);
   const [sheet, setSheet] = useState(false);
-  const loads = useRef(0);
+  const newest = useNewest();
   const hooks = useRef({ fetchRows, onLoaded });
   useEffect(() => {
     hooks.current = { fetchRows, onLoaded };
@@ -37,11 +38,11 @@ export function useApprovalList<Row>(
 
   const load = useCallback(
     async (used: ApprovalFilter) => {
-      const call = ++loads.current;
+      const current = newest.begin();
       dispatch(uiStartLoading());
       const answer = await hooks.current.fetchRows(approvalQuery(used)).catch(() => null);
       dispatch(uiStopLoading());
-      if (call !== loads.current) return;
+      if (!current()) return;
       if (answer === null) {
         Helper.showFlashMessage('danger', localizedStrings.LBL_SHIFT_APPROVALS_LIST_LOAD_FAIL);
       } else if (Array.isArray(answer?.data)) {
@@ -49,7 +50,7 @@ export function useApprovalList<Row>(
       }
       hooks.current.onLoaded?.();
     },
-    [dispatch],
+    [dispatch, newest],
   );
 
   // The filter's staff, once.
@@ -83,12 +84,12 @@ export function useApprovalList<Row>(
     if (focused) {
       void load(defaultApprovalFilter(dayjs(), direction));
     } else {
-      loads.current += 1;
+      newest.drop();
       // Leaving the tab drops what it showed, so the next visit starts from the defaults.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       clearData();
     }
-  }, [focused, load, clearData, direction]);
+  }, [focused, load, clearData, direction, newest]);
 
   /** Reloads with the filter in force. */
   const reload = useCallback(() => load(filterRef.current), [load]);

@@ -1,12 +1,19 @@
 import { useCallback } from 'react';
 
 import { Helper } from '../core/helper';
-import type { ShiftLogWriteAnswer } from '../core/services/timeClockServices';
+import type { ShiftLogEntry } from '../core/records';
+import { addLogShiftTime, type ShiftLogWriteAnswer } from '../core/services/timeClockServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '../core/store';
 import { localizedStrings } from '../core/strings';
-import { DEFAULT_USER_ZONE } from '../core/time';
+import { dayjs, resolveUserZone, useTimeDate } from '../core/time';
 import { useSending } from '../kit/hooks/useSending';
-import { writeOutcome, type Writer } from './shiftLogRules';
+import {
+  buildPunchBody,
+  writeOutcome,
+  type CorrectionTimes,
+  type WriteOutcome,
+  type Writer,
+} from './shiftLogRules';
 
 /** Who writes to the shift log, in which zone. */
 export function useLogWriter(): { writer: Writer; zone: string } {
@@ -17,23 +24,26 @@ export function useLogWriter(): { writer: Writer; zone: string } {
       userId: user.user_id,
       userTypeId: Helper.getUserProfessionalId(role, user.company_type),
     },
-    zone: Helper.isUndefined(user.timezone) ? DEFAULT_USER_ZONE : (user.timezone as string),
+    zone: resolveUserZone(user.timezone),
   };
 }
 
+type WriteTexts = Parameters<typeof writeOutcome>[2];
+
 /**
- * Sends a correction request under the loader: success shows the server's message, closes the
- * form and reloads the log; anything else shows the failure banner and leaves the form as it is.
+ * Sends a shift-log write under the loader and shows the banner of how it ended; `after` then
+ * gets the answer (none when the request failed) and the outcome. While one write runs, a
+ * further one is not sent.
  */
-export function useCorrectionSend(close: () => void, refreshLogShiftTimeList: () => void) {
+function useLogWrite() {
   const dispatch = useAppDispatch();
-  const onDone = useCallback(() => {
-    close();
-    refreshLogShiftTimeList();
-  }, [close, refreshLogShiftTimeList]);
   const { busy, send } = useSending();
-  const sendCorrection = useCallback(
-    (request: () => Promise<ShiftLogWriteAnswer>) =>
+  const write = useCallback(
+    (
+      request: () => Promise<ShiftLogWriteAnswer>,
+      texts: WriteTexts,
+      after: (answer: ShiftLogWriteAnswer | undefined, outcome: WriteOutcome) => void,
+    ) =>
       send(async () => {
         dispatch(uiStartLoading());
         let answer: ShiftLogWriteAnswer | undefined;
@@ -43,15 +53,63 @@ export function useCorrectionSend(close: () => void, refreshLogShiftTimeList: ()
         } catch (failure) {
           error = failure ?? new Error('failed');
         }
-        const outcome = writeOutcome(answer, error, {
-          failed: localizedStrings.LBL_SHIFT_ADDED_FAIL,
-          refusalShowsMessage: false,
-        });
+        const outcome = writeOutcome(answer, error, texts);
         Helper.showFlashMessage(outcome.banner, outcome.text);
         dispatch(uiStopLoading());
-        if (outcome.done) onDone();
+        after(answer, outcome);
       }),
-    [dispatch, onDone, send],
+    [dispatch, send],
   );
-  return { busy, sendCorrection };
+  return { busy, write };
+}
+
+/** A punch at the device's now; any answer reloads the log. */
+export function usePunch(refreshLogShiftTimeList: () => void) {
+  const { writer, zone } = useLogWriter();
+  const { busy, write } = useLogWrite();
+  const punch = (type: number, entry?: ShiftLogEntry) =>
+    write(
+      () => addLogShiftTime(buildPunchBody(type, entry, writer, dayjs(), zone)),
+      {
+        failed: localizedStrings.LBL_SHIFT_ADDED_FAIL,
+        succeeded: localizedStrings.LBL_SHIFT_ADDED_SUCESS,
+        refusalShowsMessage: true,
+      },
+      (answer) => {
+        if (answer) refreshLogShiftTimeList();
+      },
+    );
+  return { busy, punch };
+}
+
+/**
+ * Sends a correction request under the loader: success shows the server's message, closes the
+ * form and reloads the log; anything else shows the failure banner and leaves the form as it is.
+ * `correctionTimes` gives the times of a request for a wall time in the user's zone, sent now.
+ */
+export function useCorrectionSend(close: () => void, refreshLogShiftTimeList: () => void) {
+  const { getUTCDateTimeFromUserTimezone, getNowDb } = useTimeDate();
+  const { busy, write } = useLogWrite();
+  const sendCorrection = useCallback(
+    (request: () => Promise<ShiftLogWriteAnswer>) =>
+      write(
+        request,
+        { failed: localizedStrings.LBL_SHIFT_ADDED_FAIL, refusalShowsMessage: false },
+        (_answer, outcome) => {
+          if (!outcome.done) return;
+          close();
+          refreshLogShiftTimeList();
+        },
+      ),
+    [close, refreshLogShiftTimeList, write],
+  );
+  const correctionTimes = useCallback(
+    (local: string): CorrectionTimes => ({
+      local,
+      utc: getUTCDateTimeFromUserTimezone(local),
+      sent: getNowDb(),
+    }),
+    [getUTCDateTimeFromUserTimezone, getNowDb],
+  );
+  return { busy, sendCorrection, correctionTimes };
 }

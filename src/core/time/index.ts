@@ -4,6 +4,7 @@ export {
   DEFAULT_USER_ZONE,
   isKnownZone,
   parseServerDateTime,
+  resolveUserZone,
   type InstantInput,
   type TimeDate,
 } from './timeDate';

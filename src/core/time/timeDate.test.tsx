@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { initialAuthState } from '../store/reducers';
-import { createTimeDate } from './timeDate';
+import { createTimeDate, resolveUserZone } from './timeDate';
 import { useTimeDate } from './useTimeDate';
 
 describe('createTimeDate', () => {
@@ -77,6 +77,22 @@ describe('createTimeDate', () => {
     ['Kolkata', '2024-01-01 09:00:00', 'Asia/Kolkata', '2024-01-01T03:30:00Z'],
   ])('getUTCDateTimeFromGivenTimezone: %s', (_name, local, zone, expected) => {
     expect(chicago.getUTCDateTimeFromGivenTimezone(local, zone)).toBe(expected);
+  });
+
+  it.each<[string, string | null | undefined, string]>([
+    ['a known zone', 'America/Denver', 'America/Denver'],
+    ['no zone', undefined, 'America/Chicago'],
+    ['a null zone', null, 'America/Chicago'],
+    ['an empty zone', '', 'America/Chicago'],
+    ['a zone the zone data does not know', 'Mars/Olympus', 'America/Chicago'],
+  ])('resolveUserZone of %s', (_name, zone, expected) => {
+    expect(resolveUserZone(zone)).toBe(expected);
+  });
+
+  it('converts in the default zone for a user whose zone is unknown', () => {
+    const lost = createTimeDate('Mars/Olympus');
+    expect(lost.getUTCDateTimeFromUserTimezone('2024-01-31 20:15:30')).toBe('2024-02-01 02:15:30');
+    expect(lost.toDisplayTime('2024-01-15 18:05:00')).toBe('12:05 pm');
   });
 
   it('converts a wall time in the user zone to UTC', () => {

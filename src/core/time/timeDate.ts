@@ -71,9 +71,14 @@ export interface TimeDate {
   getTimeZoneAbbrivation(zone?: string | null, at?: InstantInput | null): string;
 }
 
-/** The seven conversions bound to a user's zone (`DEFAULT_USER_ZONE` when it is empty). */
+/** The zone of a user's conversions: the record's zone when the zone data knows it, else the default. */
+export function resolveUserZone(userTimezone: string | null | undefined): string {
+  return pickZone(userTimezone, DEFAULT_USER_ZONE);
+}
+
+/** The seven conversions bound to a user's zone (`resolveUserZone`). */
 export function createTimeDate(userTimezone: string | null | undefined): TimeDate {
-  const userZone = isUndefined(userTimezone) ? DEFAULT_USER_ZONE : (userTimezone as string);
+  const userZone = resolveUserZone(userTimezone);
 
   const toDisplayDateTime: TimeDate['toDisplayDateTime'] = (
     value,
@@ -92,7 +97,7 @@ export function createTimeDate(userTimezone: string | null | undefined): TimeDat
     toDisplayTime: (value) => toDisplayDateTime(value, 'hh:mm a'),
     getNowDb: () => dayjs.utc().format('YYYY-MM-DD HH:mm:00'),
     getUTCDateTimeFromUserTimezone: (local) =>
-      dayjs.tz(local, pickZone(userZone, userZone)).utc().format('YYYY-MM-DD HH:mm:ss'),
+      dayjs.tz(local, userZone).utc().format('YYYY-MM-DD HH:mm:ss'),
     getUTCDateTimeFromGivenTimezone: (local, zone) =>
       dayjs.tz(local, zone).utc().format('YYYY-MM-DD[T]HH:mm:ss[Z]'),
     getTimeZoneAbbrivation: (zone = '', at) => {
