@@ -2,7 +2,6 @@
 import { companyType, ProfessionType, staffRoles } from '../core/constants';
 import { Helper } from '../core/helper';
 import type { PropertyRecord } from '../core/records';
-import { dayjs } from '../core/time';
 import { localizedStrings } from '../core/strings';
 
 export interface InspectionStaffEntry {
@@ -75,7 +74,4 @@ export function gradeText(grade: number | string): string | null {
 }
 
 /** A date tile's value: " -- " when missing, else the date as "MM/DD/YYYY", no zone conversion. */
-export function getServiceDate(date: string | null | undefined): string {
-  if (Helper.isUndefined(date)) return ' -- ';
-  return dayjs(date as string).format('MM/DD/YYYY');
-}
+export { getServiceDate } from '../appointments/details/haTasks/houseAttendantTaskRules';

@@ -5,6 +5,7 @@
  * Dates are compared as texts of one form each: device days "YYYY/MM/DD", UTC days
  * "YYYY-MM-DD" and days in the user's zone "MM/DD/YYYY".
  */
+import { answerMessage } from '../core/api/answerMessage';
 import { shiftSwapRequestStatus, shiftType } from '../core/constants';
 import { generateQueryStringForAppointment, isUndefined } from '../core/helper';
 import type { ShiftLogEntry } from '../core/records';
@@ -381,8 +382,7 @@ export interface WriteOutcome {
 
 /** The `message` of a refusal's answer body, or "". */
 export function refusalMessage(error: unknown): string {
-  const data = (error as { response?: { data?: { message?: unknown } } })?.response?.data;
-  return typeof data?.message === 'string' ? data.message : '';
+  return answerMessage(error) ?? '';
 }
 
 /**

@@ -3,7 +3,7 @@
  * of the server's answer. A tap on a day that opens hands the day on; a disabled day does
  * nothing.
  */
-import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../../core/theme';
 import { CustomText } from '../../kit/widgets';
@@ -30,10 +30,8 @@ export function CalendarDay({
   onPress,
 }: CalendarDayProps) {
   const colors = useThemeColors();
-  // Today is blue; on the dark calendar a lighter blue that stays readable.
-  const todayColour = useColorScheme() === 'dark' ? colors.blueBgColor : 'blue';
   const numberColour = isToday
-    ? todayColour
+    ? colors.calendarTodayColor
     : disabled
       ? colors.dateDisabled
       : colors.calendarTextColor;

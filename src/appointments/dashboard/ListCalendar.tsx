@@ -63,15 +63,13 @@ export function ListCalendar() {
   const role = useAppSelector((state) => state.auth.currentRole) ?? '';
   const type = useAppSelector((state) => state.auth.user.company_type);
   const futureDays = useAppSelector((state) => state.auth.user.app_future_days);
-  // The month on screen, for a calendar drawn afresh to start on.
+  // The month on screen: the range its counts load for, and where a calendar drawn afresh starts.
   const [shownMonth, setShownMonth] = useState(() => dayjs().format(DAY_KEY_FORMAT));
-  const [rangeFilter, setRangeFilter] = useState(() => ({ date: [monthRange(dayjs())] }));
-  const [reloadCounter, setReloadCounter] = useState(1);
   const [marks, setMarks] = useState<DayMarks | null>(null);
   const [loading, setLoading] = useState(false);
   const newest = useNewest();
 
-  const range = rangeFilter.date[0] ?? '';
+  const range = monthRange(dayjs(shownMonth, DAY_KEY_FORMAT));
   const fetchAppointmentsCount = useCallback(async () => {
     const current = newest.begin();
     setLoading(true);
@@ -89,16 +87,13 @@ export function ListCalendar() {
 
   useFocusEffect(
     useCallback(() => {
+      // A new month gives a new range, and so a new load.
       if (loadsDayCounts(role)) void fetchAppointmentsCount();
-      // A rise of the reload counter (a new month) starts the next load.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [role, reloadCounter, fetchAppointmentsCount]),
+    }, [role, fetchAppointmentsCount]),
   );
 
   const onMonthChangeHandler = useCallback((month: DateData) => {
     setShownMonth(month.dateString);
-    setRangeFilter({ date: [monthRange(dayjs(month.dateString, DAY_KEY_FORMAT))] });
-    setReloadCounter((count) => count + 1);
   }, []);
 
   const openDay = useCallback(

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchConfirmAppointment } from '../../core/services/dashboardServices';
 import { dayjs } from '../../core/time/dayjs';
+import { useNewest } from '../../kit/hooks/useNewest';
 import {
   buildAppointmentsData,
   bulkPageQuery,
@@ -29,15 +30,15 @@ export function useBulkPages(mode: BulkMode) {
   const page = useRef(0);
   const total = useRef<unknown>(0);
   const running = useRef(true);
-  const generation = useRef(0);
+  const newest = useNewest();
 
   const getAppointmentList = useCallback(
     async (pageNumber: number) => {
-      const run = generation.current;
+      const current = newest.begin();
       try {
         // The complete list ends on the day the page is asked for.
         const body = await fetchConfirmAppointment(bulkPageQuery(mode, pageNumber, dayjs()));
-        if (run !== generation.current) return;
+        if (!current()) return;
         if (!body || !Array.isArray(body.data)) return;
         total.current = body.meta?.total;
         const incoming = body.data;
@@ -50,18 +51,17 @@ export function useBulkPages(mode: BulkMode) {
       } catch {
         // The rows held stay; a later load runs as usual.
       } finally {
-        if (run === generation.current) {
+        if (current()) {
           running.current = false;
           setLoading(false);
         }
       }
     },
-    [mode],
+    [mode, newest],
   );
 
   /** Empties the list and loads page 1; a load still running is superseded. */
   const reload = useCallback(() => {
-    generation.current += 1;
     page.current = 0;
     total.current = 0;
     setList(empty());
@@ -83,10 +83,8 @@ export function useBulkPages(mode: BulkMode) {
     void (async () => {
       await getAppointmentList(1);
     })();
-    return () => {
-      generation.current += 1;
-    };
-  }, [getAppointmentList]);
+    return () => newest.drop();
+  }, [getAppointmentList, newest]);
 
   const toggleAll = useCallback(
     () => setList((held) => selectAllRecords(held.rows, held.selectAll)),

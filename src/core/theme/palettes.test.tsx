@@ -14,9 +14,9 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 const mockedScheme = useColorScheme as jest.MockedFunction<typeof useColorScheme>;
 
 describe('palettes', () => {
-  it('have the same 163 keys (158 and five later screens ask for), 87 of them with the same value in both', () => {
+  it('have the same 164 keys (158, five later screens ask for, and today on the calendar), 87 of them with the same value in both', () => {
     const keys = Object.keys(lightColors);
-    expect(keys).toHaveLength(163);
+    expect(keys).toHaveLength(164);
     expect(Object.keys(darkColors).sort()).toEqual([...keys].sort());
     const same = keys.filter(
       (key) =>

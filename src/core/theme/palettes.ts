@@ -132,6 +132,8 @@ export interface ThemeColors {
   greyTextColor: string;
   lightBlackTextColor: string;
   calendarTextColor: string;
+  /** Today's number on the home calendar; on the dark calendar a lighter blue that stays readable. */
+  calendarTodayColor: string;
   dateDisabled: string;
   skyDarkBlue: string;
   blueTextColor: string;
@@ -305,6 +307,7 @@ export const lightColors: Readonly<ThemeColors> = {
   greyTextColor: '#8F8F8F',
   lightBlackTextColor: '#4A4A4A',
   calendarTextColor: '#000',
+  calendarTodayColor: '#0000FF',
   dateDisabled: '#7b7d7a',
   skyDarkBlue: '#238FF2',
   blueTextColor: '#238FF2',
@@ -476,6 +479,7 @@ export const darkColors: Readonly<ThemeColors> = {
   greyTextColor: '#8F8F8F',
   lightBlackTextColor: '#ffffff96',
   calendarTextColor: '#fff',
+  calendarTodayColor: '#238FF2',
   dateDisabled: '#7b7d7a',
   skyDarkBlue: '#238FF2',
   blueTextColor: '#238FF2',

@@ -9,6 +9,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { answerMessage } from '../../../core/api/answerMessage';
 import { Helper, HtmlContentView } from '../../../core/helper';
 import { recordsOf } from '../../../core/recordLists';
 import type { StackParams } from '../../../core/navigation/RouteParams';
@@ -57,8 +58,8 @@ export interface HouseAttendantDetailsProps {
 /** The server's `message` of a refusal, when it answered with one. */
 function refusalMessage(error: unknown): string | undefined {
   if (!isAxiosError(error)) return undefined;
-  const message = (error.response?.data as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  const message = answerMessage(error);
+  return message !== '' ? message : undefined;
 }
 
 export function HouseAttendantDetails({

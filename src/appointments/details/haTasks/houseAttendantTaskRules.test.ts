@@ -48,6 +48,12 @@ describe('the task list', () => {
   it('is empty for no answer', () => {
     expect(buildTaskCheckList(undefined)).toEqual({ tasks: [], doneCount: 0 });
   });
+
+  it('skips a null entry and keeps the other tasks', () => {
+    const list = buildTaskCheckList([task(1, 'A', 2), null, task(2, 'B')] as never);
+    expect(names(list)).toEqual(['A#1', 'B#2']);
+    expect(list.doneCount).toBe(1);
+  });
 });
 
 describe('completing a task', () => {

@@ -5,6 +5,7 @@
  */
 import { ProfessionType, serviceTaskStatus } from '../../../core/constants';
 import { Helper } from '../../../core/helper';
+import { recordsOf } from '../../../core/recordLists';
 import type { AppointmentStaffEntry, HouseAttendantTaskRecord } from '../../../core/records';
 
 export const SYSTEM_START = 'System Start';
@@ -38,12 +39,12 @@ const isDone = (item: HaTaskItem) => item.status_id === serviceTaskStatus.COMPLE
 /**
  * Cancelled tasks go; of several start (or end) tasks the last one stays; the start task
  * leads and the end task closes the list. The done count counts the list as built, so that
- * it never exceeds the number of tasks shown.
+ * it never exceeds the number of tasks shown. An entry that is not a task is skipped.
  */
 export function buildTaskCheckList(
   records: readonly HouseAttendantTaskRecord[] | null | undefined,
 ): TaskCheckList {
-  const live = (records ?? [])
+  const live = recordsOf<HouseAttendantTaskRecord>(records, 'house attendant tasks')
     .map(itemOf)
     .filter((item) => item.status_id !== serviceTaskStatus.CANCELLED);
   let start: HaTaskItem | undefined;

@@ -101,6 +101,24 @@ describe('smart-inventory requests against the stand-in', () => {
     expect(request?.body).toMatchObject({ request_from: 2, request_type: 3 });
   });
 
+  it('skips a null item of the template and shows the others', async () => {
+    await standin.control.reset();
+    await standin.control.fail({
+      path: '/base/v1/property/:key/inventory-smart/:smartId/template',
+      kind: 'status',
+      status: 200,
+      body: { data: { items: [null, { id: 9, name: 'Hand soap' }] }, success: true },
+    });
+    await setInStorage('token', (await standin.loginAs('sup.demo')).accessToken);
+    const [appointment] = await fetchAppoitmentDetails(APPOINTMENT);
+    renderWithProviders(<InventorySmartDetails item={appointment!} />, {
+      preloadedState: {
+        auth: { isSignedIn: true, user: { company_type: 3 }, currentRole: 'SUP' },
+      } as never,
+    });
+    expect(await screen.findByText('Hand soap')).toBeTruthy();
+  });
+
   it('sends nothing while the dispatch setting cannot be loaded', async () => {
     await standin.control.reset();
     await standin.control.fail({

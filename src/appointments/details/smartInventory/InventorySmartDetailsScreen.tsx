@@ -11,6 +11,7 @@ import { FlatList, Image, Keyboard, StyleSheet, View } from 'react-native';
 import { companyType } from '../../../core/constants';
 import { Helper, isUndefined, isValidQuantity } from '../../../core/helper';
 import type { StackParams } from '../../../core/navigation/RouteParams';
+import { recordsOf } from '../../../core/recordLists';
 import type { AppointmentRecord } from '../../../core/records';
 import {
   createServiceRequest,
@@ -242,7 +243,7 @@ export function InventorySmartDetails({ item }: { item: AppointmentRecord }) {
         .then((answer) => {
           if (!current() || !answer?.data) return;
           if (answer.data.error) Helper.showFlashMessage('danger', answer.data.error);
-          else setItems(answer.data.items ?? []);
+          else setItems(recordsOf<SmartInventoryItemRecord>(answer.data.items, 'smart inventory'));
         })
         .catch(() => {
           if (current()) Helper.showFlashMessage('danger', t.LBL_APPOINTMENT_INVENTORY_LOAD_FAIL);

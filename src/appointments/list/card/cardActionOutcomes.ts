@@ -3,6 +3,7 @@
  * copies, whether the list reloads, and whether a refused check-out opens the checklist.
  * Pure functions of the action and its answer or failure.
  */
+import { answerMessage } from '../../../core/api/answerMessage';
 import type { TextKey } from '../../../core/strings';
 import { classifyCheckoutFailure } from '../../details/serviceChecklistRules';
 
@@ -78,9 +79,8 @@ export function actionAnswered(action: CardAction, answer: unknown): ActionOutco
 
 /** The `message` of a refusal's body, when it has one. */
 function refusalMessage(error: unknown): string | null {
-  const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  const message = (body as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
+  const message = answerMessage(error);
+  return message !== undefined && message.trim() !== '' ? message : null;
 }
 
 /**

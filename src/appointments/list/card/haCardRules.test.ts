@@ -30,6 +30,11 @@ describe('taskCountsOf', () => {
       ],
       { totalTaskCount: 3, completedTaskCount: 2 },
     ],
+    [
+      'a null entry among the tasks',
+      [task(1, 2), null, task(2, 1)],
+      { totalTaskCount: 2, completedTaskCount: 1 },
+    ],
     ['an empty answer', [], null],
     ['no answer', undefined, null],
   ])('%s', (_case, records, counts) => {
