@@ -6,6 +6,7 @@ import type {
   FacilityInspectionGroups,
   FacilityInspectionRecord,
 } from '../core/services/inspectionServices';
+import { bedsAndBaths } from '../appointments/details/appointmentDetailsRules';
 
 /** The list's filter for one day ("YYYY/MM/DD"), keys in the order they are sent. */
 export function defaultFacilityFilter(day: string): QueryFilter {
@@ -93,7 +94,7 @@ interface RoomCounts {
 
 /** Beds "/" baths, each "0" when missing or zero. */
 export function getBedRoomBathroom(property: RoomCounts | null | undefined): string {
-  return `${property?.no_bedrooms || 0}/${property?.no_bathrooms || 0}`;
+  return bedsAndBaths(property);
 }
 
 /** The room type, "-" when missing. */

@@ -3,6 +3,7 @@ import { companyType, ProfessionType, staffRoles } from '../core/constants';
 import { Helper } from '../core/helper';
 import type { PropertyRecord } from '../core/records';
 import { localizedStrings } from '../core/strings';
+import { bedsAndBaths } from '../appointments/details/appointmentDetailsRules';
 
 export interface InspectionStaffEntry {
   profession?: { profession_type_id?: number } | null;
@@ -57,7 +58,7 @@ export function getHouseKeeperOfAppointment(
 
 /** Beds "/" baths, each "0" when missing. */
 export function bedBathText(property: InspectionProperty | null | undefined): string {
-  return `${property?.no_bedrooms || 0}/${property?.no_bathrooms || 0}`;
+  return bedsAndBaths(property);
 }
 
 /** The room type, "NA" when missing or empty. */

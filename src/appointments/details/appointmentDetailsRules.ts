@@ -122,7 +122,9 @@ export function entryText(property: PropertyRecord | null | undefined): string |
 }
 
 /** Bedrooms "/" bathrooms, each "0" when missing. */
-export function bedsAndBaths(property: PropertyRecord | null | undefined): string {
+export function bedsAndBaths(
+  property: Pick<PropertyRecord, 'no_bedrooms' | 'no_bathrooms'> | null | undefined,
+): string {
   return `${property?.no_bedrooms || 0}/${property?.no_bathrooms || 0}`;
 }
 
