@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Helper } from '../core/helper';
@@ -7,6 +7,7 @@ import type { PhotoRecord, PhotoSlide, PickedImage } from '../core/records';
 import { deleteInspectionPhotoForGivenId } from '../core/services/inspectionServices';
 import { useThemeColors } from '../core/theme';
 import { localizedStrings } from '../core/strings';
+import { useSending } from '../kit/hooks/useSending';
 import {
   FlatListSlider,
   IndeterminateProgressBar,
@@ -41,14 +42,12 @@ export function InspectionPhotosModal(props: InspectionPhotosModalProps) {
     () => inspectionPhotoSlides(categoryInspectionPhotos),
     [categoryInspectionPhotos],
   );
-  const [isHideAdd, setIsHideAdd] = useState(false);
-  const uploading = useRef(false);
+  // While a batch uploads, the add button gives way to the progress line.
+  const { busy: isHideAdd, send } = useSending();
 
   const uploadSelectedImages = async (pictures: PickedImage[]) => {
-    if (uploading.current || !Array.isArray(pictures) || pictures.length === 0) return;
-    uploading.current = true;
-    setIsHideAdd(true);
-    try {
+    if (!Array.isArray(pictures) || pictures.length === 0) return;
+    await send(async () => {
       const results = await uploadPhotoBatch(pictures, 'inspectionItem', templateItemId, {
         onPictureDone: (result) => {
           if (result !== 'uploaded') return;
@@ -57,10 +56,7 @@ export function InspectionPhotosModal(props: InspectionPhotosModalProps) {
         },
       });
       showPhotoBatchOutcome(results);
-    } finally {
-      uploading.current = false;
-      setIsHideAdd(false);
-    }
+    });
   };
 
   const deleteInspectionPhotos = async (slide: PhotoSlide | undefined) => {

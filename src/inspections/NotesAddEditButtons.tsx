@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { Helper } from '../core/helper';
@@ -8,6 +8,7 @@ import { addInspectionNotesForCategoryItems } from '../core/services/inspectionS
 import { uiStartLoading, uiStopLoading, useAppDispatch } from '../core/store';
 import { useThemeColors } from '../core/theme';
 import { localizedStrings } from '../core/strings';
+import { useSending } from '../kit/hooks/useSending';
 import { AddNoteSheet, isNoteTextMissing } from '../kit/notes';
 
 export interface NotesAddEditButtonsProps {
@@ -37,7 +38,7 @@ export function NotesAddEditButtons(props: NotesAddEditButtonsProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [noteText, setNoteText] = useState('');
   const [errorText, setErrorText] = useState('');
-  const saving = useRef(false);
+  const { send } = useSending();
 
   const dismiss = () => {
     setNoteText('');
@@ -50,27 +51,26 @@ export function NotesAddEditButtons(props: NotesAddEditButtonsProps) {
       setErrorText(localizedStrings.LBL_FEILD_IS_REQUIRED);
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    dispatch(uiStartLoading());
-    try {
-      await addInspectionNotesForCategoryItems({
-        template_item_id,
-        item_name,
-        notes: noteText.trim(),
-      });
-      Helper.showFlashMessage('success', localizedStrings.LBL_INSP_NOTE_SUCCESS);
-      setIsOpen(false);
-      setNoteText('');
-      reloadComponent();
-    } catch (error) {
-      log.error('Adding an inspection note failed', describeError(error));
-      Helper.showFlashMessage('danger', localizedStrings.LBL_INSP_NOTE_FAIL);
-    } finally {
-      setErrorText('');
-      saving.current = false;
-      dispatch(uiStopLoading());
-    }
+    await send(async () => {
+      dispatch(uiStartLoading());
+      try {
+        await addInspectionNotesForCategoryItems({
+          template_item_id,
+          item_name,
+          notes: noteText.trim(),
+        });
+        Helper.showFlashMessage('success', localizedStrings.LBL_INSP_NOTE_SUCCESS);
+        setIsOpen(false);
+        setNoteText('');
+        reloadComponent();
+      } catch (error) {
+        log.error('Adding an inspection note failed', describeError(error));
+        Helper.showFlashMessage('danger', localizedStrings.LBL_INSP_NOTE_FAIL);
+      } finally {
+        setErrorText('');
+        dispatch(uiStopLoading());
+      }
+    });
   };
 
   return (
