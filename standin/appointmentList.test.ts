@@ -5,7 +5,6 @@ import { SEEDED } from './world/domainSeed';
 import { STANDIN_START_TIMEOUT_MS, startTestStandin, type TestStandin } from '../test/standin';
 
 let standin: TestStandin;
-const tokens = new Map<string, string>();
 
 beforeAll(async () => {
   standin = await startTestStandin({ accessTokenTtl: 600 });
@@ -22,11 +21,7 @@ interface Row {
 }
 
 async function list(user: string, query: string) {
-  let token = tokens.get(user);
-  if (!token) {
-    token = (await standin.loginAs(user)).accessToken;
-    tokens.set(user, token);
-  }
+  const token = await standin.tokenOf(user);
   const answer = await standin.request('GET', `base/v1/appointments/mobile${query}`, { token });
   return { status: answer.status, rows: (answer.body as { data?: Row[] }).data ?? [] };
 }

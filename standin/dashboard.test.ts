@@ -5,7 +5,6 @@ import { SEEDED } from './world/domainSeed';
 import { STANDIN_START_TIMEOUT_MS, startTestStandin, type TestStandin } from '../test/standin';
 
 let standin: TestStandin;
-const tokens = new Map<string, string>();
 
 beforeAll(async () => {
   standin = await startTestStandin({ accessTokenTtl: 600 });
@@ -19,11 +18,7 @@ interface Answer {
 }
 
 async function call(user: string, method: string, path: string, body?: unknown): Promise<Answer> {
-  let token = tokens.get(user);
-  if (!token) {
-    token = (await standin.loginAs(user)).accessToken;
-    tokens.set(user, token);
-  }
+  const token = await standin.tokenOf(user);
   return (await standin.request(method, path, {
     token,
     ...(body === undefined ? {} : { body }),

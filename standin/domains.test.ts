@@ -5,7 +5,6 @@ import { SEEDED } from './world/domainSeed';
 import { STANDIN_START_TIMEOUT_MS, startTestStandin, type TestStandin } from '../test/standin';
 
 let standin: TestStandin;
-const tokens = new Map<string, string>();
 
 beforeAll(async () => {
   standin = await startTestStandin({ accessTokenTtl: 600 });
@@ -15,20 +14,11 @@ afterAll(() => standin.stop());
 
 afterEach(() => standin.control.reset());
 
-async function tokenOf(username: string): Promise<string> {
-  let token = tokens.get(username);
-  if (!token) {
-    token = (await standin.loginAs(username)).accessToken;
-    tokens.set(username, token);
-  }
-  return token;
-}
-
 type Answer = { status: number; body: Record<string, unknown> & { data?: unknown } };
 
 async function call(user: string, method: string, path: string, body?: unknown): Promise<Answer> {
   const answer = await standin.request(method, path, {
-    token: await tokenOf(user),
+    token: await standin.tokenOf(user),
     ...(body === undefined ? {} : { body }),
   });
   return answer as Answer;

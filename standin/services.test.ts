@@ -29,7 +29,6 @@ import { setInStorage } from '../src/core/storage/storage';
 /* eslint-enable import/first */
 
 let standin: TestStandin;
-const tokens = new Map<string, string>();
 
 beforeAll(async () => {
   standin = await startTestStandin({ accessTokenTtl: 600 });
@@ -39,11 +38,7 @@ beforeAll(async () => {
 afterAll(() => standin.stop());
 
 async function signIn(username: string): Promise<void> {
-  let token = tokens.get(username);
-  if (!token) {
-    token = (await standin.loginAs(username)).accessToken;
-    tokens.set(username, token);
-  }
+  const token = await standin.tokenOf(username);
   await setInStorage('token', token);
 }
 

@@ -6,7 +6,6 @@ import { SEEDED_TIME_CLOCK as SEEDED } from './world/timeClockSeed';
 import { STANDIN_START_TIMEOUT_MS, startTestStandin, type TestStandin } from '../test/standin';
 
 let standin: TestStandin;
-const tokens = new Map<string, string>();
 const P = 'base/v1/company/schedule-staff';
 
 beforeAll(async () => {
@@ -16,11 +15,7 @@ afterAll(() => standin.stop());
 afterEach(() => standin.control.reset());
 
 async function call(user: string, method: string, path: string, body?: unknown) {
-  let token = tokens.get(user);
-  if (!token) {
-    token = (await standin.loginAs(user)).accessToken;
-    tokens.set(user, token);
-  }
+  const token = await standin.tokenOf(user);
   const answer = await standin.request(method, path, {
     token,
     ...(body === undefined ? {} : { body }),

@@ -18,6 +18,7 @@ import { resolve } from 'node:path';
 import { controlClient, type ControlClient } from '../standin/controlClient';
 import { send } from '../standin/httpClient';
 import { loginThroughForm, refreshTokens, type LoginOptions, type Tokens } from '../standin/login';
+import { tokenCache } from './tokenCache';
 
 export type { FaultRule, LoggedRequest } from '../standin/control';
 export type { ControlClient } from '../standin/controlClient';
@@ -60,6 +61,8 @@ export interface TestStandin {
   control: ControlClient;
   /** Signs a seeded user in through the login form (code + PKCE) and answers the tokens. */
   loginAs(username: string, options?: Partial<LoginOptions>): Promise<Tokens>;
+  /** A seeded user's access token, signed in once and kept while it is valid. */
+  tokenOf(username: string): Promise<string>;
   /** Trades a refresh token for new tokens. */
   refresh(refreshToken: string): Promise<Tokens>;
   /** One REST call: `path` is a service path such as "me" or "base/v1/user/1004". */
@@ -148,13 +151,16 @@ export async function startTestStandin(options: TestStandinOptions = {}): Promis
     return { status: answer.status, body: parsed, headers: answer.headers };
   }
 
+  const loginAs = (username: string, login: Partial<LoginOptions> = {}) =>
+    loginThroughForm(ready.issuer, username, { password: TEST_PASSWORD, ...login });
+
   return {
     apiUrl: ready.apiUrl,
     identityUrl: ready.identityUrl,
     issuer: ready.issuer,
     control: controlClient(ready.controlUrl),
-    loginAs: (username, login = {}) =>
-      loginThroughForm(ready.issuer, username, { password: TEST_PASSWORD, ...login }),
+    loginAs,
+    tokenOf: tokenCache((username) => loginAs(username)),
     refresh: (refreshToken) => refreshTokens(ready.issuer, refreshToken),
     request,
     stop: async () => {
