@@ -2,6 +2,7 @@
 import { config } from '../core/constants';
 import { Helper, type QueryFilter } from '../core/helper';
 import type { AddressRecord, CompanyRecord, PropertyRecord } from '../core/records';
+import { directionsLink as mapDirections } from '../kit/widgets/directionsLink';
 
 /** The filter of the list, in the order its parameters go out. */
 export interface PropertyFilter extends QueryFilter {
@@ -85,7 +86,7 @@ export function propertyDetailId(row: PropertyListEntry): number | undefined {
 /** The map directions to an address line; none for the empty line "-". */
 export function directionsLink(addressLine: string): string | null {
   if (addressLine === '-' || addressLine.trim() === '') return null;
-  return `${config.MAPS_DIRECTIONS_URL}?daddr=${encodeURIComponent(addressLine)}`;
+  return mapDirections(addressLine);
 }
 
 export interface CompanyOption {

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { companyType, config, reportIssueType } from '../core/constants';
+import { companyType, reportIssueType } from '../core/constants';
 import { Helper } from '../core/helper';
 import { NavigationService } from '../core/navigation/NavigationService';
 import type { WorkorderRecord } from '../core/records';
@@ -11,10 +11,10 @@ import { useAppSelector } from '../core/store';
 import { localizedStrings } from '../core/strings';
 import { useThemeColors } from '../core/theme';
 import { ReportIssueButton } from '../kit/reportIssue';
-import { CustomText, openUrlInBrowser } from '../kit/widgets';
+import { addressDirectionsLink, CustomText, openUrlInBrowser } from '../kit/widgets';
 import { ListIcons } from '../appointments/details/icons/ListIcons';
 import { SpeedPassStatus } from '../appointments/list/card/SpeedPassStatus';
-import { directionsUrl, isShowDetailIcon, showsWorkorderTime } from './workorderCardRules';
+import { isShowDetailIcon, showsWorkorderTime } from './workorderCardRules';
 import { WorkorderTime } from './WorkorderTime';
 
 export interface WorkorderCardViewProps {
@@ -38,11 +38,7 @@ export function WorkorderCardView({ item, setReloadWorkorders }: WorkorderCardVi
   const openDetails = () =>
     NavigationService.navigate('WorkorderDetails', { workorder_id: item.workorder_id });
   const navigateToAddress = () => {
-    const url = directionsUrl(
-      config.MAPS_DIRECTIONS_URL,
-      property?.Address,
-      Helper.getAddressString,
-    );
+    const url = addressDirectionsLink(property?.Address);
     if (url) void openUrlInBrowser(url);
   };
 

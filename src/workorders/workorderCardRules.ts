@@ -3,7 +3,6 @@
  * and the directions link to the property.
  */
 import { companyType, staffRoles, workorderStatus, workorderType } from '../core/constants';
-import type { AddressRecord } from '../core/records';
 
 const { CL, SUP, HK, MN, TM } = staffRoles;
 
@@ -43,14 +42,4 @@ export function showsWorkorderTime(
     return Number(type) === workorderType.PM_WORKORDER && has([TM, SUP, MN]);
   }
   return false;
-}
-
-/** The directions link to the address line, encoded; null without an address. */
-export function directionsUrl(
-  mapsUrl: string,
-  address: AddressRecord | null | undefined,
-  addressLine: (address: AddressRecord) => string,
-): string | null {
-  if (!address) return null;
-  return `${mapsUrl}?daddr=${encodeURIComponent(addressLine(address))}`;
 }

@@ -1,5 +1,5 @@
 import type { WorkorderRecord } from '../core/records';
-import { directionsUrl, isShowDetailIcon, showsWorkorderTime } from './workorderCardRules';
+import { isShowDetailIcon, showsWorkorderTime } from './workorderCardRules';
 import {
   checkWorkorderItem,
   emptyWorkorderItem,
@@ -90,14 +90,6 @@ describe('the work-order card', () => {
   ])('type %i company %i: the start and end block for %j', (type, company, roles) => {
     const all = ['CL', 'PM', 'SUP', 'HK', 'TM', 'MN', 'INSP', 'HA'];
     expect(all.filter((role) => showsWorkorderTime(type, role, company))).toEqual(roles);
-  });
-
-  it('encodes the directions address and has none without an address', () => {
-    const line = () => '12 Main St #4, Austin';
-    expect(directionsUrl('https://maps.example', { city: 'Austin' }, line)).toBe(
-      'https://maps.example?daddr=12%20Main%20St%20%234%2C%20Austin',
-    );
-    expect(directionsUrl('https://maps.example', null, line)).toBeNull();
   });
 });
 

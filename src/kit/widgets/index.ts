@@ -30,6 +30,7 @@ export {
 export { applyMask, DIGIT_PLACE, US_PHONE_MASK } from './inputMask';
 export { InputField, type InputChangeEvent, type InputFieldProps } from './InputField';
 export { modalFormForWidth, type ModalForm } from './modalForm';
+export { addressDirectionsLink, directionsLink } from './directionsLink';
 export { dynamicStyles, NoResult } from './NoResult';
 export { isOpenableLink, openUrlInBrowser } from './openUrlInBrowser';
 export {

@@ -7,6 +7,7 @@ import { companyType, staffRoles } from '../../../core/constants';
 import { Helper, isUndefined } from '../../../core/helper';
 import type { AppointmentRecord } from '../../../core/records';
 import type { ThemeColors } from '../../../core/theme';
+import { addressDirectionsLink } from '../../../kit/widgets/directionsLink';
 import { isOn } from '../../details/icons/listIconsRules';
 
 type ColorKey = keyof ThemeColors;
@@ -82,7 +83,7 @@ export function directionsLinkFor(
   directionsUrl: string,
 ): string | null {
   if (isUndefined(property) || isUndefined(property?.Address)) return null;
-  return `${directionsUrl}?daddr=${encodeURIComponent(Helper.getAddressString(property?.Address))}`;
+  return addressDirectionsLink(property?.Address, directionsUrl);
 }
 
 /** The departure date as "MM/DD/YYYY", or " - ". */
