@@ -333,9 +333,17 @@ it('shows the empty body under the red banner when the first load fails', async 
   expect(screen.queryByTestId('inspections.details.callback')).toBeNull();
 });
 
-it('sends nothing without an inspection id and shows the empty screen', async () => {
+it('shows the empty form and the appointment’s status icons without an inspection id, and sends nothing', async () => {
+  const [appointment] = await get<{ appointment_id: number }[]>(
+    `base/v1/appointments/mobile?filter[appointment_id]=${APPOINTMENT}`,
+  );
   await session.standin.control.clearRequests();
-  renderScreen(undefined);
-  expect(await screen.findByTestId('inspections.details.empty')).toBeTruthy();
+  renderScreen(undefined, { ...appointment, Inspection: [] });
+  expect(await screen.findByTestId(`listIcons.${APPOINTMENT}`)).toBeTruthy();
+  expect(textOf('inspections.details.date')).toBe(' - ');
+  expect(textOf('inspections.property.grade')).toContain('No Grade');
+  expect(textOf('inspections.details.itemsHeading')).toBe('Inspection Items - 0');
+  expect(screen.queryByTestId('inspections.details.complete')).toBeNull();
+  expect(screen.queryByTestId('inspections.details.callback')).toBeNull();
   expect(await session.standin.control.requests()).toEqual([]);
 });
