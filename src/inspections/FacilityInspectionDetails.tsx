@@ -8,7 +8,7 @@ import { useInspectionCompletion } from './useInspectionCompletion';
 import { CompleteInspectionFooter } from './CompleteInspectionFooter';
 import { InspectionCategoryList } from './InspectionCategoryList';
 import { InspectionDateLine } from './InspectionDateLine';
-import { detailStyles as styles } from './InspectionDetails';
+import { detailStyles as styles, emptyRecord } from './InspectionDetails';
 import { InspectionPropertyDetails } from './InspectionPropertyDetails';
 import { isCompleteShown, isFlagSet } from './inspectionRules';
 import { PropertyStatus } from './PropertyStatus';
@@ -16,7 +16,8 @@ import { SpeedPassOnOff } from './SpeedPassOnOff';
 import { useInspectionCategories } from './useInspectionCategories';
 
 export interface FacilityInspectionDetailsProps {
-  inspection_id: number;
+  /** Null when there is no inspection to load: the empty form, and nothing is sent. */
+  inspection_id: number | null;
   /** Null until the first answer. */
   inspectionDetail: InspectionRecord | null;
 }
@@ -32,7 +33,7 @@ export function FacilityInspectionDetails({
   const completion = useInspectionCompletion(inspection_id, 'FacilityInspections');
   const allSend = useSending();
 
-  const record = inspectionDetail ?? ({ inspection_id } as InspectionRecord);
+  const record = inspectionDetail ?? emptyRecord(inspection_id);
   const hasOwnTemplate = isFlagSet(record.has_own_template);
 
   // The switch turns on once the server has stored the pass; until then it can be tried again.

@@ -230,3 +230,31 @@ it('shows the failure banner when the list fails, and sends another role to the 
   renderList('INSP');
   expect(await screen.findByTestId('appointments')).toBeTruthy();
 });
+
+it('shows the empty form of a facility inspection without an id, and sends nothing', async () => {
+  await session.standin.control.clearRequests();
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="FacilityInspectionDetails"
+          component={FacilityInspectionDetailsScreen}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        auth: {
+          isSignedIn: true,
+          user: { user_id: SUPERVISOR, company_type: 3 },
+          currentRole: 'SUP',
+        },
+      } as never,
+    },
+  );
+  expect(await screen.findByTestId('inspections.facility')).toBeTruthy();
+  expect(textOf('inspections.details.date')).toBe(' - ');
+  expect(textOf('inspections.property.grade')).toContain('No Grade');
+  expect(screen.queryByTestId('inspections.details.complete')).toBeNull();
+  expect(await session.standin.control.requests()).toEqual([]);
+});

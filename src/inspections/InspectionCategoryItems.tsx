@@ -11,6 +11,7 @@ import {
 } from '../core/services/inspectionServices';
 import { useThemeColors } from '../core/theme';
 import { localizedStrings } from '../core/strings';
+import { useSending } from '../kit/hooks/useSending';
 import { ReportIssueButton } from '../kit/reportIssue';
 import { CustomText } from '../kit/widgets';
 import { startWindowWidth } from '../kit/widgets/startWindowWidth';
@@ -93,6 +94,7 @@ export const InspectionCategoryItems = memo(function InspectionCategoryItems(
   const [reload, setReload] = useState(0);
   const refreshComponent = useCallback(() => setReload((count) => count + 1), []);
   const [noteToDelete, setNoteToDelete] = useState<number | null>(null);
+  const deleteSend = useSending();
   const testID = `inspections.category.${template_category_id}`;
 
   // Loads on creation and on every reload; the newest load wins and reports nothing.
@@ -183,19 +185,21 @@ export const InspectionCategoryItems = memo(function InspectionCategoryItems(
     );
   };
 
-  const deleteItemNotes = async () => {
-    const id = noteToDelete;
-    if (id === null) return;
-    setNoteToDelete(null);
-    try {
-      await deleteInspectionNotesForCategoryItems(id);
-      refreshComponent();
-      Helper.showFlashMessage('success', localizedStrings.LBL_INSP_NOTE_DELETE);
-    } catch (error) {
-      log.error('Deleting an inspection note failed', describeError(error));
-      Helper.showFlashMessage('danger', localizedStrings.LBL_INSP_NOTE_FAIL);
-    }
-  };
+  // The question stays open until the answer; a second Yes meanwhile sends nothing.
+  const deleteItemNotes = () =>
+    deleteSend.send(async () => {
+      const id = noteToDelete;
+      if (id === null) return;
+      try {
+        await deleteInspectionNotesForCategoryItems(id);
+        refreshComponent();
+        Helper.showFlashMessage('success', localizedStrings.LBL_INSP_NOTE_DELETE);
+      } catch (error) {
+        log.error('Deleting an inspection note failed', describeError(error));
+        Helper.showFlashMessage('danger', localizedStrings.LBL_INSP_NOTE_FAIL);
+      }
+      setNoteToDelete(null);
+    });
 
   const showReportIssue = checkIsFacilityInspection(inspection_type, has_own_template);
 
@@ -318,8 +322,8 @@ export const InspectionCategoryItems = memo(function InspectionCategoryItems(
             {showReportIssue ? (
               <ReportIssueButton
                 property_name={InspDetailObj?.Property?.property_name}
-                appointment_id={Number(InspDetailObj?.appointment_id)}
-                properties_id={Number(InspDetailObj?.Property?.properties_id)}
+                appointment_id={InspDetailObj?.appointment_id}
+                properties_id={InspDetailObj?.Property?.properties_id}
                 discription={row.item_name}
                 departure_date={InspDetailObj?.departure_date}
                 service_name={InspDetailObj?.Service?.name}

@@ -25,7 +25,8 @@ import { useInspectionCompletion } from './useInspectionCompletion';
 import { useInspectionCategories } from './useInspectionCategories';
 
 export interface InspectionDetailsProps {
-  inspection_id: number;
+  /** Null when the appointment has no inspection: the empty form, and nothing is sent. */
+  inspection_id: number | null;
   inspectionDetail: InspectionRecord | null;
   next_arrival_date?: string | null | undefined;
   appointment_type?: number | null | undefined;
@@ -57,13 +58,14 @@ export function InspectionDetails(props: InspectionDetailsProps) {
     if (isAxiosError(error) && hasAnswerBody(error.response?.data)) setIsShowServiceChecklist(true);
   });
 
-  const record = inspectionDetail ?? ({ inspection_id } as InspectionRecord);
+  const record = inspectionDetail ?? emptyRecord(inspection_id);
   const hasOwnTemplate = isFlagSet(record.has_own_template);
   const callback = callbackButton(record, userCompanyType);
   const showComplete = isCompleteShown(record);
 
   const makeCallBackRequestForInspection = () =>
     callbackSend.send(async () => {
+      if (inspection_id === null) return;
       try {
         await updateInspection(inspection_id, { is_callback: true });
       } catch (error) {
@@ -155,6 +157,10 @@ export function InspectionDetails(props: InspectionDetailsProps) {
     </View>
   );
 }
+
+/** The record shown until the first answer. */
+export const emptyRecord = (inspection_id: number | null) =>
+  (inspection_id === null ? {} : { inspection_id }) as InspectionRecord;
 
 export const detailStyles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 
@@ -333,9 +333,53 @@ it('shows the empty body under the red banner when the first load fails', async 
   expect(screen.queryByTestId('inspections.details.callback')).toBeNull();
 });
 
-it('sends nothing without an inspection id and shows the empty screen', async () => {
+it('shows the empty form and the appointment’s status icons without an inspection id, and sends nothing', async () => {
+  const [appointment] = await get<{ appointment_id: number }[]>(
+    `base/v1/appointments/mobile?filter[appointment_id]=${APPOINTMENT}`,
+  );
   await session.standin.control.clearRequests();
-  renderScreen(undefined);
-  expect(await screen.findByTestId('inspections.details.empty')).toBeTruthy();
+  renderScreen(undefined, { ...appointment, Inspection: [] });
+  expect(await screen.findByTestId(`listIcons.${APPOINTMENT}`)).toBeTruthy();
+  expect(textOf('inspections.details.date')).toBe(' - ');
+  expect(textOf('inspections.property.grade')).toContain('No Grade');
+  expect(textOf('inspections.details.itemsHeading')).toBe('Inspection Items - 0');
+  expect(screen.queryByTestId('inspections.details.complete')).toBeNull();
+  expect(screen.queryByTestId('inspections.details.callback')).toBeNull();
   expect(await session.standin.control.requests()).toEqual([]);
+});
+
+it('keeps the note question open until the answer, and leaves the report inputs empty without an appointment', async () => {
+  await session.standin.control.fail({
+    method: 'DELETE',
+    path: '/inspection/v1/template/notes/:id',
+    kind: 'slow',
+    delayMs: 900,
+  });
+  await renderLoaded(PENDING);
+  for (const toggle of screen.getAllByTestId(/^inspections\.category\.\d+\.toggle$/)) {
+    fireEvent.press(toggle);
+  }
+  const trash = await screen.findByTestId(/^inspections\.item\.\d+\.notes\.1\.delete$/);
+  const item = String(trash.props.testID).replace(/\.notes\.1\.delete$/, '');
+  fireEvent.press(trash);
+  const dialogID = String(
+    screen.getByTestId(/^inspections\.category\.\d+\.deleteNote$/).props.testID,
+  );
+  const yes = within(screen.getByTestId(dialogID)).getByText('Yes');
+  fireEvent.press(yes);
+  fireEvent.press(yes);
+  // The question is asked to stay open (not merely still fading out) while the delete runs.
+  const asked = () => screen.UNSAFE_queryAllByProps({ testID: dialogID, isVisible: true }).length;
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(asked()).toBeGreaterThan(0);
+  await waitFor(() =>
+    expect(banner).toHaveBeenCalledWith('success', 'Inspection note deleted successfully.'),
+  );
+  await waitFor(() => expect(asked()).toBe(0));
+  const deletes = (await session.standin.control.requests()).filter((r) => r.method === 'DELETE');
+  expect(deletes).toHaveLength(1);
+
+  fireEvent.press(screen.getByTestId(`${item}.reportIssue.open`));
+  expect(textOf(`${item}.reportIssue.form.appointment`)).toBe(' - ');
+  expect(textOf(`${item}.reportIssue.form.property`)).toBe('');
 });

@@ -1,7 +1,4 @@
-import { View } from 'react-native';
-
 import type { AppointmentRecord } from '../core/records';
-import { useThemeColors } from '../core/theme';
 import { localizedStrings } from '../core/strings';
 import { useStackHeader } from '../kit/header/useScreenHeader';
 import { InspectionDetails } from './InspectionDetails';
@@ -22,22 +19,15 @@ export interface InspectionDetailsScreenProps {
   };
 }
 
-/** The route `InspectionDetails`: loads the inspection on each focus. */
+/**
+ * The route `InspectionDetails`: loads the inspection on each focus. Without an id nothing is
+ * asked for and the body keeps its empty form, with the appointment's status icons.
+ */
 export function InspectionDetailsScreen({ route }: InspectionDetailsScreenProps) {
   useStackHeader(localizedStrings.LBL_INSPECTION_DETAILS);
-  const colors = useThemeColors();
   const params = route.params ?? {};
   const { inspectionId, record } = useInspectionRecord(params.inspection_id);
 
-  // Without an id there is nothing to load; until the first answer the body shows its empty form.
-  if (inspectionId === null) {
-    return (
-      <View
-        style={{ flex: 1, backgroundColor: colors.bodyBgColor }}
-        testID="inspections.details.empty"
-      />
-    );
-  }
   return (
     <InspectionDetails
       inspection_id={inspectionId}

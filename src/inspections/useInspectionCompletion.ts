@@ -14,7 +14,7 @@ import { openTab } from './screenActions';
  * time; success leaves for `tab`, a failure shows the red banner and hands the error on.
  */
 export function useInspectionCompletion(
-  inspectionId: number,
+  inspectionId: number | null,
   tab: string,
   onRefused?: (error: unknown) => void,
 ) {
@@ -25,6 +25,7 @@ export function useInspectionCompletion(
 
   const markInspectionAsComplete = () =>
     send(async () => {
+      if (inspectionId === null) return;
       dispatch(uiStartLoading());
       setIsDialogOpen(false);
       try {

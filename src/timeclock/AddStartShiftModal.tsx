@@ -67,7 +67,8 @@ export function AddStartShiftModal({ close, refreshLogShiftTimeList }: AddStartS
             ? dayjs(time ?? '09:00:00', 'HH:mm:ss').toDate()
             : dayjs(date, 'MM/DD/YYYY').toDate()
         }
-        maximumDate={latest.toDate()}
+        // Only the day is capped at yesterday; any time of that day may be picked.
+        maximumDate={picking === 'time' ? undefined : latest.toDate()}
         onCancel={() => setPicking(null)}
         onConfirm={(picked) => {
           if (picking === 'date') setDate(dayjs(picked).format('MM/DD/YYYY'));

@@ -166,3 +166,15 @@ it('a missing entry needs its type, and a search of days without shifts clears t
     `filter[shiftBetween]=${target.format('YYYY/MM/DD')}-${target.add(1, 'day').format('YYYY/MM/DD')}`,
   );
 }, 30_000);
+
+it('caps only the day of an added start at yesterday, not its time', async () => {
+  renderLog();
+  fireEvent.press(await screen.findByTestId('timeClock.log.addStart'));
+  fireEvent.press(screen.getByTestId('timeClock.start.date'));
+  const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+  const datePicker = screen.UNSAFE_getByType(DateTimePicker);
+  expect(dayjs(datePicker.props.maximumDate as Date).format('YYYY-MM-DD')).toBe(yesterday);
+  fireEvent.press(screen.getByTestId('timeClock.start.picker.secondary'));
+  fireEvent.press(screen.getByTestId('timeClock.start.time'));
+  expect(screen.UNSAFE_getByType(DateTimePicker).props.maximumDate).toBeUndefined();
+});

@@ -238,16 +238,15 @@ export function WorkorderDetails({
             id="date"
           />
         </View>
-        {workorderDetail ? (
-          <ReportIssueButton
-            IssueType={reportIssueType.WORKORDER}
-            property_name={property?.property_name}
-            appointment_id={workorderDetail.workorder_id ?? workorder_id}
-            properties_id={property?.properties_id ?? workorderDetail.properties_id}
-            departure_date={workorderDetail.service_date}
-            testID={`${testID}.reportIssue`}
-          />
-        ) : null}
+        {/* There before the work order loads too, its inputs empty until then. */}
+        <ReportIssueButton
+          IssueType={reportIssueType.WORKORDER}
+          property_name={property?.property_name}
+          appointment_id={workorderDetail?.workorder_id}
+          properties_id={property?.properties_id ?? workorderDetail?.properties_id}
+          departure_date={workorderDetail?.service_date}
+          testID={`${testID}.reportIssue`}
+        />
         <View style={styles.startRow}>
           {detailsShowsStartBox(startInput) ? (
             <View
@@ -266,7 +265,7 @@ export function WorkorderDetails({
           ) : (
             <CustomButton
               text={t.LBL_START}
-              type={isFutureService(workorder.service_date, today) ? 'secondary' : 'filled'}
+              type={isFutureService(workorder.service_date, today) ? 'grey' : 'filled'}
               isDisabled={isFutureService(workorder.service_date, today)}
               mainButtonsStyle
               width100

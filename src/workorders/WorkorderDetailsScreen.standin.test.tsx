@@ -5,6 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { apiClient } from '../core/api/apiClient';
 import { Helper } from '../core/helper';
+import { lightColors } from '../core/theme';
 import { setInStorage } from '../core/storage/storage';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { startTestStandin, STANDIN_START_TIMEOUT_MS, type TestStandin } from '../../test/standin';
@@ -198,6 +199,11 @@ describe('WorkorderDetailsScreen against the stand-in', () => {
     );
     expect(screen.getByTestId('workorders.details.compensation').props.children).toBe('$');
     await waitFor(() => expect(store.getState().ui.isLoading).toBe(false));
+    // The report button is there without the work order, its inputs empty.
+    fireEvent.press(screen.getByTestId('workorders.details.reportIssue.open'));
+    expect(
+      screen.getByTestId('workorders.details.reportIssue.form.appointment').props.children,
+    ).toBe(' - ');
   });
 
   it('ignores Start, Add Item and Mark Complete on a work order of tomorrow', async () => {
@@ -205,6 +211,9 @@ describe('WorkorderDetailsScreen against the stand-in', () => {
     await waitFor(() =>
       expect(screen.getByTestId('workorders.details.propertyName')).toHaveTextContent(/\S/),
     );
+    expect(screen.getByTestId('workorders.details.start')).toHaveStyle({
+      backgroundColor: lightColors.greyBg,
+    });
     for (const button of ['start', 'addItem', 'complete']) {
       fireEvent.press(screen.getByTestId(`workorders.details.${button}`));
     }

@@ -191,6 +191,23 @@ describe('WorkorderScreen against the stand-in', () => {
     ]);
   }, 30_000);
 
+  it('keeps the company options when the region options fail to load', async () => {
+    await standin.control.fail({
+      method: 'GET',
+      path: '/base/v1/company/region',
+      kind: 'status',
+      status: 500,
+    });
+    await renderList('sup.demo');
+    await waitFor(() => expect(heads()[1]).toMatch(/^Pending-\d+$/));
+    fireEvent.press(screen.getByTestId('header.filter'));
+    const optionsOf = (name: string) =>
+      screen.UNSAFE_getAllByProps({ testID: `workorders.filter.${name}` })[0]!.props
+        .data as unknown[];
+    await waitFor(() => expect(optionsOf('managers').length).toBeGreaterThan(0));
+    expect(optionsOf('regions')).toEqual([]);
+  });
+
   it('takes a house attendant to the Appointments tab', async () => {
     await renderList('ha.demo');
     expect(await screen.findByText('appointments tab')).toBeTruthy();

@@ -143,12 +143,19 @@ export function WorkorderScreen() {
   useEffect(() => {
     if (!currentRole || !Helper.isSuperPowerUser(currentRole)) return undefined;
     let live = true;
+    // Two separate requests: one that fails leaves the other's options, and its own as they were.
     void (async () => {
       try {
         const regions = await fetchRegions();
         if (live && Array.isArray(regions) && regions.length > 0) {
           setRegionOptions(prepareRegionDropdown(regions));
         }
+      } catch {
+        // The region options stay as they were.
+      }
+    })();
+    void (async () => {
+      try {
         const field = companyFilterField(user.company_type);
         if (field === 'manager_id') {
           const rows = await fetchPropertyManagers();
@@ -162,7 +169,7 @@ export function WorkorderScreen() {
           }
         }
       } catch {
-        // The options stay as they were.
+        // The company options stay as they were.
       }
     })();
     return () => {

@@ -3,7 +3,7 @@
  * changes, the checks of its amount and quantity, and the body that sends the work order back
  * with the new line.
  */
-import { Helper, isValidOptionalAmount, isValidQuantity } from '../core/helper';
+import { Helper, isValidAmount, isValidOptionalAmount, isValidQuantity } from '../core/helper';
 import type { WorkorderCatalogueItem, WorkorderItemRecord, WorkorderRecord } from '../core/records';
 import type { WorkorderUpdateBody } from '../core/services/workorderServices';
 
@@ -87,30 +87,30 @@ export function withTypedText(
 }
 
 /**
- * A typed amount: kept with two decimals (a third one is rounded away); text that is no number
- * is kept as typed for the check to refuse. The catalogue price counts only when the amount is
- * exactly the chosen option's unit price.
+ * A typed amount: a valid amount is kept with two decimals; anything else (a third decimal,
+ * an exponent, text that is no number) is kept as typed, unrounded, for the check to refuse.
+ * The catalogue price counts when the amount equals the chosen option's unit price as a number.
  */
 export function withTypedAmount(
   item: WorkorderItemInfo,
   text: string,
   selected: CatalogueOption | null,
 ): WorkorderItemInfo {
-  const number = Number(text);
   const trimmed = text.trim();
-  const price = trimmed === '' ? null : Number.isFinite(number) ? number.toFixed(2) : text;
+  const valid = trimmed !== '' && isValidAmount(trimmed);
+  const price = trimmed === '' ? null : valid ? Number(trimmed).toFixed(2) : text;
+  const unitPrice = selected === null ? Number.NaN : Number(selected.unit_price ?? Number.NaN);
   return {
     ...item,
     price,
-    is_master_price: selected !== null && text === selected.unit_price,
+    is_master_price: valid && Number(trimmed) === unitPrice,
   };
 }
 
-/** The amount as the field shows it: two decimals, 0.00 when empty. */
+/** The amount as the field shows it: two decimals, 0.00 when empty; one that is refused as typed. */
 export function amountText(price: string | null | undefined): string {
   if (price === null || price === undefined || price === '') return '0.00';
-  const number = Number(price);
-  return Number.isFinite(number) ? number.toFixed(2) : price;
+  return isValidAmount(price) ? Number(price).toFixed(2) : price;
 }
 
 export interface ItemErrors {

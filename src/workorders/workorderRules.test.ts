@@ -1,6 +1,7 @@
 import type { WorkorderRecord } from '../core/records';
 import { isShowDetailIcon, showsWorkorderTime } from './workorderCardRules';
 import {
+  amountText,
   checkWorkorderItem,
   emptyWorkorderItem,
   preparePayload,
@@ -166,7 +167,8 @@ describe('work-order items', () => {
   it.each([
     ['12.5', '2', {}],
     ['', '1', {}],
-    ['1.234', '1', {}],
+    ['12.345', '1', { price: 'amount' }],
+    ['1e3', '1', { price: 'amount' }],
     ['-1', '1', { price: 'amount' }],
     ['abc', '1', { price: 'amount' }],
     ['10', '0', { quantity: 'quantity' }],
@@ -179,11 +181,18 @@ describe('work-order items', () => {
       null,
     );
     expect(checkWorkorderItem(typed)).toEqual(errors);
+    // A refused amount is shown as typed, never as a rounded figure that looks accepted.
+    if ('price' in errors) expect(amountText(typed.price)).toBe(amount);
   });
 
-  it('marks the catalogue price only for exactly the option unit price', () => {
-    expect(withTypedAmount(emptyWorkorderItem(), '12.50', option).is_master_price).toBe(true);
-    expect(withTypedAmount(emptyWorkorderItem(), '12.5', option).is_master_price).toBe(false);
-    expect(withTypedAmount(emptyWorkorderItem(), '12.50', null).is_master_price).toBe(false);
+  it.each([
+    ['12.50', option, true],
+    ['12.5', option, true],
+    ['12.51', option, false],
+    ['12.50', { ...option, unit_price: 12.5 }, true],
+    ['', { ...option, unit_price: 0 }, false],
+    ['12.50', null, false],
+  ])('amount "%s" against the option %j is the catalogue price: %p', (amount, selected, master) => {
+    expect(withTypedAmount(emptyWorkorderItem(), amount, selected).is_master_price).toBe(master);
   });
 });

@@ -211,6 +211,7 @@ describe('the bulk lists', () => {
     await waitFor(() => expect(rowIds()).toEqual([1, 2]));
     expect(screen.queryByTestId('bulk.row.1.check')).toBeNull();
     expect(screen.queryByTestId('bulk.selectAll')).toBeNull();
+    expect(screen.getByTestId('bulk.bar')).toBeTruthy();
     if (mark === 'none') {
       expect(screen.queryByTestId('bulk.markConfirm')).toBeNull();
       return;

@@ -138,7 +138,10 @@ export function UncomfirmedIncompletedAppointmentsList({
             />
           ) : null}
         </View>
-      ) : null}
+      ) : (
+        // The bar stays, empty, where it holds nothing (a management company confirming).
+        <View style={[styles.bar, { backgroundColor: colors.whiteBgColor }]} testID="bulk.bar" />
+      )}
       <FlatList
         testID="bulk.list"
         data={rows}

@@ -73,7 +73,8 @@ export function AssignedStaff({
   const { busy, send } = useSending();
   const noInspection = !Inspection || Inspection.length === 0;
   const cost = isCleaner ? cleaner.hkCost : manager.tmCost;
-  const costError = isValidAmount(cost) ? undefined : t.LBL_AMOUNT_INVALID;
+  // A null cost left as loaded goes back as it came; typed text must be an amount.
+  const costError = cost === null || isValidAmount(cost) ? undefined : t.LBL_AMOUNT_INVALID;
 
   /** The cost, then the two staff calls one after the other; green only when all three pass. */
   const update = (costBody: AppointmentUpdateBody, staffBodies: AppointmentStaffChangeBody[]) =>

@@ -32,6 +32,8 @@ describe('the staff editor starts', () => {
       hkCost: 0,
     });
     expect(setDropdowndata([], {})).toMatchObject({ inspector: {}, hkCost: 0 });
+    expect(setDropdowndata([], { hk_cost: null })).toMatchObject({ hkCost: null });
+    expect(setDropdowndataForPm([], { tm_cost: null })).toMatchObject({ tmCost: null });
   });
 
   it('for a property-management company from its team member and PM inspector', () => {

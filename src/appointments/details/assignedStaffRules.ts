@@ -16,7 +16,8 @@ import type {
 } from '../../core/services/appointmentServices';
 import type { StaffSelectionType } from '../../kit/staff/staffSelection';
 
-type Cost = number | string;
+/** The cost as loaded (null included) or as typed. */
+type Cost = number | string | null;
 
 /** A chosen person; the empty record when nobody is chosen. */
 export type ChosenStaff = { user_id?: number; name?: string };
@@ -32,6 +33,11 @@ export interface ManagerStaffState {
   teamMember: ChosenStaff;
   pmInspector: ChosenStaff;
   tmCost: Cost;
+}
+
+/** A cost goes back as loaded, null included; 0 when the appointment carries none at all. */
+function loadedCost(info: AppointmentInfo | null | undefined, cost: Cost | undefined): Cost {
+  return info && cost !== undefined ? cost : 0;
 }
 
 function firstOf(staff: readonly AppointmentStaffEntry[], profession: number): ChosenStaff {
@@ -55,7 +61,7 @@ export function setDropdowndata(
           .map((s) => s.user_id),
     staffSelectionType: hasGroup ? 'group' : '',
     inspector: firstOf(list, ProfessionType.INSPECTOR),
-    hkCost: info ? (info.hk_cost ?? 0) : 0,
+    hkCost: loadedCost(info, info?.hk_cost),
   };
 }
 
@@ -67,7 +73,7 @@ export function setDropdowndataForPm(
   return {
     pmInspector: firstOf(list, ProfessionType.PM_INSPECTOR),
     teamMember: firstOf(list, ProfessionType.TEAM_MEMBER),
-    tmCost: info ? (info.tm_cost ?? 0) : 0,
+    tmCost: loadedCost(info, info?.tm_cost),
   };
 }
 

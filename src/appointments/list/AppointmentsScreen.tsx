@@ -173,7 +173,7 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
         else if (listKind === 'houseAttendant') {
           setHouseAttendant(buildHouseAttendAppointmentByWorkStatus(rows));
         } else if (listRole === staffRoles.TM) {
-          const lists = buildAppointmentForTeamMember(rows, user);
+          const lists = buildAppointmentForTeamMember(rows);
           setWorkStatus((previous) => ({ ...lists, callbackAssigned: previous.callbackAssigned }));
         } else setWorkStatus(buildAppointmentByWorkStatus(rows, listRole, user));
       } catch {

@@ -102,7 +102,7 @@ describe('the work-status grouping: first matching rule wins', () => {
   });
 });
 
-describe("the team member's grouping reads the team member's own records", () => {
+describe("the team member's grouping reads every check-in and check-out record", () => {
   it.each<[string, RowShape, string]>([
     [
       'my check-out, completed, inspection pending',
@@ -139,7 +139,11 @@ describe("the team member's grouping reads the team member's own records", () =>
       'checkedOut',
     ],
     ['my check-in only', { work: 3, progress: [[8, ME]] }, 'checkedIn'],
-    ['no records of mine, whatever the work status', { work: 5, progress: [[1, 9]] }, 'notStarted'],
+    [
+      'no check-in or check-out, whatever the work status',
+      { work: 5, progress: [[1, 9]] },
+      'notStarted',
+    ],
     [
       "another team member's check-out",
       {
@@ -149,7 +153,7 @@ describe("the team member's grouping reads the team member's own records", () =>
           [9, 9],
         ],
       },
-      'notStarted',
+      'checkedOut',
     ],
     [
       "my check-in, another's check-out",
@@ -160,12 +164,13 @@ describe("the team member's grouping reads the team member's own records", () =>
           [9, 9],
         ],
       },
-      'checkedIn',
+      'checkedOut',
     ],
+    ["another team member's check-in", { work: 1, progress: [[8, 9]] }, 'checkedIn'],
     ['unconfirmed', { status: 1, progress: [[8, ME]] }, 'none'],
   ])('%s', (_name, shape, list) => {
     const target = row(shape);
-    const lists = buildAppointmentForTeamMember([target], ME);
+    const lists = buildAppointmentForTeamMember([target]);
     expect(lists).not.toHaveProperty('callbackAssigned');
     expect(placeOf(lists, target)).toBe(list);
   });

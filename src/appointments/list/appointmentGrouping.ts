@@ -100,18 +100,15 @@ export function buildAppointmentByWorkStatus(
 }
 
 /**
- * The team member's work-status family, from the team member's own check-in (8) and check-out
- * (9) records: another team member's records on the same appointment say nothing of this one's.
+ * The team member's work-status family, from the appointment's check-in (8) and check-out (9)
+ * progress records, whoever made them.
  */
-export function buildAppointmentForTeamMember(
-  rows: readonly AppointmentRecord[],
-  userId: number,
-): TeamMemberLists {
+export function buildAppointmentForTeamMember(rows: readonly AppointmentRecord[]): TeamMemberLists {
   const { callbackAssigned: _unused, ...lists } = emptyWorkStatusLists();
   for (const row of rows) {
     if (isUnconfirmed(row)) continue;
-    const own = (row.ProgressStatus ?? []).filter((record) => Number(record.user_id) === userId);
-    const out = own.some((record) => Number(record.progress_status) === 9);
+    const progress = row.ProgressStatus ?? [];
+    const out = progress.some((record) => Number(record.progress_status) === 9);
     const work = Number(row.app_work_status);
     if (out && firstInspectionStatus(row) === 'Pending' && (work === 5 || work === 4)) {
       lists.completedInspectionPending.push(row);
@@ -119,7 +116,7 @@ export function buildAppointmentForTeamMember(
       lists.completed.push(row);
     } else if (out) {
       lists.checkedOut.push(row);
-    } else if (!own.some((record) => Number(record.progress_status) === 8)) {
+    } else if (!progress.some((record) => Number(record.progress_status) === 8)) {
       lists.notStarted.push(row);
     } else {
       lists.checkedIn.push(row);

@@ -205,7 +205,7 @@ export interface SmartInventoryRequestBody {
 }
 
 /** `dispatch_to` 2: the property manager dispatches. */
-export type InventoryDispatchAnswer = ApiEnvelope<{ dispatch_to?: number | null }>;
+export type InventoryDispatchAnswer = ApiEnvelope<{ dispatch_to?: number | string | null }>;
 
 // ---------------------------------------------------------------------------------------------
 // Appointments and their state

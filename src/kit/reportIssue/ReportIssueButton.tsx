@@ -24,9 +24,12 @@ import {
 
 export interface ReportIssueButtonProps {
   property_name?: string | undefined;
-  /** The appointment's id, or the work order's id when `IssueType` is WORKORDER. */
-  appointment_id: number;
-  properties_id: number;
+  /**
+   * The appointment's id, or the work order's id when `IssueType` is WORKORDER; missing while
+   * the record is not known, and then the sheet's inputs are empty.
+   */
+  appointment_id: number | undefined;
+  properties_id: number | undefined;
   discription?: string | undefined;
   IssueType?: number | undefined;
   departure_date?: string | null | undefined;

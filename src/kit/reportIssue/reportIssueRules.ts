@@ -35,8 +35,8 @@ export function validateReportIssue(info: ReportIssueInfo, required: string): Re
 }
 
 export interface ReportIssueTarget {
-  properties_id: number;
-  appointment_id: number;
+  properties_id: number | undefined;
+  appointment_id: number | undefined;
   IssueType: number;
 }
 

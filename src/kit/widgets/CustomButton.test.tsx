@@ -46,6 +46,7 @@ describe('CustomButton', () => {
       lightColors.reportTextBgRed,
       lightColors.reportBorderBgRed,
     ],
+    ['grey', lightColors.greyBg, lightColors.blackTextColor, lightColors.greyBg],
     ['no such type', lightColors.lightRedBtnBg, lightColors.iconTextRed, undefined],
   ])('type %p is drawn on %p with %p text and border %p', (type, background, label, border) => {
     expect(buttonColours(type, lightColors)).toEqual({ background, label, border });

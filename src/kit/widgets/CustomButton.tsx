@@ -17,6 +17,7 @@ export type ButtonType =
   | 'filled'
   | 'outlined'
   | 'secondary'
+  | 'grey'
   | 'reportBtn'
   | 'success'
   | 'success-outlined'
@@ -79,6 +80,12 @@ export function buttonColours(type: string, colors: ThemeColors): ButtonColours 
         background: colors.secondaryBtnBackground,
         label: colors.secondaryBtnColor,
         border: colors.secondaryBtnBorderColor,
+      };
+    case 'grey':
+      return {
+        background: colors.greyBg,
+        label: colors.blackTextColor,
+        border: colors.greyBg,
       };
     case 'reportBtn':
     case 'danger':

@@ -106,3 +106,20 @@ it("shows the server's refusal and keeps the task open", async () => {
   expect(screen.getByTestId('haTasks.task.8002.complete')).toBeTruthy();
   expect(count()).toBe('Completed - 1/4');
 });
+
+it('an answer without a body leaves the task open and the count as it was', async () => {
+  const refreshTaskProgress = await open(TODAY);
+  await standin().control.fail({
+    method: 'POST',
+    path: '/base/v1/appointment/appointment-tasks/complete/8002',
+    kind: 'status',
+    status: 204,
+    times: 1,
+    body: '',
+  });
+  fireEvent.press(screen.getByTestId('haTasks.task.8002.complete'));
+  await waitFor(async () => expect(await completions()).toHaveLength(1));
+  await waitFor(() => expect(screen.getByTestId('haTasks.task.8002.complete')).toBeEnabled());
+  expect(count()).toBe('Completed - 1/4');
+  expect(refreshTaskProgress).not.toHaveBeenCalled();
+});

@@ -106,10 +106,13 @@ export function HouseAttendantDetails({
       dispatch(uiStartLoading());
       try {
         const answer = await updateTaskAsComplete(id, { appointments_ha_task_id: id });
-        setList((before) => withTaskCompleted(before, id));
-        if (answer?.message) Helper.showFlashMessage('success', answer.message, BANNER_MS);
+        // Only an answer with a body confirms the completion; an empty one changes nothing.
+        if (answer) {
+          setList((before) => withTaskCompleted(before, id));
+          if (answer.message) Helper.showFlashMessage('success', answer.message, BANNER_MS);
+          refreshTaskProgress?.();
+        }
         toggleDialog();
-        refreshTaskProgress?.();
       } catch (error) {
         const message = refusalMessage(error);
         if (message) Helper.showFlashMessage('danger', message);

@@ -55,6 +55,7 @@ import {
   listRowIcons,
   markQuestion,
   recordWords,
+  haSheetPropertyId,
   sheetPropertyId,
   vacancyBody,
   vipBody,
@@ -401,7 +402,7 @@ export function ListIcons({
             null,
             <HouseAttendantRequestModal
               appointment_id={appointment.appointment_id}
-              properties_id={propertyId}
+              properties_id={haSheetPropertyId(item)}
               service_date={appointment.departure_date}
               setIsHaRequestAssigned={setIsHaRequestAssigned}
               refreshTaskProgress={refreshTaskProgress ?? noRefresh}

@@ -1,10 +1,12 @@
 import type { AppointmentRecord } from '../../../core/records';
 import {
   composedTitle,
+  haSheetPropertyId,
   initialIconRowState,
   listRowIcons,
   markQuestion,
   recordWords,
+  sheetPropertyId,
   smartInventoryId,
   vacancyBody,
   type IconKey,
@@ -448,3 +450,15 @@ describe('titles, questions and bodies', () => {
     expect(vacancyBody(false, true)).toEqual({ info: { vacant: false } });
   });
 });
+
+it.each([
+  ['the property’s id', { properties_id: 4, Property: { properties_id: 3 } }, 3, 3],
+  ['no property', { properties_id: 4 }, 4, undefined],
+] as const)(
+  'the sheets’ property id with %s: notes and photos %p, house-attendant requests %p',
+  (_case, appointment, notesAndPhotos, houseAttendant) => {
+    const item = appointment as unknown as IconRowRecord;
+    expect(sheetPropertyId(item)).toBe(notesAndPhotos);
+    expect(haSheetPropertyId(item)).toBe(houseAttendant);
+  },
+);

@@ -400,6 +400,11 @@ export function sheetPropertyId(item: IconRowRecord): number | undefined {
     : appointment.Property?.properties_id;
 }
 
+/** The property id that the house-attendant request sheet gets: the appointment's property only. */
+export function haSheetPropertyId(item: IconRowRecord): number | undefined {
+  return asAppointment(item).Property?.properties_id;
+}
+
 /** The id that the vacancy and VIP changes address. */
 export function changeTargetId(item: IconRowRecord, isWokOrder: boolean): number | undefined {
   return isWokOrder ? asWorkorder(item).workorder_id : asAppointment(item).appointment_id;

@@ -101,6 +101,38 @@ describe('smart-inventory requests against the stand-in', () => {
     expect(request?.body).toMatchObject({ request_from: 2, request_type: 3 });
   });
 
+  it('shows the spinner while the list loads, and a text "2" is not the dispatching manager', async () => {
+    await standin.control.reset();
+    await standin.control.fail({
+      path: '/base/v1/company/integration/inventorySmart',
+      kind: 'status',
+      status: 200,
+      body: { data: { dispatch_to: '2' }, success: true },
+    });
+    await standin.control.fail({
+      path: '/base/v1/property/:key/inventory-smart/:smartId/template',
+      kind: 'slow',
+      delayMs: 300,
+    });
+    await setInStorage('token', (await standin.loginAs('pm.demo')).accessToken);
+    const [appointment] = await fetchAppoitmentDetails(APPOINTMENT);
+    renderWithProviders(<InventorySmartDetails item={appointment!} />, {
+      preloadedState: {
+        auth: { isSignedIn: true, user: { company_type: 2 }, currentRole: 'PM' },
+      } as never,
+    });
+    expect(screen.getByTestId('inlineActivityIndicator')).toBeTruthy();
+    await screen.findByText('Bath towel');
+    expect(screen.queryByTestId('inlineActivityIndicator')).toBeNull();
+    fireEvent.press(screen.getByTestId('smartInventory.item.1.request'));
+    await waitFor(() => expect(screen.queryByText(t.LBL_DISPATCH_PENDING)).toBeNull());
+    fireEvent.press(screen.getByTestId('smartInventory.sheet.primary'));
+    await waitFor(() =>
+      expect(banner).toHaveBeenCalledWith('success', t.LBL_SMART_INVENTORY_MAKE_REQUEST_SUCCESS),
+    );
+    expect(await posted('/base/v1/appointment/Inventory-service-request')).toHaveLength(0);
+  });
+
   it('skips a null item of the template and shows the others', async () => {
     await standin.control.reset();
     await standin.control.fail({

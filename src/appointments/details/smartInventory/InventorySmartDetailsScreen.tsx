@@ -100,8 +100,8 @@ export function InventoryItem({
   inventory_item: SmartInventoryItemRecord;
   property_name: string | undefined;
   appointmentObj: AppointmentRecord;
-  /** `dispatch_to`; null until the company's setting is known. */
-  dispatcher: number | null;
+  /** `dispatch_to` as the server sent it; null until the company's setting is known. */
+  dispatcher: number | string | null;
 }) {
   const colors = useThemeColors();
   const company = useAppSelector((state) => state.auth.user.company_type);
@@ -210,7 +210,7 @@ export function InventorySmartDetails({ item }: { item: AppointmentRecord }) {
   const [items, setItems] = useState<SmartInventoryItemRecord[]>([]);
   const [loading, setLoading] = useState(false);
   // A property-management company's requests wait for its dispatch setting; others need none.
-  const [dispatcher, setDispatcher] = useState<number | null>(
+  const [dispatcher, setDispatcher] = useState<number | string | null>(
     company === companyType.MANAGER ? null : 0,
   );
   const newest = useNewest();
@@ -220,7 +220,8 @@ export function InventorySmartDetails({ item }: { item: AppointmentRecord }) {
     let live = true;
     getCompanyInventoryDispatch()
       .then((answer) => {
-        if (live) setDispatcher(Number(answer?.data?.dispatch_to ?? 0));
+        // Kept as received: only the number 2 means the property manager dispatches.
+        if (live) setDispatcher(answer?.data?.dispatch_to ?? 0);
       })
       .catch(() => {
         if (!live) return;
@@ -278,7 +279,7 @@ export function InventorySmartDetails({ item }: { item: AppointmentRecord }) {
           <CustomText title={t.LBL_ITEM} mediumFont color={colors.textPrimary} />
           <CustomText title={t.LBL_IN_ROOM} mediumFont color={colors.textPrimary} />
         </View>
-        {loading ? <InlineActivityIndicator size="large" color="#767676" /> : null}
+        <InlineActivityIndicator showLoader={loading} size="large" color="#767676" />
         <FlatList
           data={items}
           keyExtractor={(row) => String(row.id)}

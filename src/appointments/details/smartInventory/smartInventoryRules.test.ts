@@ -13,7 +13,7 @@ it.each([
   [1, 2, 'none'],
   [4, 0, 'none'],
 ] as const)('company %i with dispatcher %p requests by %s', (company, dispatcher, path) => {
-  expect(requestPath(company, dispatcher as number)).toBe(path);
+  expect(requestPath(company, dispatcher)).toBe(path);
 });
 
 it('a cleaning company reads its own template, everyone else the property’s', () => {

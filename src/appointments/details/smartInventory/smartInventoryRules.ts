@@ -94,7 +94,7 @@ export type RequestPath = 'serviceRequest' | 'smartInventoryThenServiceRequest' 
 /** How Make Request goes for the company and its dispatch setting. */
 export function requestPath(
   company: number | null | undefined,
-  dispatcher: number | null | undefined,
+  dispatcher: number | string | null | undefined,
 ): RequestPath {
   if (company === companyType.CLEANER) return 'serviceRequest';
   if (company === companyType.MANAGER) {

@@ -3,7 +3,7 @@
  * parts a company type and role see, and the map link. Pure functions of the record and the
  * signed-in user.
  */
-import { companyType, staffRoles } from '../../../core/constants';
+import { appointmentType, companyType, staffRoles } from '../../../core/constants';
 import { Helper, isUndefined } from '../../../core/helper';
 import type { AppointmentRecord } from '../../../core/records';
 import type { ThemeColors } from '../../../core/theme';
@@ -52,6 +52,9 @@ export interface CardParts {
   progressBar: boolean;
 }
 
+const isOutsideType = (type: unknown) =>
+  type !== null && type !== undefined && type !== '' && Number(type) === appointmentType.OUTSIDE;
+
 /** Which of the body's optional parts the user sees. */
 export function cardParts(
   item: Pick<AppointmentRecord, 'Info'>,
@@ -69,7 +72,8 @@ export function cardParts(
     propertyManager: cleaner && !fieldRole,
     staffView: isShowUserTypeComponent(company, role),
     roomTiles: cleaner,
-    progressBar: manager && supervising && Number(item.Info?.type ?? 0) === 0,
+    // Outside appointments only: a missing type is not outside.
+    progressBar: manager && supervising && isOutsideType(item.Info?.type),
   };
 }
 
