@@ -124,3 +124,20 @@ test('a housekeeper asks for a swap of a shift and a supervisor approves it', as
   await waitForBanner(page, 'Swap Request approved successfully.');
   await byTestId(page, item).waitFor({ state: 'detached', timeout: 20000 });
 });
+
+test('rejecting a shift whose swap waits for approval shows the refusal and leaves the shift as it was', async (ctx) => {
+  const page = await signInAs(ctx, 'hk.demo');
+  await byTestId(page, 'tabs.timeclock').click();
+  await byTestId(page, 'timeClock.tab.MyShifts').click();
+  // hk.demo's late shift of tomorrow, whose swap to a colleague is pending.
+  const shift = 'timeClock.myShifts.day.8002.shift.9004';
+  await byTestId(page, `${shift}.swapState`).waitFor({ timeout: 20000 });
+  await byTestId(page, `${shift}.reject`).click();
+  await byTestId(page, 'timeClock.myShifts.dialog.primary').click();
+  await waitForBanner(
+    page,
+    'A swap is pending for this shift: it cannot be accepted or rejected now.',
+  );
+  assert.equal((await byTestId(page, `${shift}.status`).innerText()).trim(), 'N/A');
+  assert.equal(await byTestId(page, `${shift}.reject`).count(), 1);
+});

@@ -641,7 +641,12 @@ describe('the remaining writes', () => {
       [
         'pm.demo',
         'pm inventory',
-        () => appointments.makePmSmartInventoryRequest({ properties_id: 501, item: 'Coffee pods' }),
+        () =>
+          appointments.makePmSmartInventoryRequest({
+            appointment_id: SEEDED.teamMemberToday,
+            properties_id: 503,
+            item: 'Coffee pods',
+          }),
       ],
       ['pm.demo', 'pm inspectors', () => properties.fetchPmInspectors(11, null)],
       [

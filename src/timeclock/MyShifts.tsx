@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { answerMessage } from '../core/api/answerMessage';
 import { Helper } from '../core/helper';
 import type { ShiftRecord } from '../core/records';
 import {
@@ -63,6 +64,13 @@ function freshForm() {
 }
 
 /** The user's published shifts day by day, answered one by one or by day, and swap requests. */
+/** The server's reason for refusing a decision (422 with a message); none for other failures. */
+function refusalText(error: unknown): string | undefined {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  const message = status === 422 ? answerMessage(error) : undefined;
+  return message === '' ? undefined : message;
+}
+
 export function MyShifts() {
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
@@ -175,8 +183,10 @@ export function MyShifts() {
           updateShiftsArray(shown, open.dayIndex, open.shiftIndex, open.kind === 'accept' ? 1 : 2),
         );
         Helper.showFlashMessage('success', message ?? '');
-      } catch {
-        Helper.showFlashMessage('danger', SOMETHING_WENT_WRONG);
+      } catch (error) {
+        // A refused decision (the shift cannot change: its swap waits, or it was decided) shows
+        // the server's reason; the rows stay as they were.
+        Helper.showFlashMessage('danger', refusalText(error) ?? SOMETHING_WENT_WRONG);
       } finally {
         dispatch(uiStopLoading());
       }

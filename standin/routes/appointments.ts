@@ -39,7 +39,15 @@ import {
   notesByType,
   ofCallerCompany,
   addProgress,
+  staffEntries,
+  cappedList,
+  cappedText,
+  MAX_BULK_IDS,
+  MAX_TEXT,
+  MAX_TITLE,
   paramId,
+  QUANTITY_REFUSAL,
+  statusOf,
   photoRecord,
   propertyNow,
   propertyOf,
@@ -86,8 +94,6 @@ const REQUEST_STATUS_TEXT: Record<number, string> = {
   4: 'Pending',
 };
 const REPORT_ROLES: Record<number, RoleCode> = { 1: 'HK', 2: 'HA', 3: 'INSP', 4: 'TM' };
-
-const MAX_TEXT = 5000;
 
 /** Progress codes. */
 export const PROGRESS = {
@@ -362,13 +368,9 @@ function listAppointments(world: World, caller: Caller, query: Record<string, st
   return rows;
 }
 
-function text(value: unknown, field: string): string {
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw invalid(`The ${field} field is required.`);
-  }
-  if (value.length > MAX_TEXT)
-    throw invalid(`The ${field} may not be longer than ${MAX_TEXT} characters.`);
-  return value.trim();
+/** A required text of at most `max` characters (a note or description unless told). */
+function text(value: unknown, field: string, max = MAX_TEXT): string {
+  return cappedText(value, field, max, { required: true });
 }
 
 function flag(value: unknown): 0 | 1 {
@@ -414,10 +416,10 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     const body = asBody(request.body);
     const info = body.info === undefined ? {} : asBody(body.info);
     // Every check before any change: a refused request changes nothing.
-    const status = body.dnd_status === undefined ? undefined : Number(body.dnd_status);
-    if (status !== undefined && ![0, 1, 2, 3].includes(status)) {
-      throw invalid('The do-not-disturb status is not valid.');
-    }
+    const status =
+      body.dnd_status === undefined
+        ? undefined
+        : statusOf(body.dnd_status, [0, 1, 2, 3], 'do-not-disturb status');
     const vacant = info.is_vacant === undefined ? undefined : flag(info.is_vacant);
     // Field staff do not decide a vacancy; they mark a unit vacant only by recording a vacant
     // activity first (the do-not-disturb panel), which this write then follows.
@@ -449,8 +451,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     const appt = companyAppointment(w(), caller, paramId(request, 'id'));
     if (!isSupervising(caller.user)) throw forbidden();
     const body = asBody(request.body);
-    if (!Array.isArray(body.staff)) throw invalid('The staff field is required.');
-    const entries = body.staff.map((raw) => asBody(raw));
+    const entries = staffEntries(body.staff);
     const professions = new Set(entries.map((e) => Number(e.profession_type_id)));
     // The housekeeper-or-group change carries `info`: it replaces the housekeepers even when
     // it names none (a group, or nobody).
@@ -558,9 +559,9 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
       const caller = callerOf(request);
       const appt = workableAppointment(w(), caller, paramId(request, 'id'));
       const body = asBody(request.body);
-      if (!Array.isArray(body.checklist_item_ids))
-        throw invalid('The checklist item ids are required.');
-      const ids = body.checklist_item_ids.map((raw) => intOf(raw, 'checklist_item_ids'));
+      const ids = cappedList(body.checklist_item_ids, 'checklist item ids', MAX_BULK_IDS, {
+        allowEmpty: true,
+      }).map((raw) => intOf(raw, 'checklist_item_ids'));
       const items = w().checklistItems.filter((c) => c.appointment_id === appt.appointment_id);
       if (ids.some((id) => !items.some((c) => c.checklist_item_id === id))) {
         throw invalid("A checklist item is not one of this appointment's.");
@@ -604,12 +605,9 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
   app.post('/base/v1/appointment/subtasks/complete-uncomplete', async (request, reply) => {
     const caller = callerOf(request);
     const body = asBody(request.body);
-    if (!Array.isArray(body.subtasks) || body.subtasks.length === 0) {
-      throw invalid('The subtasks field is required.');
-    }
-    const status = Number(body.status);
-    if (status !== 1 && status !== 5) throw invalid('The status must be 1 or 5.');
-    const subtasks = body.subtasks.map((raw) => {
+    const listed = cappedList(body.subtasks, 'subtasks', MAX_BULK_IDS);
+    const status = statusOf(body.status, [1, 5], 'status');
+    const subtasks = listed.map((raw) => {
       const id = intOf(raw, 'subtasks');
       const subtask = w().subtasks.find((s) => s.subtask_id === id);
       if (!subtask) throw notFound('Subtask not found.');
@@ -836,7 +834,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     if (![1, 2, 3].includes(requestFrom)) throw invalid('The request origin is not valid.');
     const detail = body.inventory_smart_detail;
     if (detail && typeof detail === 'object' && !isQuantity((detail as Body).is_qty)) {
-      throw invalid('The quantity must be a whole number of 1 or more.');
+      throw invalid(QUANTITY_REFUSAL);
     }
     const created = {
       house_attendant_request_id: nextId(w(), 'serviceRequest'),
@@ -930,8 +928,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     const caller = callerOf(request);
     const body = asBody(request.body);
     const appt = workableAppointment(w(), caller, intOf(body.appointment_id, 'appointment_id'));
-    const status = Number(body.dnd_status);
-    if (![1, 2, 3].includes(status)) throw invalid('The do-not-disturb status is not valid.');
+    const status = statusOf(body.dnd_status, [1, 2, 3], 'do-not-disturb status');
     const activity = {
       appointment_dnd_id: nextId(w(), 'dnd'),
       appointment_id: appt.appointment_id,
@@ -1006,11 +1003,19 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
       const caller = callerOf(request);
       const body = asBody(request.body);
       if (pm && caller.company.company_type_id !== 2) throw forbidden();
+      // A request is about an appointment of the caller's company: a manager task names it; the
+      // smart-inventory body may leave it out (the app sends only the item), but one it names is
+      // the caller's company's.
+      if (pm && (body.appointment_id === undefined || body.appointment_id === null)) {
+        throw invalid('The appointment field is required.');
+      }
+      if (body.appointment_id !== undefined && body.appointment_id !== null) {
+        companyAppointment(w(), caller, intOf(body.appointment_id, 'appointment_id'));
+      }
       if (!pm) {
         const item = asBody(body.inventory_smart);
-        text(item.item_name, 'item name');
-        if (!isQuantity(item.item_qty))
-          throw invalid('The quantity must be a whole number of 1 or more.');
+        text(item.item_name, 'item name', MAX_TITLE);
+        if (!isQuantity(item.item_qty)) throw invalid(QUANTITY_REFUSAL);
       }
       const saved = {
         request_id: nextId(w(), 'inventoryRequest'),

@@ -18,9 +18,11 @@ import {
   type World,
   type WorkorderSeed,
 } from '../world/types';
+import type { Body } from './bounds';
 import { addressRecord } from './user';
 
-export type Body = Record<string, unknown>;
+// The bounds of request bodies live apart so that every route (the profile's too) shares them.
+export * from './bounds';
 
 function safeDecode(text: string): string {
   const plain = text.replace(/\+/g, ' ');
@@ -77,14 +79,6 @@ export function filterRange(query: Record<string, string>, key: string): [string
   const from = `${match[1]}-${match[2]}-${match[3]}`;
   const to = match[4] ? `${match[4]}-${match[5]}-${match[6]}` : from;
   return [from, to];
-}
-
-export function asBody(value: unknown): Body {
-  if (value === undefined || value === null) return {};
-  if (typeof value !== 'object' || Array.isArray(value)) {
-    throw invalid('The request body must be a JSON object.');
-  }
-  return value as Body;
 }
 
 export function paramId(request: FastifyRequest, name: string): number {
@@ -154,24 +148,6 @@ export function mayChangeVacancy(user: UserSeed): boolean {
     return user.professions.some((entry) => !FIELD_ROLES.includes(entry.professions_type));
   }
   return !FIELD_ROLES.includes(user.role);
-}
-
-/** A money amount typed by a user: empty is 0, else a non-negative number with at most two
- *  decimals. */
-export function moneyAmount(value: unknown, field: string): number {
-  if (value === '' || value === null || value === undefined) return 0;
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  if (!/^\d+(\.\d{1,2})?$/.test(text.trim())) {
-    throw invalid(`The ${field} must be a number of at least 0 with at most two decimals.`);
-  }
-  return Number(text);
-}
-
-/** A requested quantity: a whole number of 1 or more, as a number or its text. */
-export function isQuantity(value: unknown): boolean {
-  const textValue =
-    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^\d+$/.test(textValue) && Number(textValue) >= 1;
 }
 
 export function hasAccessRole(user: UserSeed, role: string): boolean {

@@ -13,6 +13,7 @@ import type { AppointmentSeed, World } from '../world/types';
 import { inProfession, markCompleted, professionOf, visibleAppointments } from './appointments';
 import {
   asBody,
+  MAX_BULK_IDS,
   companyAppointment,
   filterRange,
   isSupervising,
@@ -37,7 +38,7 @@ type Kind = keyof typeof KINDS;
 /** The longest range the calendar counts answer: a month and a little. */
 const MAX_RANGE_DAYS = 62;
 /** The most appointments one bulk change takes. */
-const MAX_BULK = 200;
+const MAX_BULK = MAX_BULK_IDS;
 
 const UNCONFIRMED = 1;
 const CONFIRMED = 2;

@@ -19,7 +19,10 @@ import { nextId, type InspectionSeed, type World } from '../world/types';
 import { appointmentRecord } from './appointments';
 import {
   asBody,
+  cappedText,
   filterNumbers,
+  MAX_TEXT,
+  statusOf,
   filterRange,
   isAssigned,
   isSupervising,
@@ -46,7 +49,6 @@ const TYPE_TEXT: Record<number, string> = {
   3: 'Property',
   4: 'Facility',
 };
-const MAX_NOTE = 2000;
 
 function findInspection(world: World, id: number): InspectionSeed {
   const found = world.inspections.find((i) => i.inspection_id === id);
@@ -249,8 +251,7 @@ export const inspectionRoutes: RouteModule = (app, { state, apiUrl }) => {
     const caller = callerOf(request);
     const { item, inspection } = itemOf(w(), paramId(request, 'id'));
     changeableInspection(caller, inspection);
-    const status = Number(asBody(request.body).inspection_status);
-    if (![0, 1, 2].includes(status)) throw invalid('The inspection status must be 0, 1 or 2.');
+    const status = statusOf(asBody(request.body).inspection_status, [0, 1, 2], 'inspection status');
     item.item_status = status;
     startIfPending(inspection);
     return ok(reply, { template_item_id: item.template_item_id, item_status: item.item_status });
@@ -260,8 +261,7 @@ export const inspectionRoutes: RouteModule = (app, { state, apiUrl }) => {
     const caller = callerOf(request);
     const inspection = changeableInspection(caller, findInspection(w(), paramId(request, 'id')));
     const body = asBody(request.body);
-    const status = Number(body.inspection_status);
-    if (![0, 1, 2].includes(status)) throw invalid('The inspection status must be 0, 1 or 2.');
+    const status = statusOf(body.inspection_status, [0, 1, 2], 'inspection status');
     const own = w().templateCategories.filter((c) => c.template_id === inspection.template_id);
     const whole = Number(body.isSpeedPass) === 1;
     const ids = Array.isArray(body.template_category_ids)
@@ -325,10 +325,7 @@ export const inspectionRoutes: RouteModule = (app, { state, apiUrl }) => {
     const body = asBody(request.body);
     const { item, inspection } = itemOf(w(), intOf(body.template_item_id, 'template_item_id'));
     changeableInspection(caller, inspection);
-    const text = typeof body.notes === 'string' ? body.notes.trim() : '';
-    if (!text) throw invalid('The notes field is required.');
-    if (text.length > MAX_NOTE)
-      throw invalid(`The notes may not be longer than ${MAX_NOTE} characters.`);
+    const text = cappedText(body.notes, 'notes', MAX_TEXT, { required: true });
     const note = {
       inspection_item_note_id: nextId(w(), 'inspectionNote'),
       template_item_id: item.template_item_id,

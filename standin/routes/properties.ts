@@ -26,7 +26,12 @@ import {
 import { visibleAppointments, appointmentRecord } from './appointments';
 import {
   asBody,
+  cappedText,
+  clockTime,
   companyProperty,
+  MAX_TEXT,
+  moneyAmount,
+  staffEntries,
   filterNumbers,
   filterValues,
   isSupervising,
@@ -150,16 +155,8 @@ const MASTER_SHIFTS = [
   },
 ];
 
-const MAX_NOTE = 5000;
-
 /** The prices and costs of a new appointment's info. */
 const AMOUNT_KEYS = ['price', 'hk_cost', 'ha_cost', 'cl_insp_cost', 'tm_cost', 'pm_insp_cost'];
-
-/** A number of 0 or more with at most two decimals, as a number or its text. */
-function isAmount(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value) && value >= 0;
-  return typeof value === 'string' && /^(\d+(\.\d{0,2})?|\.\d{1,2})$/.test(value.trim());
-}
 
 function byText(value: string, search: string): boolean {
   return value.toLowerCase().includes(search.toLowerCase());
@@ -229,11 +226,10 @@ function usDay(value: unknown, field: string): string {
   return day;
 }
 
-function clock(value: unknown): string {
+/** A schedule time: none is midnight, else "HH:mm" from 00:00 to 23:59. */
+function clock(value: unknown, field: string): string {
   if (value === null || value === undefined || value === '') return '00:00:00';
-  const match = /^(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(String(value));
-  if (!match) throw invalid('A time must be HH:mm.');
-  return `${match[1]}:${match[2]}:${match[3] ?? '00'}`;
+  return clockTime(value, field);
 }
 
 export const propertyRoutes: RouteModule = (app, { state }) => {
@@ -350,8 +346,7 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
     if (!service) throw invalid('The service is not valid.');
     const departure = usDay(input.departure_date, 'departure date');
     const arrival = input.arrival_date ? usDay(input.arrival_date, 'arrival date') : null;
-    const staff = (Array.isArray(input.staff) ? input.staff : []).map((raw) => {
-      const entry = asBody(raw);
+    const staff = staffEntries(input.staff ?? []).map((entry) => {
       const user = userOf(w(), intOf(entry.user_id, 'user_id'));
       if (!user) throw invalid('The staff member is not known.');
       if (user.company_id !== caller.company.company_id) {
@@ -363,9 +358,13 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
       };
     });
     const info = input.info && typeof input.info === 'object' ? (input.info as Body) : {};
-    for (const key of AMOUNT_KEYS) {
-      if (key in info && !isAmount(info[key])) throw invalid(`The ${key} is not a valid amount.`);
-    }
+    // Every amount as the other routes take it: an emptied one counts as 0.
+    const amounts: Record<string, number> = {};
+    for (const key of AMOUNT_KEYS) amounts[key] = moneyAmount(info[key], key.replace('_', ' '));
+    const departureTime = clock(input.departure_time, 'departure time');
+    const arrivalTime = clock(input.arrival_time, 'arrival time');
+    const note = input.note && typeof input.note === 'object' ? (input.note as Body) : {};
+    const noteText = cappedText(note.note, 'note', MAX_TEXT) ?? '';
     let groupId: number | null = null;
     if (Number(info.assign_type) === 1) {
       const group = w().groups.find(
@@ -374,16 +373,15 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
       if (!group) throw invalid("The group is not one of your company's.");
       groupId = group.group_id;
     }
-    const note = input.note && typeof input.note === 'object' ? (input.note as Body) : {};
     const appt: AppointmentSeed = {
       appointment_id: nextId(w(), 'appointment'),
       properties_id: property.properties_id,
       cleaner_id: property.cleaner_id,
       manager_id: property.manager_id,
       departure_date: departure,
-      departure_time: clock(input.departure_time),
+      departure_time: departureTime,
       arrival_date: arrival,
-      arrival_time: clock(input.arrival_time),
+      arrival_time: arrivalTime,
       next_arrival_date: null,
       next_arrival_time: '00:00:00',
       turn_around: arrival === departure ? 1 : 0,
@@ -399,8 +397,8 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
       is_callback: 0,
       is_vacant: info.is_vacant ? 1 : 0,
       is_vip: info.is_vip ? 1 : 0,
-      hk_cost: Number(info.hk_cost ?? 0) || 0,
-      tm_cost: Number(info.tm_cost ?? 0) || 0,
+      hk_cost: amounts.hk_cost ?? 0,
+      tm_cost: amounts.tm_cost ?? 0,
       assign_type: groupId === null ? 0 : 1,
       group_id: groupId,
       checklist_template_id: null,
@@ -409,14 +407,14 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
       inventory: [],
     };
     w().appointments.push(appt);
-    if (typeof note.note === 'string' && note.note.trim() !== '') {
+    if (noteText !== '') {
       w().notes.push({
         note_id: nextId(w(), 'note'),
         owner: 'appointment',
         owner_id: appt.appointment_id,
         company_id: caller.company.company_id,
         type: 1,
-        notes: note.note.trim().slice(0, MAX_NOTE),
+        notes: noteText,
         user_id: caller.user.user_id,
         is_shared: 0,
         created_at: propertyNow(w(), property.properties_id),
@@ -450,10 +448,7 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
     const caller = callerOf(request);
     const body = asBody(request.body);
     const property = companyProperty(w(), caller, intOf(body.properties_id, 'properties_id'));
-    const text = typeof body.notes === 'string' ? body.notes.trim() : '';
-    if (!text) throw invalid('The notes field is required.');
-    if (text.length > MAX_NOTE)
-      throw invalid(`The notes may not be longer than ${MAX_NOTE} characters.`);
+    const text = cappedText(body.notes, 'notes', MAX_TEXT, { required: true });
     const note = {
       note_id: nextId(w(), 'note'),
       owner: 'property' as const,

@@ -19,6 +19,8 @@ import type { ScheduleShiftSeed, TimeTrackSeed } from '../world/timeClockSeed';
 import { nextId, type World } from '../world/types';
 import {
   asBody,
+  cappedList,
+  MAX_BULK_IDS,
   filterNumbers,
   filterRange,
   isSupervising,
@@ -273,6 +275,7 @@ function idList(body: Body): number[] {
   if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) {
     throw invalid('Choose at least one request.');
   }
+  cappedList(ids, 'shift log ids', MAX_BULK_IDS);
   return ids as number[];
 }
 
@@ -294,6 +297,7 @@ function shiftIds(body: Body): number[] {
   if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) {
     throw invalid('Choose at least one shift.');
   }
+  cappedList(ids, 'shift ids', MAX_BULK_IDS);
   return ids as number[];
 }
 
@@ -524,10 +528,22 @@ export const timeClockRoutes: RouteModule = (app, ctx) => {
       );
       if (shifts.some((s) => !s)) throw notFound('Shift not found on this day.');
       if (shifts.some((s) => s?.user_id !== caller.user.user_id)) throw forbidden();
+      // A shift whose swap waits for approval, or one already decided, cannot change. A day's
+      // decision changes what is still open and reports the rest; when nothing named can change,
+      // the decision is refused and changes nothing.
+      const named = shifts as ScheduleShiftSeed[];
+      const open = named.filter((s) => s.shift_status === 0 && s.shift_swap_request_status === 3);
+      if (open.length === 0) {
+        throw invalid(
+          named.some((s) => s.shift_swap_request_status === 0)
+            ? 'A swap is pending for this shift: it cannot be accepted or rejected now.'
+            : 'This shift has already been decided.',
+        );
+      }
       const changed: number[] = [];
       const unchanged: number[] = [];
-      for (const shift of shifts as ScheduleShiftSeed[]) {
-        if (shift.shift_status === 0 && shift.shift_swap_request_status === 3) {
+      for (const shift of named) {
+        if (open.includes(shift)) {
           shift.shift_status = status;
           changed.push(shift.schedule_shift_id);
         } else {

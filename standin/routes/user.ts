@@ -14,6 +14,7 @@ import {
 import { checkPassword, hashPassword, matchesHash, type StandinState } from '../state';
 import { newFileKey } from '../world/fileKeys';
 import { PICTURE_TYPES, pictureBytes } from './pictures';
+import { cappedText, MAX_TITLE } from './bounds';
 import type { AddressSeed, CompanySeed, UserSeed, World } from '../world/types';
 
 const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
@@ -158,16 +159,9 @@ function isZone(zone: string): boolean {
   }
 }
 
-function text(value: unknown, field: string, { required = false, max = 255 } = {}) {
-  if (value === undefined || value === null) {
-    if (required) throw invalid(`The ${field} field is required.`);
-    return undefined;
-  }
-  if (typeof value !== 'string') throw invalid(`The ${field} must be text.`);
-  const trimmed = value.trim();
-  if (required && !trimmed) throw invalid(`The ${field} field is required.`);
-  if (trimmed.length > max) throw invalid(`The ${field} may not be longer than ${max} characters.`);
-  return trimmed;
+/** A profile text: trimmed, capped at a title's length unless told, required when asked. */
+function text(value: unknown, field: string, { required = false, max = MAX_TITLE } = {}) {
+  return cappedText(value, field, max, { required });
 }
 
 type Body = Record<string, unknown>;

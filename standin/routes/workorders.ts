@@ -16,7 +16,13 @@ import { nextId, type World, type WorkorderItemSeed, type WorkorderSeed } from '
 import { isOpenSubtask, subtaskRecord } from './appointments';
 import {
   asBody,
+  cappedList,
+  cappedText,
   filterNumbers,
+  MAX_LINES,
+  MAX_TEXT,
+  MAX_TITLE,
+  QUANTITY_REFUSAL,
   filterRange,
   isQuantity,
   isSupervising,
@@ -35,8 +41,6 @@ import {
   userName,
   workableWorkorder,
 } from './common';
-
-const MAX_NOTE = 5000;
 
 export function workorderRecord(world: World, order: WorkorderSeed) {
   const id = order.workorder_id;
@@ -156,20 +160,23 @@ export function isOn(world: World, caller: Caller, order: WorkorderSeed): boolea
   return group?.member_ids.includes(caller.user.user_id) ?? false;
 }
 
-function itemLines(world: World, caller: Caller, raw: unknown): WorkorderItemSeed[] {
-  if (!Array.isArray(raw)) throw invalid('The work order items are required.');
-  return raw.map((value) => {
+function itemLines(world: World, order: WorkorderSeed, raw: unknown): WorkorderItemSeed[] {
+  const lines = cappedList(raw, 'work order items', MAX_LINES, { allowEmpty: true });
+  // The company whose work order it is: the cleaning company's, or the manager's internal one.
+  const ownCompany = order.type === 1 ? order.manager_id : order.cleaner_id;
+  return lines.map((value) => {
     const line = asBody(value);
-    const title = typeof line.title === 'string' ? line.title.trim() : '';
+    const title = cappedText(line.title, 'item title', MAX_TITLE) ?? '';
+    const description = cappedText(line.description, 'item description', MAX_TEXT);
+    // A catalogue line names an item of the work order's own company's catalogue.
     const known = world.catalogue.find(
-      (c) =>
-        c.workorder_item_id === Number(line.workorder_item_id) &&
-        c.company_id === caller.company.company_id,
+      (c) => c.workorder_item_id === Number(line.workorder_item_id),
     );
-    if (!title && !known) throw invalid('Every item needs a title.');
-    if (!isQuantity(line.quantity)) {
-      throw invalid('The quantity must be a whole number of 1 or more.');
+    if (known && known.company_id !== ownCompany) {
+      throw forbidden("The item is not one of this work order's company's catalogue.");
     }
+    if (!title && !known) throw invalid('Every item needs a title.');
+    if (!isQuantity(line.quantity)) throw invalid(QUANTITY_REFUSAL);
     const quantity = Number(line.quantity);
     const price = moneyAmount(line.price ?? known?.unit_price ?? 0, 'price');
     const total = Math.round(quantity * price * 100) / 100;
@@ -179,7 +186,7 @@ function itemLines(world: World, caller: Caller, raw: unknown): WorkorderItemSee
           ? Number(line.workorder_item_id)
           : nextId(world, 'workorderItem'),
       title: title || (known?.title ?? ''),
-      description: typeof line.description === 'string' ? line.description : null,
+      description: typeof line.description === 'string' ? (description ?? null) : null,
       quantity,
       price,
       total_price: total,
@@ -248,7 +255,7 @@ export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
     ) {
       throw invalid('The property of a work order cannot change.');
     }
-    const items = itemLines(w(), caller, body.workorder_items);
+    const items = itemLines(w(), order, body.workorder_items);
     const lineTotal = items.reduce((sum, item) => sum + item.total_price, 0);
     const price = body.price === undefined ? lineTotal : moneyAmount(body.price, 'price');
     // The whole work order comes back; a changed vacancy or VIP mark needs the right to change it.
@@ -354,10 +361,7 @@ export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
     const caller = callerOf(request);
     const body: Body = asBody(request.body);
     const order = workableWorkorder(w(), caller, intOf(body.workorder_id, 'workorder_id'));
-    const text = typeof body.note === 'string' ? body.note.trim() : '';
-    if (!text) throw invalid('The note field is required.');
-    if (text.length > MAX_NOTE)
-      throw invalid(`The note may not be longer than ${MAX_NOTE} characters.`);
+    const text = cappedText(body.note, 'note', MAX_TEXT, { required: true });
     const note = {
       note_id: nextId(w(), 'note'),
       owner: 'workorder' as const,

@@ -40,11 +40,14 @@ export function AppointmentStatus() {
     dispatch(uiStartLoading());
     try {
       const result = await fetchAppointmentStatusCounts(dayjs().format(DAY_KEY_FORMAT));
-      if (current() && !Helper.isUndefined(result) && typeof result === 'object') {
-        setCounts(result);
-      }
+      if (!current()) return;
+      if (!Helper.isUndefined(result) && typeof result === 'object') setCounts(result);
     } catch {
-      // The tiles keep the counts they had.
+      // Counts that could not load show "-" and the banner says why; none looks like 0.
+      if (current()) {
+        setCounts(null);
+        Helper.showFlashMessage('danger', localizedStrings.LBL_HOME_COUNTS_LOAD_FAIL);
+      }
     } finally {
       dispatch(uiStopLoading());
     }
@@ -57,6 +60,8 @@ export function AppointmentStatus() {
   );
 
   const shown = statusTiles(accessRoles);
+  // A role whose tiles carry no counts shows none; a count that did not load shows "-".
+  const loads = loadsStatusCounts(role);
   if (!shown.confirm && !shown.complete) return null;
   return (
     <View style={styles.row} testID="home.tiles">
@@ -66,7 +71,7 @@ export function AppointmentStatus() {
           fill={CONFIRM_FILL}
           icon="thumbs-up-outline"
           title={localizedStrings[confirmTitleKey(type)]}
-          count={countText(counts?.unconfirmed_count)}
+          count={loads ? countText(counts?.unconfirmed_count) : ''}
           badge={colors.lightBgIcon}
           text={colors.whiteText}
           onPress={() => navigation.navigate('ConfirmAppointments')}
@@ -79,7 +84,7 @@ export function AppointmentStatus() {
           icon="checkmark-outline"
           title={localizedStrings.LBL_COMPLETE_APPOINTMENTS}
           titleLines={2}
-          count={countText(counts?.overdue_count)}
+          count={loads ? countText(counts?.overdue_count) : ''}
           badge={colors.lightBgIcon}
           text={colors.whiteText}
           onPress={() => navigation.navigate('CompleteAppointments')}

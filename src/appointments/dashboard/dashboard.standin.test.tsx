@@ -140,6 +140,30 @@ describe('the home dashboard against the stand-in', () => {
     expect(screen.getByTestId('home.tile.complete.count')).toHaveTextContent(String(overdue));
   });
 
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['an answer that is not JSON', { kind: 'malformed' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    'shows "-" on its tiles and the red banner when the counts fail with %s',
+    async (_case, fault) => {
+      await standin.control.fail({
+        method: 'GET',
+        path: '/base/v1/dashboard/appointment/counts/:date',
+        ...fault,
+      });
+      renderApp('Tabs');
+      await waitFor(() =>
+        expect(banner).toHaveBeenCalledWith(
+          'danger',
+          'The appointment counts could not be loaded.',
+        ),
+      );
+      expect(screen.getByTestId('home.tile.confirm.count')).toHaveTextContent('-');
+      expect(screen.getByTestId('home.tile.complete.count')).toHaveTextContent('-');
+    },
+  );
+
   it("opens the list of the day tapped in the calendar, with that day's appointments", async () => {
     // A day of this month with a seeded appointment that today's list does not show.
     const tomorrow = dayjs().add(1, 'day');

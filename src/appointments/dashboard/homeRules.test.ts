@@ -42,13 +42,13 @@ describe('the home screen', () => {
   });
 
   it.each([
-    [undefined, ''],
-    [null, ''],
+    [undefined, '-'],
+    [null, '-'],
     [0, '0'],
     [12, '12'],
     ['7', '7'],
-    ['seven', ''],
-    [Number.NaN, ''],
+    ['seven', '-'],
+    [Number.NaN, '-'],
   ])('shows the count %p as %p', (count, text) => {
     expect(countText(count)).toBe(text);
   });

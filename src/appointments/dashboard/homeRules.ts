@@ -44,8 +44,8 @@ export function loadsStatusCounts(role: string): boolean {
   return COUNTING_ROLES.includes(role);
 }
 
-/** A count as a tile shows it: nothing until one has been loaded. */
+/** A count as a tile shows it: "-" until one has been loaded (or when it failed), never 0. */
 export function countText(count: unknown): string {
   if (typeof count === 'number' && Number.isFinite(count)) return String(count);
-  return typeof count === 'string' && /^\d+$/.test(count) ? count : '';
+  return typeof count === 'string' && /^\d+$/.test(count) ? count : '-';
 }

@@ -139,7 +139,11 @@ describe('DndStatusDetailsModal marking', () => {
 
   it.each([
     ['the vacancy update', [{ status: 500 }, { body: { data: {} } }], 2],
-    ['the dnd_status update after it', [{ body: {} }, { status: 500 }, { body: { data: {} } }], 3],
+    [
+      'the dnd_status update after it',
+      [{ body: { data: {} } }, { status: 500 }, { body: { data: {} } }],
+      3,
+    ],
   ])(
     '%s fails: only the red banner, the flag and the dialog stay, Save sends the same wish',
     async (_name, replies, sentBeforeRetry) => {

@@ -4,7 +4,12 @@ import type { AddressInfo } from 'node:net';
 import type { AxiosError } from 'axios';
 
 import { setInStorage } from '../storage/storage';
-import { createApiClient, isApiOrigin, setAuthorizationFailureHandler } from './apiClient';
+import {
+  createApiClient,
+  isApiOrigin,
+  isMalformedAnswer,
+  setAuthorizationFailureHandler,
+} from './apiClient';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -34,6 +39,13 @@ function startServer(): Promise<{ server: Server; base: string; seen: Seen[] }> 
     if (req.url?.startsWith('/status-text')) return answer(400, {}, 'Unauthorized');
     if (req.url?.startsWith('/forbidden')) return answer(403, { message: 'Not yours' });
     if (req.url?.startsWith('/hang')) return undefined;
+    if (req.url?.startsWith('/not-json')) {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      return res.end('{"data": [1, 2');
+    }
+    if (req.url?.startsWith('/bare-list')) return answer(200, [1, 2]);
+    if (req.url?.startsWith('/no-data')) return answer(200, { message: 'Done', success: true });
+    if (req.url?.startsWith('/null-data')) return answer(200, { data: null, success: true });
     return answer(200, { data: { ok: true }, success: true });
   });
   return new Promise((resolve) => {
@@ -133,6 +145,41 @@ describe('apiClient', () => {
     expect(timedOut.response).toBeUndefined();
     expect(timedOut.code).toBe('ECONNABORTED');
     expect(onFailure).not.toHaveBeenCalled();
+  });
+});
+
+describe('an answer that is not the envelope', () => {
+  let api: Awaited<ReturnType<typeof startServer>>;
+  beforeAll(async () => {
+    api = await startServer();
+  });
+  afterAll(() => {
+    api.server.closeAllConnections();
+    api.server.close();
+  });
+
+  it.each([
+    ['text that is not JSON', 'not-json'],
+    ['a bare list', 'bare-list'],
+    ['an object without data', 'no-data'],
+  ])('fails like a request without an answer: %s', async (_label, path) => {
+    const error = await createApiClient(() => api.base)
+      .get(path)
+      .catch((e: unknown) => e);
+    expect(isMalformedAnswer(error)).toBe(true);
+    expect((error as AxiosError).response).toBeUndefined();
+  });
+
+  it('passes `data: null` on as the answer, and answers of another host unchecked', async () => {
+    const http = createApiClient(() => api.base);
+    expect((await http.get('null-data')).data).toEqual({ data: null, success: true });
+    const other = await startServer();
+    try {
+      expect((await http.get(`${other.base}bare-list`)).data).toEqual([1, 2]);
+    } finally {
+      other.server.closeAllConnections();
+      other.server.close();
+    }
   });
 });
 

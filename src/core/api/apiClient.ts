@@ -6,6 +6,7 @@
  */
 import {
   create as createAxios,
+  AxiosError as HttpFailure,
   AxiosHeaders,
   type AxiosError,
   type AxiosInstance,
@@ -60,6 +61,19 @@ export function isAuthorizationFailure(error: AxiosError): boolean {
   );
 }
 
+/** The code of the failure an answer that is not the API's envelope becomes. */
+export const MALFORMED_ANSWER = 'ERR_MALFORMED_ANSWER';
+
+/** Whether an answer body is the API's `{ data, … }` object (`data` may be null). */
+export function isEnvelope(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && 'data' in body;
+}
+
+/** A request whose answer could not be read as the API's envelope (see `createApiClient`). */
+export function isMalformedAnswer(error: unknown): boolean {
+  return error instanceof HttpFailure && error.code === MALFORMED_ANSWER;
+}
+
 function logDuration(config: StartedConfig | undefined): void {
   if (!config) return;
   const started = config.startedAt ?? Date.now();
@@ -86,6 +100,22 @@ export function createApiClient(baseUrl: () => string): AxiosInstance {
   client.interceptors.response.use(
     (response) => {
       logDuration(response.config);
+      // An answer of the API that is not JSON, or not the `{ data, … }` object, is a failure
+      // like one without an answer (no `response`), so that every screen's failure path and
+      // banner run instead of showing the unreadable text as data. Other hosts (an upload
+      // address) answer as they like.
+      const config = response.config;
+      if (isApiOrigin(config.url, config.baseURL ?? baseUrl()) && !isEnvelope(response.data)) {
+        log.info(`Malformed answer for: ${config.url ?? ''}`);
+        return Promise.reject(
+          new HttpFailure(
+            'The answer could not be read.',
+            MALFORMED_ANSWER,
+            config,
+            response.request,
+          ),
+        );
+      }
       return response;
     },
     (error: AxiosError) => {

@@ -549,6 +549,9 @@ export const englishStrings = {
   LBL_SELECT_ALL: 'Select All',
   LBL_SELECT_ATLEAST_ONE_RECORD: 'Select atleast one record',
   LBL_FAILED_TO_LOAD_DATA: 'Failed to Load Data',
+  // Loads whose failure would otherwise look like empty data
+  LBL_HOME_COUNTS_LOAD_FAIL: 'The appointment counts could not be loaded.',
+  LBL_PROFILE_LOAD_FAIL: 'Your profile could not be loaded.',
   LBL_BULK_UPDATE_FAIL: 'Something Went Wrong',
   LBL_BULK_NOT_CHANGED:
     '{count} of the chosen appointments could not be changed and stay in the list.',

@@ -569,6 +569,9 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   LBL_SELECT_ALL: 'Seleccionar todo',
   LBL_SELECT_ATLEAST_ONE_RECORD: 'Seleccione al menos un registro',
   LBL_FAILED_TO_LOAD_DATA: 'No se pudieron cargar los datos',
+  // Loads whose failure would otherwise look like empty data
+  LBL_HOME_COUNTS_LOAD_FAIL: 'No se pudieron cargar los recuentos de citas.',
+  LBL_PROFILE_LOAD_FAIL: 'No se pudo cargar su perfil.',
   LBL_BULK_UPDATE_FAIL: 'Algo salió mal',
   LBL_BULK_NOT_CHANGED:
     '{count} de las citas elegidas no se pudieron cambiar y siguen en la lista.',

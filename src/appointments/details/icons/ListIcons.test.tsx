@@ -122,7 +122,7 @@ describe('the vacancy and VIP marks', () => {
   it.each([
     ['a refusal', { status: 403, body: { message: 'You may not change the VIP mark.' } }, true],
     ['no answer', 'network' as const, true],
-    ['an empty body', { body: {} }, false],
+    ['an answer that is not the envelope', { body: {} }, true],
   ])('after %s the mark stays and the dialog closes', async (_case, reply, red) => {
     api.reply('PUT base/v1/appointment/41', reply);
     renderRow({}, 'HK');
