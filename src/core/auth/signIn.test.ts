@@ -266,7 +266,10 @@ describe('authSignIn', () => {
   it.each<[string, Parameters<RecordingTransport['respond']>[0]]>([
     ['a server failure', () => ({ status: 500, body: { message: 'boom' } })],
     ['a refusal other than 401', () => ({ status: 403, body: { message: 'no' } })],
-    ['an answer without a user id', () => ({ body: { data: meRecord({ user_id: undefined }) } })],
+    [
+      'an answer without a user id',
+      () => ({ body: { data: meRecord({ user_id: undefined } as unknown as Partial<MeRecord>) } }),
+    ],
   ])('a renewal whose user fetch meets %s keeps the user signed in', async (_label, reply) => {
     api.respond(reply);
     const { store } = createAppStore({
