@@ -399,12 +399,13 @@ describe('changes to an inspection', () => {
     }
   });
 
-  it('lets only the uploader or a supervising role delete an item photo', async () => {
+  it('lets whoever works the inspection delete any item photo, not another uploader only', async () => {
     const path = `inspection/v1/template/photos/${SEEDED.inspectionItemPhoto}`;
-    const refused = await call('insp.demo', 'DELETE', path);
+    const refused = await call('hk.demo', 'DELETE', path);
     expect(refused.status).toBe(403);
     expect(refused.body.message).toEqual(expect.any(String));
-    expect((await call('sup.demo', 'DELETE', path)).status).toBe(200);
+    // The seeded photo is a supervisor's; the inspection's inspector may delete it.
+    expect((await call('insp.demo', 'DELETE', path)).status).toBe(200);
   });
 });
 

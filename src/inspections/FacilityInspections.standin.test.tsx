@@ -187,6 +187,32 @@ it('throws a picked day away when the sheet is reset, and loads the default day 
   await sheetGone();
 });
 
+it('asks for a range searched during a slow load once that load ends, and shows its answer', async () => {
+  await session.standin.control.clearRequests();
+  await session.standin.control.fail({
+    method: 'GET',
+    path: '/base/v1/inspection/mobile/facility-group',
+    kind: 'slow',
+    delayMs: 1500,
+    times: 1,
+  });
+  renderList();
+  await waitFor(async () => expect(await listRequests()).toHaveLength(1));
+  const tomorrow = dayjs().add(1, 'day');
+  await pickStartDay(tomorrow);
+  fireEvent.press(screen.getByTestId('facilityInspections.search.primary'));
+  await sheetGone();
+  await waitFor(async () => expect(await listRequests()).toHaveLength(2), { timeout: 5000 });
+  const [, searched] = await act(listRequests);
+  const range = `${tomorrow.format('YYYY/MM/DD')}-${dayjs().format('YYYY/MM/DD')}`;
+  expect(searched).toContain(`filter[inspBetween]=${encodeURIComponent(range)}&`);
+  // The range ends before it starts: nothing matches, and the slow default answer stays unused.
+  await waitFor(() => expect(textOf('facilityInspections.total')).toBe('Total Inspections - 0'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(textOf('facilityInspections.total')).toBe('Total Inspections - 0');
+  expect(await act(listRequests)).toHaveLength(2);
+}, 15_000);
+
 it('leaves the switch off after a refused speed pass, and lets it be tried again', async () => {
   await session.standin.control.fail({
     method: 'PUT',

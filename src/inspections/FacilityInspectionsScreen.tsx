@@ -13,6 +13,7 @@ import { useThemeColors } from '../core/theme';
 import { dayjs } from '../core/time';
 import { localizedStrings } from '../core/strings';
 import { useTabHeader } from '../kit/header/useScreenHeader';
+import { useNewest } from '../kit/hooks/useNewest';
 import { CustomModal, CustomText, DateTimePickerDialog, InputField } from '../kit/widgets';
 import {
   defaultFacilityFilter,
@@ -39,7 +40,6 @@ export function FacilityInspectionsScreen() {
 
   const [groups, setGroups] = useState<FacilityGroup[]>([]);
   const filter = useRef<QueryFilter>(defaultFacilityFilter(today()));
-  const [loadFlag, setLoadFlag] = useState<0 | 1>(0);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [picker, setPicker] = useState<Picker>(null);
   const [startText, setStartText] = useState(today);
@@ -51,34 +51,63 @@ export function FacilityInspectionsScreen() {
   const openSheet = useCallback(() => setIsSheetOpen(true), []);
   useTabHeader({ title: localizedStrings.LBL_FACILITY_INSPECTIONS, onFilter: openSheet });
 
-  const requestLoad = useCallback(() => setLoadFlag(1), []);
+  // One load runs at a time. A request while it runs with another query drops the running
+  // load's answer and asks again once it ends, so the newest filter is the one shown; a request
+  // for the query already running waits for that answer.
+  const newest = useNewest();
+  const loading = useRef(false);
+  const askAgain = useRef(false);
+  const runningQuery = useRef<string | null>(null);
+  const queryNow = () => Helper.generateQueryStringForAppointment(filter.current);
+
+  const getFacilityInspections = useCallback(async () => {
+    loading.current = true;
+    dispatch(uiStartLoading());
+    try {
+      do {
+        askAgain.current = false;
+        const query = queryNow();
+        runningQuery.current = query;
+        const isNewest = newest.begin();
+        try {
+          const answer = await fetchFacilityInspections(query);
+          if (isNewest() && !Helper.isUndefined(answer) && !Helper.isUndefined(answer?.data)) {
+            setGroups(facilityGroupsInOrder(answer.data));
+          }
+        } catch (error) {
+          log.error('Facility inspections failed to load', describeError(error));
+          if (isNewest()) Helper.showFlashMessage('danger', localizedStrings.LBL_FI_LIST_LOAD_FAIL);
+        }
+      } while (askAgain.current);
+    } finally {
+      runningQuery.current = null;
+      loading.current = false;
+      dispatch(uiStopLoading());
+    }
+  }, [dispatch, newest]);
+
+  const requestLoad = useCallback(() => {
+    if (!loading.current) {
+      void getFacilityInspections();
+      return;
+    }
+    if (runningQuery.current === queryNow()) return;
+    newest.drop();
+    runningQuery.current = null;
+    askAgain.current = true;
+  }, [getFacilityInspections, newest]);
+
+  /** Leaving the tab: the running load's answer is no longer wanted, nor a queued one. */
+  const dropLoad = useCallback(() => {
+    newest.drop();
+    runningQuery.current = null;
+    askAgain.current = false;
+  }, [newest]);
+
   const toDefault = useCallback(() => {
     filter.current = defaultFacilityFilter(today());
     setGroups([]);
   }, []);
-
-  // A load starts whenever the flag rises to 1, and always ends with it back at 0.
-  useEffect(() => {
-    if (loadFlag !== 1) return;
-    const getFacilityInspections = async () => {
-      dispatch(uiStartLoading());
-      try {
-        const answer = await fetchFacilityInspections(
-          Helper.generateQueryStringForAppointment(filter.current),
-        );
-        if (!Helper.isUndefined(answer) && !Helper.isUndefined(answer?.data)) {
-          setGroups(facilityGroupsInOrder(answer.data));
-        }
-      } catch (error) {
-        log.error('Facility inspections failed to load', describeError(error));
-        Helper.showFlashMessage('danger', localizedStrings.LBL_FI_LIST_LOAD_FAIL);
-      } finally {
-        setLoadFlag(0);
-        dispatch(uiStopLoading());
-      }
-    };
-    void getFacilityInspections();
-  }, [loadFlag, dispatch]);
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
@@ -87,13 +116,13 @@ export function FacilityInspectionsScreen() {
     });
     const offBlur = navigation.addListener('blur', () => {
       toDefault();
-      setLoadFlag(0);
+      dropLoad();
     });
     return () => {
       offFocus();
       offBlur();
     };
-  }, [navigation, toDefault, requestLoad]);
+  }, [navigation, toDefault, requestLoad, dropLoad]);
 
   // At the first showing and at every change of the role: the list of a supervisor, or away.
   useEffect(() => {

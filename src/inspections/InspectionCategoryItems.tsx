@@ -165,17 +165,26 @@ export const InspectionCategoryItems = memo(function InspectionCategoryItems(
     );
   }, [isAllSpeedPass, templateCategoryId]);
 
-  const changeInspectionCategoryStatus = async (row: ItemRow, pressed: 'pass' | 'fail') => {
+  // An item whose status is being sent takes no second press until its answer; the next status
+  // is worked out from the newest row, not from the one drawn when the press came.
+  const sendingItems = useRef(new Set<number>());
+  const changeInspectionCategoryStatus = async (itemId: number, pressed: 'pass' | 'fail') => {
+    if (sendingItems.current.has(itemId)) return;
+    const row = rowsRef.current.find((candidate) => candidate.template_item_id === itemId);
+    if (!row) return;
     const status = nextItemStatus(row.status, pressed);
     if (status === null) return;
+    sendingItems.current.add(itemId);
     try {
-      await markInspectionPassOrFail(row.template_item_id, { inspection_status: status });
+      await markInspectionPassOrFail(itemId, { inspection_status: status });
     } catch (error) {
       log.error('Setting an inspection item status failed', describeError(error));
       Helper.showFlashMessage('danger', localizedStrings.LBL_INSP_ITEM_STATUS_FAIL);
       return;
+    } finally {
+      sendingItems.current.delete(itemId);
     }
-    const next = withItemStatus(rowsRef.current, row.template_item_id, status);
+    const next = withItemStatus(rowsRef.current, itemId, status);
     setRows(next);
     const { passed, failed } = countStatuses(next);
     reports.current.updateInspectionTemplateCategoryList(
@@ -239,7 +248,9 @@ export const InspectionCategoryItems = memo(function InspectionCategoryItems(
                     <Pressable
                       key={toggle.kind}
                       disabled={!has_own_template}
-                      onPress={() => void changeInspectionCategoryStatus(row, toggle.kind)}
+                      onPress={() =>
+                        void changeInspectionCategoryStatus(row.template_item_id, toggle.kind)
+                      }
                       style={[styles.toggle, { borderColor: colour }]}
                       accessibilityRole="button"
                       testID={`${itemID}.${toggle.kind}`}

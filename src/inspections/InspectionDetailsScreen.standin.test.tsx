@@ -283,21 +283,57 @@ it('keeps a note the server refused typed in the open sheet, and refuses blanks'
   expect(screen.getByTestId(`${item}.note.input`).props.value).toBe('Fridge smells');
 });
 
-it("shows a red banner when another uploader's photo may not be deleted", async () => {
+it("deletes a supervisor's item photo for the inspector with one request for two taps", async () => {
   const kitchen = (await categoriesOf(PENDING)).Kitchen!;
   const [first] = await itemsOf(kitchen);
   const item = `inspections.item.${first!.template_item_id}`;
   await renderLoaded(PENDING);
   await openCategory(kitchen);
-  fireEvent.press(await screen.findByTestId(new RegExp(`^${item}\\.photos\\.thumb\\.\\d+$`)));
-  fireEvent.press(screen.getByTestId(`${item}.photos.slider.delete`));
-  fireEvent.press(screen.getByText('Yes'));
-  await waitFor(() => expect(banner).toHaveBeenLastCalledWith('danger', 'Photo failed to delete.'));
-  expect(await itemsOf(kitchen)).toEqual(
-    expect.arrayContaining([
-      expect.objectContaining({ item_images: { inspectionsPhotos: [expect.anything()] } }),
-    ]),
+  await session.standin.control.fail({
+    method: 'DELETE',
+    path: '/inspection/v1/template/photos/:id',
+    kind: 'slow',
+    delayMs: 500,
+  });
+  await session.standin.control.clearRequests();
+  const thumb = await screen.findByTestId(new RegExp(`^${item}\\.photos\\.thumb\\.\\d+$`));
+  for (let tap = 0; tap < 2; tap += 1) {
+    fireEvent.press(thumb);
+    fireEvent.press(screen.getByTestId(`${item}.photos.slider.delete`));
+    fireEvent.press(screen.getByText('Yes'));
+  }
+  await waitFor(() =>
+    expect(banner).toHaveBeenLastCalledWith('success', 'Photo deleted successfully.'),
   );
+  const deletes = (await session.standin.control.requests()).filter((r) => r.method === 'DELETE');
+  expect(deletes).toHaveLength(1);
+  const [stored] = await itemsOf(kitchen);
+  expect(stored!.item_images.inspectionsPhotos).toEqual([]);
+});
+
+it('sends one status for a double tap on Pass, and the next press works from the answer', async () => {
+  const kitchen = (await categoriesOf(PENDING)).Kitchen!;
+  const [first] = await itemsOf(kitchen);
+  const item = `inspections.item.${first!.template_item_id}`;
+  await renderLoaded(PENDING);
+  await openCategory(kitchen);
+  await screen.findByTestId(item);
+  await session.standin.control.fail({
+    method: 'POST',
+    path: '/inspection/v1/template/item/status/:id',
+    kind: 'slow',
+    delayMs: 400,
+    times: 1,
+  });
+  await session.standin.control.clearRequests();
+  fireEvent.press(screen.getByTestId(`${item}.pass`));
+  fireEvent.press(screen.getByTestId(`${item}.pass`));
+  await waitFor(() => expect(textOf(`${item}.pass`)).toContain('Passed'));
+  // Pressed again once the answer is in: back to no status.
+  fireEvent.press(screen.getByTestId(`${item}.pass`));
+  await waitFor(() => expect(textOf(`${item}.pass`)).not.toContain('Passed'));
+  const sent = (await session.standin.control.requests()).filter((r) => r.method === 'POST');
+  expect(sent.map((r) => r.body)).toEqual([{ inspection_status: 1 }, { inspection_status: 0 }]);
 });
 
 it('keeps an inspection without its own template read-only', async () => {

@@ -59,17 +59,20 @@ export function InspectionPhotosModal(props: InspectionPhotosModalProps) {
     });
   };
 
-  const deleteInspectionPhotos = async (slide: PhotoSlide | undefined) => {
-    if (!slide) return;
-    try {
-      await deleteInspectionPhotoForGivenId(slide.id);
-      reloadComponent();
-      Helper.showFlashMessage('success', localizedStrings.LBL_INSPECTION_PHOTO_DELETE_SUCCESS);
-    } catch (error) {
-      log.error('Deleting an inspection photo failed', describeError(error));
-      Helper.showFlashMessage('danger', localizedStrings.LBL_INSPECTION_PHOTO_DELETE_FAIL);
-    }
-  };
+  // One delete at a time: a second tap before the answer sends nothing.
+  const deleting = useSending();
+  const deleteInspectionPhotos = (slide: PhotoSlide | undefined) =>
+    deleting.send(async () => {
+      if (!slide) return;
+      try {
+        await deleteInspectionPhotoForGivenId(slide.id);
+        reloadComponent();
+        Helper.showFlashMessage('success', localizedStrings.LBL_INSPECTION_PHOTO_DELETE_SUCCESS);
+      } catch (error) {
+        log.error('Deleting an inspection photo failed', describeError(error));
+        Helper.showFlashMessage('danger', localizedStrings.LBL_INSPECTION_PHOTO_DELETE_FAIL);
+      }
+    });
 
   return (
     <View style={styles.box}>

@@ -44,6 +44,8 @@ it('approves two corrections in bulk and declines one, without the supervisor’
 
   fireEvent.press(screen.getByTestId(`${item(HK2_START)}.check`));
   fireEvent.press(screen.getByTestId(`${item(HK_END)}.check`));
+  // A double tap sends one request.
+  fireEvent.press(screen.getByTestId('timeClock.approvals.approveChecked'));
   fireEvent.press(screen.getByTestId('timeClock.approvals.approveChecked'));
   await waitFor(() =>
     expect(banner).toHaveBeenLastCalledWith('success', 'Log Update request approved successfully.'),
@@ -64,8 +66,8 @@ it('approves two corrections in bulk and declines one, without the supervisor’
   await waitFor(() =>
     expect(banner).toHaveBeenLastCalledWith('success', 'Log Update request declined successfully.'),
   );
-  // Only the supervisor's own request is left: a blank list, not "No records found.".
+  // Only the supervisor's own request is left, which is not shown: "No records found.".
   await waitFor(() => expect(screen.queryByTestId(item(HA_BREAK_END))).toBeNull());
-  expect(screen.queryByTestId('noResult')).toBeNull();
+  expect(screen.getByTestId('noResult')).toBeTruthy();
   expect(refresh).toHaveBeenCalledTimes(1);
 });

@@ -13,6 +13,7 @@ import {
 } from '../core/services/timeClockServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '../core/store';
 import { localizedStrings } from '../core/strings';
+import { useSending } from '../kit/hooks/useSending';
 import { CustomButton } from '../kit/widgets/CustomButton';
 import { NoResult } from '../kit/widgets/NoResult';
 import { ApprovalFilterSheet } from './ApprovalFilterSheet';
@@ -37,23 +38,21 @@ export function Approvals({ setRefreshParent }: ApprovalsProps) {
     clearChecked,
   );
 
-  const decide = async (
-    work: () => Promise<void>,
-    succeeded: string,
-    failed: string,
-    single: boolean,
-  ) => {
-    dispatch(uiStartLoading());
-    try {
-      await work();
-      Helper.showFlashMessage('success', succeeded);
-    } catch {
-      Helper.showFlashMessage('danger', failed);
-    }
-    if (single) setRefreshParent();
-    await reload();
-    dispatch(uiStopLoading());
-  };
+  // One decision at a time: a second tap while one is sent sends nothing.
+  const { send } = useSending();
+  const decide = (work: () => Promise<void>, succeeded: string, failed: string, single: boolean) =>
+    send(async () => {
+      dispatch(uiStartLoading());
+      try {
+        await work();
+        Helper.showFlashMessage('success', succeeded);
+      } catch {
+        Helper.showFlashMessage('danger', failed);
+      }
+      if (single) setRefreshParent();
+      await reload();
+      dispatch(uiStopLoading());
+    });
 
   const shown = othersRows(rows, userId);
 
@@ -102,7 +101,7 @@ export function Approvals({ setRefreshParent }: ApprovalsProps) {
           </View>
           <SearchButton onPress={sheetProps.open} testID="timeClock.approvals.search" />
         </View>
-        {rows.length === 0 ? <NoResult /> : null}
+        {shown.length === 0 ? <NoResult /> : null}
         {shown.map((item) => (
           <LogApprovalItem
             key={item.staff_time_track_id}

@@ -27,6 +27,7 @@ export function ShiftApprovals({ setRefreshParent }: ShiftApprovalsProps) {
     setRefreshParent();
     await reload();
   }, [setRefreshParent, reload]);
+  const shown = othersRows(rows, userId);
 
   return (
     <View style={styles.fill} testID="timeClock.shiftApprovals">
@@ -34,8 +35,8 @@ export function ShiftApprovals({ setRefreshParent }: ShiftApprovalsProps) {
         <View style={styles.headerRow}>
           <SearchButton onPress={sheetProps.open} testID="timeClock.shiftApprovals.search" />
         </View>
-        {rows.length === 0 ? <NoResult /> : null}
-        {othersRows(rows, userId).map((item) => (
+        {shown.length === 0 ? <NoResult /> : null}
+        {shown.map((item) => (
           <ShiftApprovalItem
             key={item.schedule_shift_id}
             item={item}

@@ -37,7 +37,7 @@ import {
 import { pictureBytes, pictureTypeOfName } from './pictures';
 import { newFileKey } from '../world/fileKeys';
 import { utcText } from '../world/time';
-import { changeableInspection, itemOf, openInspection } from './inspections';
+import { changeableInspection, itemOf } from './inspections';
 
 const MAX_PICTURE_BYTES = 15 * 1024 * 1024;
 
@@ -182,8 +182,16 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
   };
   const remove = (owner: PhotoOwner) => async (request: FastifyRequest, reply: FastifyReply) => {
     const caller = callerOf(request);
-    const photo = changeablePhoto(owner, caller, paramId(request, 'id'), 'delete');
-    if (owner === 'inspection_item') openInspection(itemOf(w(), photo.owner_id).inspection);
+    const id = paramId(request, 'id');
+    // An inspection item's photos are the inspection's: whoever may work the inspection may
+    // delete any of them, as the app offers. Other photos: the uploader or a supervisor.
+    const photo =
+      owner === 'inspection_item'
+        ? photoOf(owner, caller, id)
+        : changeablePhoto(owner, caller, id, 'delete');
+    if (owner === 'inspection_item') {
+      changeableInspection(caller, itemOf(w(), photo.owner_id).inspection);
+    }
     w().photos.splice(w().photos.indexOf(photo), 1);
     w().files.delete(photo.file_key);
     return ok(reply, { photo_id: photo.photo_id }, { message: 'Photo deleted successfully.' });

@@ -253,6 +253,68 @@ describe('authSignIn', () => {
     expect(store.getState().auth).toMatchObject({ isSignedIn: true, currentRole: 'HK' });
     expect(store.getState().ui.isLoading).toBe(false);
   });
+
+  const heldAuth = () => ({
+    isSignedIn: true,
+    token: 'old',
+    refreshToken: 'r',
+    idToken: 'i',
+    user: buildSignedInUser(meRecord()),
+    currentRole: 'HK',
+  });
+
+  it.each<[string, Parameters<RecordingTransport['respond']>[0]]>([
+    ['a server failure', () => ({ status: 500, body: { message: 'boom' } })],
+    ['a refusal other than 401', () => ({ status: 403, body: { message: 'no' } })],
+    [
+      'an answer without a user id',
+      () => ({ body: { data: meRecord({ user_id: undefined } as unknown as Partial<MeRecord>) } }),
+    ],
+  ])('a renewal whose user fetch meets %s keeps the user signed in', async (_label, reply) => {
+    api.respond(reply);
+    const { store } = createAppStore({
+      manualPersist: true,
+      preloadedState: { auth: heldAuth() },
+    });
+    const held = store.getState().auth.user;
+    await expect(store.dispatch(authSignIn(tokens))).resolves.toBe('kept');
+    expect(store.getState().auth).toMatchObject({
+      isSignedIn: true,
+      token: 'access',
+      refreshToken: 'refresh',
+      currentRole: 'HK',
+    });
+    expect(store.getState().auth.user).toBe(held);
+    expect(store.getState().ui.isLoading).toBe(false);
+    expect(await getFromStorage('token')).toBe('access');
+  });
+
+  it('a renewal whose user fetch is refused with 401 ends the sign-in', async () => {
+    api.respond(() => ({ status: 401, body: { code: 'token_not_valid' } }));
+    jest.spyOn(keycloak, 'login').mockResolvedValue(undefined);
+    const { store } = createAppStore({ manualPersist: true, preloadedState: { auth: heldAuth() } });
+    await expect(store.dispatch(authSignIn(tokens))).resolves.toBe('failed');
+    expect(store.getState().auth.isSignedIn).toBe(false);
+  });
+
+  it.each([
+    ['no user id', { user_id: undefined }],
+    ['a user id that is no whole number', { user_id: 'abc' }],
+    ['no role', { role: undefined }],
+    ['an empty role', { role: '' }],
+  ])(
+    'a first sign-in whose user answer has %s fails with its banner',
+    async (_label, overrides) => {
+      api.respond(() => ({ body: { data: meRecord(overrides as unknown as Partial<MeRecord>) } }));
+      const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+      const { store } = createAppStore({ manualPersist: true });
+      await expect(store.dispatch(authSignIn(tokens))).resolves.toBe('failed');
+      expect(banner).toHaveBeenCalledWith('danger', expect.any(String));
+      expect(store.getState().auth.isSignedIn).toBe(false);
+      expect(await getFromStorage('user')).toBeUndefined();
+      expect(await getFromStorage('LastUserId')).toBeUndefined();
+    },
+  );
 });
 
 describe('checkAuthentication', () => {

@@ -15,7 +15,7 @@ import { Helper } from '../helper';
 import { describeError, log } from '../log';
 import { NavigationService } from '../navigation/NavigationService';
 import { whenOnline } from '../network';
-import type { SignedInUser, TokenSet } from '../records';
+import type { MeRecord, SignedInUser, TokenSet } from '../records';
 import { fetchUser } from '../services/userServices';
 import { getFromStorage, removeFromStorage, setInStorage, StorageKeys } from '../storage/storage';
 import {
@@ -32,8 +32,11 @@ import { IdentityError, keycloak } from './identityClient';
 import { clearLoginRetry, offerLoginRetry } from './loginRetry';
 import { buildSignedInUser, chooseCurrentRole } from './userRecord';
 
-/** How a sign-in ended: done, waiting for the network with the restored user, or failed. */
-export type SignInOutcome = 'done' | 'offline' | 'failed';
+/**
+ * How a sign-in ended: done; waiting for the network with the user already held; the user
+ * already held kept with the new tokens (the user fetch failed, not refused); or failed.
+ */
+export type SignInOutcome = 'done' | 'offline' | 'kept' | 'failed';
 
 const TOKEN_KEYS = [StorageKeys.token, StorageKeys.idToken, StorageKeys.refreshToken];
 
@@ -44,6 +47,25 @@ async function removeTokens(): Promise<void> {
 /** A request that got no answer (no network, no server, timed out); not any other failure. */
 function isWithoutAnswer(error: unknown): boolean {
   return isAxiosError(error) && !error.response;
+}
+
+function isRefused(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 401;
+}
+
+/** A `me` answer without the user's id or role cannot make a user record. */
+class MalformedUserError extends Error {}
+
+function checkedMe(me: MeRecord | undefined): MeRecord {
+  const id: unknown = me?.user_id;
+  const role: unknown = me?.role;
+  const idOk =
+    (typeof id === 'number' && Number.isInteger(id)) ||
+    (typeof id === 'string' && /^\d+$/.test(id));
+  if (!me || !idOk || typeof role !== 'string' || role === '') {
+    throw new MalformedUserError('the user answer has no user id or role');
+  }
+  return me;
 }
 
 /** One read of the device's network state. */
@@ -141,6 +163,11 @@ setAuthorizationFailureHandler(() => {
 export function authSignIn(tokens: TokenSet): AppThunk<SignInOutcome> {
   return async (dispatch, getState) => {
     dispatch(uiStartLoading());
+    // A renewal (or a restored sign-in) already holds its user: a user fetch that fails without
+    // being refused keeps that user signed in with the new tokens.
+    const held = getState().auth;
+    const holdsUser = held.isSignedIn === true && !Helper.isUndefined(held.user.user_id);
+    let fetched = false;
     try {
       await setInStorage(StorageKeys.token, tokens.token);
       await setInStorage(StorageKeys.idToken, tokens.idToken);
@@ -148,9 +175,12 @@ export function authSignIn(tokens: TokenSet): AppThunk<SignInOutcome> {
       dispatch(signIn(tokens));
 
       userFetches += 1;
-      const me = await fetchUser().finally(() => {
-        userFetches -= 1;
-      });
+      const me = checkedMe(
+        await fetchUser().finally(() => {
+          userFetches -= 1;
+        }),
+      );
+      fetched = true;
       const user = buildSignedInUser(me);
       const role = await chooseCurrentRole(me, {
         lastUserId: await getFromStorage(StorageKeys.LastUserId),
@@ -171,10 +201,10 @@ export function authSignIn(tokens: TokenSet): AppThunk<SignInOutcome> {
     } catch (error) {
       log.error('authSignIn failed', describeError(error));
       dispatch(uiStopLoading());
-      const restored = getState().auth.user;
-      if (isWithoutAnswer(error) && !Helper.isUndefined(restored.user_id)) {
-        // No network: the restored user goes on working; the sign-in completes later.
-        return 'offline';
+      if (!fetched && holdsUser && !isRefused(error)) {
+        // No network: the user goes on working; the sign-in completes later. Any other failure
+        // of the user fetch: the user goes on working with the new tokens already stored.
+        return isWithoutAnswer(error) ? 'offline' : 'kept';
       }
       Helper.showFlashMessage('danger', localizedStrings.LBL_SOMETHING_WENT_WRONG);
       await removeTokens();

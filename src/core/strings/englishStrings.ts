@@ -459,6 +459,7 @@ export const englishStrings = {
   LBL_SV: 'SV',
   LBL_IP: 'IP',
   LBL_PROPERTY_PHOTOS_FAIL: 'Property Photos failed to load.',
+  LBL_APPOINTMENT_PHOTOS_LOAD_FAIL: 'Appointment Photos failed to load.',
   LBL_BEDROOM: 'Bedroom',
   LBL_SELECT_PROPERTY: 'Select property',
   LBL_SETTINGS: 'Settings',

@@ -477,6 +477,7 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   LBL_SV: 'SV',
   LBL_IP: 'IP',
   LBL_PROPERTY_PHOTOS_FAIL: 'No se pudieron cargar las fotos de la propiedad.',
+  LBL_APPOINTMENT_PHOTOS_LOAD_FAIL: 'No se pudieron cargar las fotos de la cita.',
   LBL_BEDROOM: 'Dormitorio',
   LBL_SELECT_PROPERTY: 'Seleccione propiedad',
   LBL_SETTINGS: 'Configuración',

@@ -206,4 +206,66 @@ describe('PhotosModal', () => {
       );
     },
   );
+
+  it.each([
+    ['delete', 'DELETE base/v1/appointment/photos/70'],
+    ['rotate', 'PATCH base/v1/appointment/photos/rotate/clockwise/70'],
+  ])('a double tap on %s sends one request until its answer', async (action, line) => {
+    transport.respond(({ method, url }) => {
+      if (method !== 'GET') return { hold: true };
+      return url.startsWith('base/v1/appointment/12/photos')
+        ? { body: { data: [photo(70, 3)] } }
+        : undefined;
+    });
+    renderWithProviders(<PhotosModal appointmentId={12} />, {
+      preloadedState: signedIn(staffRoles.SUP, 3),
+    });
+    const tap = async () => {
+      fireEvent.press(await screen.findByTestId('photos.panel.appointment.thumb.70'));
+      fireEvent.press(screen.getByTestId(`photos.panel.appointment.slider.${action}`));
+      if (action === 'delete') fireEvent.press(screen.getByText('Yes'));
+    };
+    await tap();
+    await tap();
+    await waitFor(() => expect(transport.lines()).toContain(line));
+    expect(transport.lines().filter((sent) => sent === line)).toHaveLength(1);
+    transport.release();
+    await waitFor(() => expect(banners()).toHaveLength(1));
+  });
+
+  it.each([
+    ['appointment', 'a failure', { status: 500 }, 'Appointment Photos failed to load.'],
+    [
+      'appointment',
+      'an answer that is no list',
+      { body: { data: { photos: 1 } } },
+      'Appointment Photos failed to load.',
+    ],
+    ['property', 'a failure', { status: 500 }, 'Property Photos failed to load.'],
+    [
+      'property',
+      'an answer without its groups',
+      { body: { data: 'none' } },
+      'Property Photos failed to load.',
+    ],
+  ])(
+    'the %s section after %s says it failed, not that there are no photos',
+    async (section, _what, reply, text) => {
+      transport.respond(({ method, url }) => {
+        if (method !== 'GET') return undefined;
+        const asked = url.startsWith(
+          section === 'property' ? 'base/v1/property/5/photos' : 'base/v1/appointment/12/photos',
+        );
+        return asked
+          ? reply
+          : { body: { data: section === 'property' ? [] : { own: [], shared: [] } } };
+      });
+      renderWithProviders(<PhotosModal appointmentId={12} propertiesId={5} />, {
+        preloadedState: signedIn(staffRoles.SUP, 3),
+      });
+      expect(await screen.findByTestId(`photos.panel.${section}.failed`)).toHaveTextContent(text);
+      const other = section === 'property' ? 'appointment' : 'property';
+      expect(screen.queryByTestId(`photos.panel.${other}.failed`)).toBeNull();
+    },
+  );
 });

@@ -19,9 +19,10 @@ import {
 import { useThemeColors } from '../../core/theme';
 import { localizedStrings, type LocalizedKey } from '../../core/strings';
 import { CustomText, InlineActivityIndicator } from '../widgets';
+import { useSending } from '../hooks/useSending';
 import { IndeterminateProgressBar } from './IndeterminateProgressBar';
 import { Photos } from './Photos';
-import { recordsOf } from '../../core/recordLists';
+import { isRecord, recordsOf } from '../../core/recordLists';
 import { flattenOwnShared, type PhotoOwner } from './photoRules';
 import { showPhotoBatchOutcome, unsentAfterBatch, uploadPhotoBatch } from './photoUpload';
 import { UnsentPictures } from './UnsentPictures';
@@ -44,6 +45,8 @@ interface LoadedList {
   /** The reload count the list answers. */
   load: number;
   list: PhotoRecord[];
+  /** The load failed (or its answer was no list): the section says so instead of "no photos". */
+  failed?: boolean;
 }
 
 const NONE: PhotoRecord[] = [];
@@ -96,6 +99,8 @@ export function PhotosModal(props: PhotosModalProps) {
   const wantsPropertyPhotos = !Helper.isUndefined(ids.propertiesId);
   const appointmentPhotos = appointmentLoad.load === reloadCount ? appointmentLoad.list : NONE;
   const propertyPhotos = propertyLoad.load === reloadCount ? propertyLoad.list : NONE;
+  const appointmentFailed = appointmentLoad.load === reloadCount && appointmentLoad.failed === true;
+  const propertyFailed = propertyLoad.load === reloadCount && propertyLoad.failed === true;
   const isAppointmentLoading = wantsAppointmentPhotos && appointmentLoad.load !== reloadCount;
   const isPropertyLoading = wantsPropertyPhotos && propertyLoad.load !== reloadCount;
 
@@ -105,23 +110,33 @@ export function PhotosModal(props: PhotosModalProps) {
     if (wantsAppointmentPhotos) {
       fetchAppointmentPhotos(Number(ids.ownId), ids.isWokOrder)
         .then((list) => {
-          if (current) setAppointmentLoad({ load, list: recordsOf<PhotoRecord>(list, 'photos') });
+          if (!current) return;
+          if (list !== undefined && list !== null && !Array.isArray(list)) {
+            setAppointmentLoad({ load, list: NONE, failed: true });
+          } else {
+            setAppointmentLoad({ load, list: recordsOf<PhotoRecord>(list, 'photos') });
+          }
         })
         .catch((error: unknown) => {
           log.error('ERROR', describeError(error));
-          if (current) setAppointmentLoad({ load, list: [] });
+          if (current) setAppointmentLoad({ load, list: NONE, failed: true });
         });
     }
     if (wantsPropertyPhotos) {
       propertyPhotoDetails(Number(ids.propertiesId))
         .then((answer) => {
-          const data = answer?.data;
-          const grouped = !!data && (data.own !== undefined || data.shared !== undefined);
-          if (current) setPropertyLoad({ load, list: grouped ? flattenOwnShared(data) : [] });
+          const data: unknown = answer?.data;
+          if (!current) return;
+          if (!isRecord(data)) {
+            setPropertyLoad({ load, list: NONE, failed: true });
+            return;
+          }
+          const grouped = data.own !== undefined || data.shared !== undefined;
+          setPropertyLoad({ load, list: grouped ? flattenOwnShared(answer.data) : [] });
         })
         .catch((error: unknown) => {
           log.error('ERROR', describeError(error));
-          if (current) setPropertyLoad({ load, list: [] });
+          if (current) setPropertyLoad({ load, list: NONE, failed: true });
         });
     }
     return () => {
@@ -167,25 +182,41 @@ export function PhotosModal(props: PhotosModalProps) {
     }
   };
 
-  const act = async (action: Action, photoId: number, type: number) => {
-    const forProperty = type === photoType.PROPERTY;
-    const [success, failure] = BANNERS[action][forProperty ? 'property' : 'appointment'];
-    try {
-      if (action === 'delete') {
-        if (forProperty) await deletePropertyPhotoForGivenId(photoId);
-        else await deleteAppointmentPhotoForGivenId(photoId, ids.isWokOrder);
-      } else if (forProperty) await rotatePropertyPhotoTypeWise(photoId);
-      else await rotateAppointmentPhotoTypeWise(photoId, ids.isWokOrder);
-      Helper.showFlashMessage('success', localizedStrings[success]);
-    } catch (error) {
-      log.error(`Photo ${action} failed`, describeError(error));
-      Helper.showFlashMessage('danger', localizedStrings[failure]);
-    }
-    reload();
-  };
+  // One delete or rotate at a time, until its answer: a turn is not idempotent, so a second
+  // tap must not send a second one.
+  const changing = useSending();
+  const act = (action: Action, photoId: number, type: number) =>
+    changing.send(async () => {
+      const forProperty = type === photoType.PROPERTY;
+      const [success, failure] = BANNERS[action][forProperty ? 'property' : 'appointment'];
+      try {
+        if (action === 'delete') {
+          if (forProperty) await deletePropertyPhotoForGivenId(photoId);
+          else await deleteAppointmentPhotoForGivenId(photoId, ids.isWokOrder);
+        } else if (forProperty) await rotatePropertyPhotoTypeWise(photoId);
+        else await rotateAppointmentPhotoTypeWise(photoId, ids.isWokOrder);
+        Helper.showFlashMessage('success', localizedStrings[success]);
+      } catch (error) {
+        log.error(`Photo ${action} failed`, describeError(error));
+        Helper.showFlashMessage('danger', localizedStrings[failure]);
+      }
+      reload();
+    });
 
-  const grid = (type: number, list: PhotoRecord[], section: Section) => (
+  const grid = (type: number, list: PhotoRecord[], section: Section, failed: boolean) => (
     <>
+      {failed ? (
+        <CustomText
+          title={
+            section === 'property'
+              ? localizedStrings.LBL_PROPERTY_PHOTOS_FAIL
+              : localizedStrings.LBL_APPOINTMENT_PHOTOS_LOAD_FAIL
+          }
+          font14
+          color={colors.danger}
+          testID={`${testID}.${section}.failed`}
+        />
+      ) : null}
       <UnsentPictures
         pictures={unsent[section]}
         busy={isUploading}
@@ -222,7 +253,7 @@ export function PhotosModal(props: PhotosModalProps) {
             size="large"
             color={SPINNER_COLOUR}
           />
-          {grid(photoType.APPOINTMENT, appointmentPhotos, 'appointment')}
+          {grid(photoType.APPOINTMENT, appointmentPhotos, 'appointment', appointmentFailed)}
         </View>
       ) : null}
       {isUploading ? (
@@ -242,7 +273,7 @@ export function PhotosModal(props: PhotosModalProps) {
           size="large"
           color={SPINNER_COLOUR}
         />
-        {grid(photoType.PROPERTY, propertyPhotos, 'property')}
+        {grid(photoType.PROPERTY, propertyPhotos, 'property', propertyFailed)}
       </View>
     </View>
   );
