@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { SEEDED } from './world/domainSeed';
+import { dateTimeIn, dayIn, machineZone } from './world/time';
 import { STANDIN_START_TIMEOUT_MS, startTestStandin, type TestStandin } from '../test/standin';
 
 let standin: TestStandin;
@@ -44,21 +45,11 @@ async function appointment(user: string, id: number): Promise<Row> {
   return rows[0] as Row;
 }
 
-function zoneNow(zone: string): string {
-  return new Intl.DateTimeFormat('sv-SE', {
-    timeZone: zone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-  }).format(new Date());
-}
+/** "YYYY-MM-DD HH:mm" now in the zone. */
+const zoneNow = (zone: string) => dateTimeIn(new Date(), zone).slice(0, 16);
 
 /** This machine's day, the day the app here asks for. */
-function machineDay(): string {
-  return zoneNow(Intl.DateTimeFormat().resolvedOptions().timeZone).slice(0, 10);
-}
+const machineDay = () => dayIn(new Date(), machineZone());
 
 describe('appointment lists', () => {
   it('scope each caller: a housekeeper sees their own and their group’s, a company role all', async () => {

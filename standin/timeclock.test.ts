@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { SEEDED as DOMAIN } from './world/domainSeed';
+import { utcText } from './world/time';
 import { SEEDED_TIME_CLOCK as SEEDED } from './world/timeClockSeed';
 import { STANDIN_START_TIMEOUT_MS, startTestStandin, type TestStandin } from '../test/standin';
 
@@ -23,7 +24,7 @@ async function call(user: string, method: string, path: string, body?: unknown) 
   return answer as { status: number; body: { data: unknown; message: string; success: boolean } };
 }
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const now = () => utcText(new Date());
 const punch = (type: number, parent = 0, over: object = {}) => ({
   user_type_id: 1,
   schedule_id: null,

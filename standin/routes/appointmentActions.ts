@@ -17,7 +17,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { callerOf, forbidden, invalid, ok, type Caller, type RouteModule } from '../http';
 import { ACCESS_ROLES, localDay } from '../world/seed';
 import { dayIn } from '../world/time';
-import type { AppointmentSeed, ProgressSeed, UserSeed, World } from '../world/types';
+import type { AppointmentSeed, ProgressSeed, World } from '../world/types';
 import {
   appointmentRecord,
   inProfession,
@@ -33,16 +33,12 @@ import {
   paramId,
   propertyOf,
   workableAppointment,
+  actingRoles,
 } from './common';
 
 const CANCELLED = 5;
 const HOUSEKEEPER = 1;
 const TEAM_MEMBER = 5;
-
-/** The roles a user acts in: their role, or a staff user's professions. */
-function rolesOf(user: UserSeed): string[] {
-  return user.role === 'ST' ? user.professions.map((entry) => entry.professions_type) : [user.role];
-}
 
 /** The caller's company manages the appointment (it does not clean it). */
 function isManagingSide(caller: Caller, appt: AppointmentSeed): boolean {
@@ -59,7 +55,7 @@ function isGroupWork(world: World, appt: AppointmentSeed): boolean {
 
 /** Whether the caller is on the appointment in person: as its housekeeper or team member. */
 function inPerson(world: World, caller: Caller, appt: AppointmentSeed) {
-  const roles = rolesOf(caller.user);
+  const roles = actingRoles(caller.user);
   const userId = caller.user.user_id;
   return {
     housekeeper: roles.includes('HK') && inProfession(world, userId, HOUSEKEEPER, appt),
@@ -74,7 +70,7 @@ function inPerson(world: World, caller: Caller, appt: AppointmentSeed) {
  */
 function fieldWorker(world: World, caller: Caller, appt: AppointmentSeed) {
   const { housekeeper, teamMember } = inPerson(world, caller, appt);
-  const supervisor = rolesOf(caller.user).some(
+  const supervisor = actingRoles(caller.user).some(
     (role) => role === 'CL' || role === 'SUP' || role === 'MN',
   );
   if (!housekeeper && !teamMember && !supervisor) {

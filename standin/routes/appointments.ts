@@ -59,6 +59,8 @@ import {
   userOf,
   workableAppointment,
   workableWorkorder,
+  flagOf,
+  companyName,
 } from './common';
 
 const INSPECTION_STATUS_TEXT: Record<number, string> = {
@@ -146,8 +148,6 @@ function staffEntry(world: World, entry: AppointmentSeed['staff'][number]) {
 
 export function appointmentRecord(world: World, appt: AppointmentSeed) {
   const property = propertyOf(world, appt.properties_id);
-  const cleaner = world.companies.find((c) => c.company_id === appt.cleaner_id);
-  const manager = world.companies.find((c) => c.company_id === appt.manager_id);
   const id = appt.appointment_id;
   const notes = world.notes.filter((n) => n.owner === 'appointment' && n.owner_id === id);
   const photos = world.photos.filter((p) => p.owner === 'appointment' && p.owner_id === id);
@@ -252,8 +252,8 @@ export function appointmentRecord(world: World, appt: AppointmentSeed) {
       ),
       is_pm_checklist_completed: 0 as const,
     },
-    Cleaner: { cleaner_id: appt.cleaner_id, company_name: cleaner?.company_name ?? '' },
-    Manager: { manager_id: appt.manager_id, company_name: manager?.company_name ?? '' },
+    Cleaner: { cleaner_id: appt.cleaner_id, company_name: companyName(world, appt.cleaner_id) },
+    Manager: { manager_id: appt.manager_id, company_name: companyName(world, appt.manager_id) },
   };
 }
 
@@ -373,10 +373,6 @@ function text(value: unknown, field: string, max = MAX_TEXT): string {
   return cappedText(value, field, max, { required: true });
 }
 
-function flag(value: unknown): 0 | 1 {
-  return value === true || value === 1 || value === '1' || value === 'true' ? 1 : 0;
-}
-
 /**
  * Records the completion: the step of the work status (3 while the inspection is pending, else
  * 4) and the completed event (10), and the work status by the inspection.
@@ -420,7 +416,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
       body.dnd_status === undefined
         ? undefined
         : statusOf(body.dnd_status, [0, 1, 2, 3], 'do-not-disturb status');
-    const vacant = info.is_vacant === undefined ? undefined : flag(info.is_vacant);
+    const vacant = info.is_vacant === undefined ? undefined : flagOf(info.is_vacant);
     // Field staff do not decide a vacancy; they mark a unit vacant only by recording a vacant
     // activity first (the do-not-disturb panel), which this write then follows.
     if (
@@ -441,7 +437,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
     }
     if (status !== undefined) appt.dnd_status = status;
     if (vacant !== undefined) appt.is_vacant = vacant;
-    if (info.is_vip !== undefined) appt.is_vip = flag(info.is_vip);
+    if (info.is_vip !== undefined) appt.is_vip = flagOf(info.is_vip);
     Object.assign(appt, costs);
     return ok(reply, record(appt), { message: 'Appointment updated successfully.' });
   });
@@ -482,7 +478,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
       if (appt.assign_type === 1 && current && current.company_id !== caller.company.company_id) {
         throw forbidden("The appointment's group is another company's.");
       }
-      appt.assign_type = flag(info.assign_type);
+      appt.assign_type = flagOf(info.assign_type);
       const groupId = Number(info.group_id ?? 0);
       if (appt.assign_type === 1) {
         const group = w().groups.find((g) => g.group_id === groupId);
@@ -965,7 +961,7 @@ export const appointmentRoutes: RouteModule = (app, { state, apiUrl }) => {
       type,
       notes: text(body.notes, 'notes'),
       user_id: caller.user.user_id,
-      is_shared: flag(body.is_shared),
+      is_shared: flagOf(body.is_shared),
       created_at: propertyNow(w(), appt.properties_id),
     };
     w().notes.push(note);

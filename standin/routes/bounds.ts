@@ -142,3 +142,17 @@ export function clockTime(value: unknown, field: string): string {
   }
   return `${match[1]}:${match[2]}:${match[3] ?? '00'}`;
 }
+
+/** A yes/no mark of a body: true, 1, "1" or "true" is 1, anything else 0. */
+export function flagOf(value: unknown): 0 | 1 {
+  return value === true || value === 1 || value === '1' || value === 'true' ? 1 : 0;
+}
+
+/** A non-empty list of whole-number ids of at most `MAX_BULK_IDS`, refused with `emptyMessage`. */
+export function idListOf(value: unknown, emptyMessage: string, label: string): number[] {
+  if (!Array.isArray(value) || value.length === 0 || !value.every((id) => Number.isInteger(id))) {
+    throw invalid(emptyMessage);
+  }
+  cappedList(value, label, MAX_BULK_IDS);
+  return value as number[];
+}

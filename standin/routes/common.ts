@@ -94,6 +94,11 @@ export function userName(world: World, userId: number | null | undefined): strin
   return user ? `${user.first_name} ${user.last_name}`.trim() : '';
 }
 
+/** A company's name; empty for a company the world does not hold. */
+export function companyName(world: World, companyId: number | null | undefined): string {
+  return world.companies.find((c) => c.company_id === companyId)?.company_name ?? '';
+}
+
 export function propertyOf(world: World, propertyId: number): PropertySeed {
   const property = world.properties.find((p) => p.properties_id === propertyId);
   if (!property) throw notFound('Property not found.');
@@ -127,15 +132,16 @@ export function addProgress(
 // ---------------------------------------------------------------------------------------------
 // Who may see and change what
 
-/** The roles that supervise their company's field work. */
+/** The roles a user acts in: their role, or a staff user's professions. */
+export function actingRoles(user: UserSeed): string[] {
+  return user.role === 'ST' ? user.professions.map((entry) => entry.professions_type) : [user.role];
+}
+
+const SUPERVISING_ROLES: readonly string[] = ['CL', 'PM', 'MN', 'SUP'];
+
+/** The roles that supervise their company's field work (a staff user by their professions). */
 export function isSupervising(user: UserSeed): boolean {
-  return (
-    user.role === 'CL' ||
-    user.role === 'PM' ||
-    user.role === 'MN' ||
-    user.role === 'SUP' ||
-    (user.role === 'ST' && user.professions.some((entry) => entry.professions_type === 'SUP'))
-  );
+  return actingRoles(user).some((role) => SUPERVISING_ROLES.includes(role));
 }
 
 /** The field roles, who work on a unit but do not decide its vacancy. */
@@ -144,10 +150,7 @@ const FIELD_ROLES: readonly string[] = ['HK', 'TM', 'HA'];
 /** Whether the user may mark or clear a vacancy: anyone but field staff (a staff user by their
  *  professions). */
 export function mayChangeVacancy(user: UserSeed): boolean {
-  if (user.role === 'ST') {
-    return user.professions.some((entry) => !FIELD_ROLES.includes(entry.professions_type));
-  }
-  return !FIELD_ROLES.includes(user.role);
+  return actingRoles(user).some((role) => !FIELD_ROLES.includes(role));
 }
 
 export function hasAccessRole(user: UserSeed, role: string): boolean {
@@ -261,7 +264,6 @@ export function visibleProperty(world: World, caller: Caller, id: number): Prope
 const ENTRY_METHOD_IDS = { Key: 1, Lockbox: 2, Other: 3 } as const;
 
 export function propertyRecord(world: World, property: PropertySeed) {
-  const manager = world.companies.find((c) => c.company_id === property.manager_id);
   const stats = {
     has_property_note: world.notes.some(
       (n) => n.owner === 'property' && n.owner_id === property.properties_id,
@@ -301,11 +303,13 @@ export function propertyRecord(world: World, property: PropertySeed) {
       entry_details: property.entry_details,
       PropertType: property.type_name,
     },
-    manager_name: { id: property.manager_id, company_name: manager?.company_name ?? '' },
+    manager_name: {
+      id: property.manager_id,
+      company_name: companyName(world, property.manager_id),
+    },
     Cleaner: {
       cleaner_id: property.cleaner_id,
-      company_name:
-        world.companies.find((c) => c.company_id === property.cleaner_id)?.company_name ?? '',
+      company_name: companyName(world, property.cleaner_id),
     },
     CleanerDetail: {
       default_checkin_time: property.default_checkin_time,

@@ -34,6 +34,7 @@ import {
   queryOf,
   userName,
   userOf,
+  companyName,
 } from './common';
 
 const STATUS_TEXT: Record<number, string> = {
@@ -372,7 +373,7 @@ export const inspectionRoutes: RouteModule = (app, { state, apiUrl }) => {
       const property = propertyOf(w(), found.properties_id);
       const company = (id: number) => ({
         company_id: id,
-        company_name: w().companies.find((c) => c.company_id === id)?.company_name ?? '',
+        company_name: companyName(w(), id),
       });
       (groups[String(found.facility_insp_group_id ?? found.inspection_id)] ??= []).push({
         inspection_id: found.inspection_id,

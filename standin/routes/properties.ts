@@ -44,6 +44,7 @@ import {
   userOf,
   visibleProperty,
   type Body,
+  companyName,
 } from './common';
 import { isDay } from '../world/time';
 import { addressRecord } from './user';
@@ -305,14 +306,13 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
     const ids = filterNumbers(queryOf(request), 'properties_id');
     if (!ids || ids.length !== 1) throw invalid('The property filter is required.');
     const property = companyProperty(w(), caller, ids[0] ?? 0);
-    const cleaner = w().companies.find((c) => c.company_id === property.cleaner_id);
     return ok(reply, [
       {
         properties_id: property.properties_id,
         cleaner: [
           {
             cleaner_id: property.cleaner_id,
-            company_name: cleaner?.company_name ?? '',
+            company_name: companyName(w(), property.cleaner_id),
             default_checkin_time: property.default_checkin_time,
             default_checkout_time: property.default_checkout_time,
             services: SERVICES.map((s) =>

@@ -19,8 +19,6 @@ import type { ScheduleShiftSeed, TimeTrackSeed } from '../world/timeClockSeed';
 import { nextId, type World } from '../world/types';
 import {
   asBody,
-  cappedList,
-  MAX_BULK_IDS,
   filterNumbers,
   filterRange,
   isSupervising,
@@ -30,6 +28,7 @@ import {
   userName,
   userOf,
   type Body,
+  idListOf,
 } from './common';
 
 const P = '/base/v1/company/schedule-staff';
@@ -271,12 +270,7 @@ function decide(world: World, caller: Caller, id: number, approval: 1 | 2): Time
 }
 
 function idList(body: Body): number[] {
-  const ids = body.shift_log_ids;
-  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) {
-    throw invalid('Choose at least one request.');
-  }
-  cappedList(ids, 'shift log ids', MAX_BULK_IDS);
-  return ids as number[];
+  return idListOf(body.shift_log_ids, 'Choose at least one request.', 'shift log ids');
 }
 
 function shiftRecord(shift: ScheduleShiftSeed) {
@@ -293,12 +287,7 @@ function shiftRecord(shift: ScheduleShiftSeed) {
 }
 
 function shiftIds(body: Body): number[] {
-  const ids = body.schedule_shift_id;
-  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) {
-    throw invalid('Choose at least one shift.');
-  }
-  cappedList(ids, 'shift ids', MAX_BULK_IDS);
-  return ids as number[];
+  return idListOf(body.schedule_shift_id, 'Choose at least one shift.', 'shift ids');
 }
 
 /** A refusal of a swap decision: the app shows its text from `data`. */

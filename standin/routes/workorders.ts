@@ -40,6 +40,8 @@ import {
   type Body,
   userName,
   workableWorkorder,
+  flagOf,
+  actingRoles,
 } from './common';
 
 export function workorderRecord(world: World, order: WorkorderSeed) {
@@ -132,11 +134,7 @@ function workingWorkorder(world: World, caller: Caller, id: number): WorkorderSe
   const order = workableWorkorder(world, caller, id);
   const companyType = caller.company.company_type_id;
   const roles = WORKING_ROLES[companyType] ?? [];
-  const user = caller.user;
-  const allowed =
-    user.role === 'ST'
-      ? user.professions.some((entry) => roles.includes(entry.professions_type))
-      : roles.includes(user.role);
+  const allowed = actingRoles(caller.user).some((role) => roles.includes(role));
   if (!allowed) throw forbidden('You may not work on this work order.');
   if (companyType === 2 && order.type !== 1) {
     throw forbidden("The work order is the cleaning company's.");
@@ -195,8 +193,6 @@ function itemLines(world: World, order: WorkorderSeed, raw: unknown): WorkorderI
     };
   });
 }
-
-const flagOf = (value: unknown): 0 | 1 => (value === true || value === 1 || value === '1' ? 1 : 0);
 
 export const workorderRoutes: RouteModule = (app, { state, apiUrl }) => {
   const w = () => state.world;

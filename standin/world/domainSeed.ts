@@ -140,7 +140,7 @@ const INSPECTION_CATEGORIES: { name: string; items: string[] }[] = [
  * appointment's timer runs and nothing lies in the future at any hour (see `seedClock`).
  */
 export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): DomainWorld {
-  const clock = seedClock(now, Intl.DateTimeFormat().resolvedOptions().timeZone);
+  const clock = seedClock(now);
   const { today, day } = clock;
   /** The wall-clock time, in the property's zone, of `minutes` before the start. */
   const ago = (propertyId: number, minutes: number) => clock.ago(minutes, zoneOf(propertyId));
@@ -948,7 +948,7 @@ export function seedBusyDay(
   now: Date,
   zoneOf: (propertyId: number) => string,
 ): void {
-  const clock = seedClock(now, Intl.DateTimeFormat().resolvedOptions().timeZone);
+  const clock = seedClock(now);
   const today = clock.today;
   const properties = [501, 502, 503, 504, 505];
   const housekeepers = [HK, HK2];

@@ -1,8 +1,8 @@
 import { SEEDED } from './domainSeed';
 import { buildWorld } from './seed';
-import { dateTimeIn, dayIn } from './time';
+import { dateTimeIn, dayIn, machineZone } from './time';
 
-const MACHINE_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
+const MACHINE_ZONE = machineZone();
 /** Starts at every quarter of a day, in UTC, across a day boundary of every seeded zone. */
 const STARTS = [
   '2027-03-10T00:30:00Z',

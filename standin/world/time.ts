@@ -72,8 +72,13 @@ export interface SeedClock {
   ago(minutes: number, zone: string): string;
 }
 
-export function seedClock(now: Date, machineZone: string): SeedClock {
-  const today = dayIn(now, machineZone);
+/** This machine's own time zone: the demo's and the tests' browsers run here. */
+export function machineZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+export function seedClock(now: Date, todayZone: string = machineZone()): SeedClock {
+  const today = dayIn(now, todayZone);
   return {
     today,
     day: (offset) => addDays(today, offset),

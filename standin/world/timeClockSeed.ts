@@ -182,7 +182,7 @@ function shift(
 function seedSchedules(now: Date): Pick<TimeClockWorld, 'schedules' | 'scheduleShifts'> {
   // Days of this machine: the app compares a shift's day with the device's day, and the demo's
   // and the tests' browsers run here.
-  const clock = seedClock(now, Intl.DateTimeFormat().resolvedOptions().timeZone);
+  const clock = seedClock(now);
   const day = (offset: number, id: number, status: 0 | 1 = 1): ScheduleSeed => ({
     schedule_id: id,
     company_id: CLEANER,
