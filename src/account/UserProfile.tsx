@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
+  ImageBackground,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -27,7 +28,7 @@ import {
   useAppSelector,
 } from '../core/store';
 import { localizedStrings } from '../core/strings';
-import { useThemeColors } from '../core/theme';
+import { useSchemePicture, useThemeColors } from '../core/theme';
 import { useSending } from '../kit/hooks/useSending';
 import { CustomImagePicker } from '../kit/photos';
 import {
@@ -68,11 +69,15 @@ export interface UserProfileProps {
 
 const asOptions = (rows: readonly object[]) => rows as unknown as DropdownOption[];
 
+const bandPicture = require('../assets/images/profile-background.png') as number;
+const bandPictureDark = require('../assets/images/profile-background-dark.png') as number;
+
 /** The profile form: picture, fields with their marks, Cancel and Update. */
 export function UserProfile(props: UserProfileProps) {
   const { halves, setHalves, storedImage } = props;
   const { personal, address } = halves;
   const colors = useThemeColors();
+  const band = useSchemePicture(bandPicture, bandPictureDark);
   const dispatch = useAppDispatch();
   const signedInUser = useAppSelector((state) => state.auth.user);
   const { busy, send } = useSending();
@@ -197,7 +202,12 @@ export function UserProfile(props: UserProfileProps) {
         keyboardShouldPersistTaps="handled"
         testID="profile"
       >
-        <View style={[styles.band, { backgroundColor: colors.screenHeaderBgColor }]}>
+        <ImageBackground
+          source={band}
+          resizeMode="cover"
+          style={[styles.band, { backgroundColor: colors.screenHeaderBgColor }]}
+          testID="profile.band"
+        >
           <View
             style={[styles.avatar, { backgroundColor: colors.lightBlue }]}
             testID="profile.avatar"
@@ -225,7 +235,7 @@ export function UserProfile(props: UserProfileProps) {
               testID="profile.picture"
             />
           </View>
-        </View>
+        </ImageBackground>
         <View style={styles.form}>
           {text('first_name', t.LBL_FIRSTNAME)}
           {text('last_name', t.LBL_LASTNAME)}

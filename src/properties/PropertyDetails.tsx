@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { companyType } from '../core/constants';
 import { Helper } from '../core/helper';
@@ -8,7 +8,7 @@ import type { CompanyRecord } from '../core/records';
 import { fetchPropertyManagersData, propertyDetails } from '../core/services/propertyServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '../core/store';
 import { localizedStrings } from '../core/strings';
-import { useThemeColors } from '../core/theme';
+import { useSchemePicture, useThemeColors } from '../core/theme';
 import { NotesModal } from '../kit/notes';
 import { PhotosModal } from '../kit/photos';
 import { CustomCards, CustomText, openUrlInBrowser, type IoniconName } from '../kit/widgets';
@@ -46,9 +46,13 @@ function InfoBlock(props: { icon: IoniconName; label: string; value: string; tes
   );
 }
 
+const mapPicture = require('../assets/images/g-map.png') as number;
+const mapPictureDark = require('../assets/images/g-map-dark.png') as number;
+
 /** One property: the name band with directions, the details, the manager, photos and notes. */
 export function PropertyDetails({ route }: PropertyDetailsProps) {
   const colors = useThemeColors();
+  const map = useSchemePicture(mapPicture, mapPictureDark);
   const dispatch = useAppDispatch();
   const userCompanyType = useAppSelector((state) => state.auth.user.company_type);
   const propertyId = Number(route.params?.property_id);
@@ -94,7 +98,12 @@ export function PropertyDetails({ route }: PropertyDetailsProps) {
       contentContainerStyle={styles.content}
       testID="propertyDetails"
     >
-      <View style={[styles.band, { backgroundColor: colors.primary }]}>
+      <ImageBackground
+        source={map}
+        resizeMode="cover"
+        style={[styles.band, { backgroundColor: colors.primary }]}
+        testID="propertyDetails.band"
+      >
         <Pressable
           onPress={() => {
             if (link) void openUrlInBrowser(link).catch(() => undefined);
@@ -116,7 +125,7 @@ export function PropertyDetails({ route }: PropertyDetailsProps) {
           numberOfLines={3}
           testID="propertyDetails.name"
         />
-      </View>
+      </ImageBackground>
       <CustomCards cardTitle={t.LBL_PROPERTY_DETAILS} testID="propertyDetails.card">
         <InfoBlock
           icon="location-outline"

@@ -51,7 +51,8 @@ export function MenuStackNavigator() {
       <Stack.Screen
         name="AppUpdate"
         component={screenFor('AppUpdate')}
-        options={{ headerShown: false }}
+        // The notice cannot be left: no header, and no swipe back.
+        options={{ headerShown: false, gestureEnabled: false }}
       />
       {uiHarnessEnabled ? (
         <Stack.Screen name="IconRowHarness" component={screenFor('IconRowHarness')} />

@@ -174,5 +174,9 @@ describe('signed-in shell', () => {
       { preloadedState: { auth: auth('HK', 'HK') } },
     );
     expect(await screen.findByTestId('appUpdate')).toBeTruthy();
+    expect(NavigationService.navigationRef.getCurrentOptions()).toMatchObject({
+      headerShown: false,
+      gestureEnabled: false,
+    });
   });
 });

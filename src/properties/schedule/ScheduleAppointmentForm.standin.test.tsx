@@ -139,4 +139,26 @@ describe('the schedule form against the stand-in', () => {
     fireEvent.press(screen.getByTestId('schedule.submit'));
     expect(await screen.findAllByText(t.LBL_FIELED_REQUIRED)).toHaveLength(2);
   });
+
+  it('keeps the loader up until the newest property’s lookups end', async () => {
+    const options = propertyOptionsFrom(
+      (await fetchProperties('cleaner', PROPERTY_SEARCH_QUERY)).data,
+    );
+    const { store } = renderWithProviders(<ScheduleAppointmentForm propertysData={options} />, {
+      preloadedState: supervisor,
+    });
+    await standin.control.fail({
+      path: '/base/v1/property/cleaner/:id',
+      kind: 'slow',
+      delayMs: 300,
+    });
+    choose('schedule.property', options[0]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    choose('schedule.property', options[1]);
+    // The first chain's lookup answers while the second one's is still under way.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(store.getState().ui.isLoading).toBe(true);
+    await waitFor(() => expect(store.getState().ui.isLoading).toBe(false));
+    expect(dropdown('schedule.property').props.value).toBe(options[1]!.properties_id);
+  });
 });

@@ -106,7 +106,8 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
     } catch {
       if (current()) Helper.showFlashMessage('danger', t.LBL_SCHEDULE_LOOKUP_FAIL);
     } finally {
-      dispatch(uiStopLoading());
+      // An older chain that ends while a newer one runs leaves the loader to the newer one.
+      if (current()) dispatch(uiStopLoading());
     }
   };
 

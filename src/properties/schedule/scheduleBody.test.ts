@@ -110,10 +110,10 @@ describe('the new appointment of a cleaning company', () => {
     expect([untimed.arrival_time, untimed.departure_time]).toEqual([null, null]);
   });
 
-  it('drops staff without a usable id and costs the service row did not carry', () => {
+  it('drops staff without an id and costs the service row did not carry; other ids go as received', () => {
     const appt = only(
       cleanerValues({
-        selectedItems: [undefined, 2001],
+        selectedItems: [undefined, 2001, null],
         selectedHouseAttendant: {},
         selectedInspector: {},
         houseAttendantCost: undefined,
@@ -127,6 +127,18 @@ describe('the new appointment of a cleaning company', () => {
       only(cleanerValues({ selectedItems: [], selectedHouseAttendant: {}, selectedInspector: {} }))
         .staff,
     ).toEqual([]);
+    const received = only(
+      cleanerValues({
+        selectedItems: [0],
+        selectedHouseAttendant: { user_id: '2004' as never },
+        selectedInspector: { user_id: -3 },
+      }),
+    );
+    expect(received.staff).toEqual([
+      { user_id: 0, profession_type_id: 1 },
+      { user_id: '2004', profession_type_id: 4 },
+      { user_id: -3, profession_type_id: 2 },
+    ]);
   });
 });
 

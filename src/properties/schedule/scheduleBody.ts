@@ -112,13 +112,14 @@ export function buildPMAppointmentInfoObject(values: ScheduleFormValues): Info {
   ]);
 }
 
-/** An id the server can book: a staff choice or service default without one adds nobody. */
-function usableId(id: number | null | undefined): id is number {
-  return typeof id === 'number' && Number.isFinite(id) && id > 0;
-}
-
+/**
+ * One staff entry, the id as received. Only a missing id adds nobody: the empty choice, or the
+ * housekeeper slot of a service row without a default housekeeper.
+ */
 function entry(userId: number | null | undefined, professionTypeId: number): StaffEntry[] {
-  return usableId(userId) ? [{ user_id: userId, profession_type_id: professionTypeId }] : [];
+  return userId === null || userId === undefined
+    ? []
+    : [{ user_id: userId, profession_type_id: professionTypeId }];
 }
 
 export function buildAppointmentStaffDeatils(values: ScheduleFormValues): StaffEntry[] {
