@@ -9,6 +9,7 @@ import {
   type StateOption,
   type TimezoneOption,
 } from '../core/services/masterDataServices';
+import { Helper } from '../core/helper';
 import { fetchUserCompany, fetchUserProfile } from '../core/services/userServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '../core/store';
 import { localizedStrings } from '../core/strings';
@@ -40,6 +41,7 @@ export function ProfileScreen() {
   const [stateList, setStateList] = useState<StateOption[]>([]);
   const [timezoneList, setTimezoneList] = useState<TimezoneOption[]>([]);
   const [storedImage, setStoredImage] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState(false);
   const latestLoad = useRef(0);
   useTabHeader({ title: localizedStrings.LBL_PROFILE, sidePieces: false });
 
@@ -63,8 +65,12 @@ export function ProfileScreen() {
         });
         const image = profile.profile_image;
         setStoredImage(typeof image === 'string' ? image : null);
+        setLoaded(true);
       } catch {
-        // The form stays empty.
+        // The form stays empty, and says so: an empty form is not an empty profile.
+        if (call === latestLoad.current) {
+          Helper.showFlashMessage('danger', localizedStrings.LBL_PROFILE_LOAD_FAIL);
+        }
       } finally {
         dispatch(uiStopLoading());
       }
@@ -77,6 +83,7 @@ export function ProfileScreen() {
       if (userId !== undefined) void fetchProfileRelatedData(userId, companyId);
       return () => {
         latestLoad.current += 1;
+        setLoaded(false);
         setHalves(emptyHalves());
       };
     }, [userId, companyId, fetchProfileRelatedData]),
@@ -91,6 +98,7 @@ export function ProfileScreen() {
       timezoneList={timezoneList}
       storedImage={storedImage}
       setStoredImage={setStoredImage}
+      loaded={loaded}
       onCancel={() => navigation.navigate(profileCancelRoute(currentRole))}
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -41,12 +41,13 @@ import {
 } from '../kit/widgets';
 import {
   applyFieldText,
-  chosenTimezone,
   countryPicked,
   fieldMark,
+  firstMarkedField,
   profileFailureText,
   profilePictureBody,
   profileUpdateBody,
+  shownTimezone,
   stateOptionsFor,
   statePicked,
   userWithZone,
@@ -64,6 +65,8 @@ export interface UserProfileProps {
   /** The picture address the server keeps; a picked picture's device address is never sent. */
   storedImage: string | null;
   setStoredImage: (address: string | null) => void;
+  /** Whether the profile has loaded: until then the form offers no Update. */
+  loaded: boolean;
   onCancel: () => void;
 }
 
@@ -82,22 +85,41 @@ export function UserProfile(props: UserProfileProps) {
   const signedInUser = useAppSelector((state) => state.auth.user);
   const { busy, send } = useSending();
   const [marks, setMarks] = useState<FieldMarks>({});
+  const [zonePicked, setZonePicked] = useState(false);
   const required = localizedStrings.LBL_FIELED_REQUIRED;
+  const scroll = useRef<ScrollView>(null);
+  // Where each field sits in the form, and the form in the page: a refused Update scrolls there.
+  const fieldTops = useRef<Record<string, number>>({});
+  const formTop = useRef(0);
+  // A picture picked while an Update or an earlier upload runs waits here and goes up after it.
+  const waitingPicture = useRef<PickedImage | null>(null);
 
-  // Every replacement of the country record (a load, a pick, the emptied form) clears the marks.
+  // Every replacement of the country record (a load, a pick, the emptied form) clears the marks
+  // and chooses the shown zone anew from the personal half.
   const country = address.Country;
   const seenCountry = useRef(country);
   useEffect(() => {
     if (seenCountry.current === country) return;
     seenCountry.current = country;
     setMarks({});
+    setZonePicked(false);
   }, [country]);
 
   const stateOptions = useMemo(
     () => stateOptionsFor(address, props.stateList),
     [address, props.stateList],
   );
-  const zone = chosenTimezone(personal, props.timezoneList);
+  const zone = shownTimezone(personal, address, props.timezoneList, zonePicked);
+
+  const placeField = (key: string, y: number) => {
+    fieldTops.current[key] = y;
+  };
+  const scrollToFirstMark = (checked: FieldMarks) => {
+    const key = firstMarkedField(checked);
+    const top = key === undefined ? undefined : fieldTops.current[key];
+    if (top === undefined) return;
+    scroll.current?.scrollTo({ y: Math.max(0, formTop.current + top - 12), animated: true });
+  };
 
   const onInputChangehandler = (key: string, text: string) => {
     setHalves((current) => applyFieldText(current, key, text));
@@ -127,7 +149,10 @@ export function UserProfile(props: UserProfileProps) {
         Helper.showFlashMessage('danger', localizedStrings.LBL_UNABLE_TO_PROCEED_OFFLINE_MODE);
         return;
       }
-      if (!checked.valid) return;
+      if (!checked.valid) {
+        scrollToFirstMark(checked.marks);
+        return;
+      }
       setMarks({});
       dispatch(uiStartLoading());
       try {
@@ -141,31 +166,58 @@ export function UserProfile(props: UserProfileProps) {
       }
     });
 
+  // The avatar shows a new picture only once its upload is taken; until then, and after a
+  // failure, the picture the profile had stays.
+  const uploadPicture = async (picture: PickedImage) => {
+    dispatch(uiStartLoading());
+    try {
+      const body = profilePictureBody(picture, Helper.generateRandomFileName());
+      if (!body) {
+        Helper.showFlashMessage('danger', localizedStrings.LBL_PROFILE_UPDATE_FAIL);
+        return;
+      }
+      const answer = await updateProfilePicture(body);
+      setHalves((current) => ({
+        ...current,
+        personal: { ...current.personal, profile_image: picture.uri },
+      }));
+      Helper.showFlashMessage('success', localizedStrings.LBL_PROFILE_UPDATE_SUCCESS);
+      const kept = (answer?.data as { profile_image?: unknown } | undefined)?.profile_image;
+      if (typeof kept === 'string') props.setStoredImage(kept);
+    } catch (failure) {
+      showFailure(failure);
+    } finally {
+      dispatch(uiStopLoading());
+    }
+  };
+
+  // The newest render's upload, for the sends that run after the render that started them.
+  const latestUpload = useRef(uploadPicture);
+  useEffect(() => {
+    latestUpload.current = uploadPicture;
+  });
+  const sendWaitingPictures = useCallback(
+    () =>
+      send(async () => {
+        for (let next = waitingPicture.current; next; next = waitingPicture.current) {
+          waitingPicture.current = null;
+          await latestUpload.current(next);
+        }
+      }),
+    [send],
+  );
+
+  // Once a running send ends, a picture picked meanwhile goes up.
+  useEffect(() => {
+    if (!busy && waitingPicture.current) void sendWaitingPictures();
+  }, [busy, sendWaitingPictures]);
+
   const getImageData = (pictures: PickedImage[]) => {
     const picture = pictures[0];
     if (!picture) return;
-    setHalves((current) => ({
-      ...current,
-      personal: { ...current.personal, profile_image: picture.uri },
-    }));
-    void send(async () => {
-      dispatch(uiStartLoading());
-      try {
-        const body = profilePictureBody(picture, Helper.generateRandomFileName());
-        if (!body) {
-          Helper.showFlashMessage('danger', localizedStrings.LBL_PROFILE_UPDATE_FAIL);
-          return;
-        }
-        const answer = await updateProfilePicture(body);
-        Helper.showFlashMessage('success', localizedStrings.LBL_PROFILE_UPDATE_SUCCESS);
-        const kept = (answer?.data as { profile_image?: unknown } | undefined)?.profile_image;
-        if (typeof kept === 'string') props.setStoredImage(kept);
-      } catch (failure) {
-        showFailure(failure);
-      } finally {
-        dispatch(uiStopLoading());
-      }
-    });
+    // The newest pick is the one that goes up; a busy form sends it when it is free.
+    waitingPicture.current = picture;
+    void sendWaitingPictures();
   };
 
   const text = (
@@ -176,15 +228,17 @@ export function UserProfile(props: UserProfileProps) {
     const half = ['address', 'city', 'postal_code'].includes(key) ? address : personal;
     const value = half[key];
     return (
-      <InputField
-        inputLableText={label}
-        label={label}
-        value={typeof value === 'string' ? value : ''}
-        onChangeText={(typed) => onInputChangehandler(key, typed)}
-        error={marks[key] || undefined}
-        testID={`profile.${key}`}
-        {...extra}
-      />
+      <View onLayout={(event) => placeField(key, event.nativeEvent.layout.y)}>
+        <InputField
+          inputLableText={label}
+          label={label}
+          value={typeof value === 'string' ? value : ''}
+          onChangeText={(typed) => onInputChangehandler(key, typed)}
+          error={marks[key] || undefined}
+          testID={`profile.${key}`}
+          {...extra}
+        />
+      </View>
     );
   };
 
@@ -199,6 +253,7 @@ export function UserProfile(props: UserProfileProps) {
     >
       <ScrollView
         style={{ backgroundColor: colors.bodyBgColor }}
+        ref={scroll}
         keyboardShouldPersistTaps="handled"
         testID="profile"
       >
@@ -236,7 +291,12 @@ export function UserProfile(props: UserProfileProps) {
             />
           </View>
         </ImageBackground>
-        <View style={styles.form}>
+        <View
+          style={styles.form}
+          onLayout={(event) => {
+            formTop.current = event.nativeEvent.layout.y;
+          }}
+        >
           {text('first_name', t.LBL_FIRSTNAME)}
           {text('last_name', t.LBL_LASTNAME)}
           {text('username', t.LBL_USERNAME)}
@@ -284,24 +344,27 @@ export function UserProfile(props: UserProfileProps) {
             testID="profile.state"
           />
           {text('postal_code', t.LBL_ZIPCODE)}
-          <CustomDropdown
-            selectLable={t.LBL_TIMEZONE}
-            placeholder={t.LBL_SELECT_TIMEZONE}
-            data={asOptions(props.timezoneList)}
-            labelField="timezone"
-            valueField="timezone"
-            value={zone?.timezone ?? null}
-            error={marks.timezone || undefined}
-            onChange={(row) => {
-              const picked = row as unknown as TimezoneOption;
-              setHalves((current) => ({
-                ...current,
-                personal: { ...current.personal, timezone: picked.timezone },
-              }));
-              setMarks((current) => ({ ...current, timezone: '' }));
-            }}
-            testID="profile.timezone"
-          />
+          <View onLayout={(event) => placeField('timezone', event.nativeEvent.layout.y)}>
+            <CustomDropdown
+              selectLable={t.LBL_TIMEZONE}
+              placeholder={t.LBL_SELECT_TIMEZONE}
+              data={asOptions(props.timezoneList)}
+              labelField="timezone"
+              valueField="timezone"
+              value={zone?.timezone ?? null}
+              error={marks.timezone || undefined}
+              onChange={(row) => {
+                const picked = row as unknown as TimezoneOption;
+                setHalves((current) => ({
+                  ...current,
+                  personal: { ...current.personal, timezone: picked.timezone },
+                }));
+                setMarks((current) => ({ ...current, timezone: '' }));
+                setZonePicked(true);
+              }}
+              testID="profile.timezone"
+            />
+          </View>
           <View style={styles.buttons}>
             <View style={styles.button}>
               <CustomButton
@@ -317,7 +380,7 @@ export function UserProfile(props: UserProfileProps) {
                 text={t.LBL_UPDATE}
                 type="filled"
                 mainButtonsStyle
-                isDisabled={busy}
+                isDisabled={busy || !props.loaded}
                 onPress={() => void onUpdate()}
                 testID="profile.update"
               />

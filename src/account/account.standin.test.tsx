@@ -165,6 +165,101 @@ describe('ProfileScreen against the stand-in', () => {
   });
 });
 
+describe('the profile screen when things go wrong', () => {
+  const pick = async (uri: string) => {
+    const picker = screen.UNSAFE_getByType(CustomImagePicker);
+    await act(async () =>
+      picker.props.getImageData([{ image_name: PICTURE, file_name: 'me.png', size: 75, uri }]),
+    );
+  };
+  const avatar = () => screen.getByTestId('profile.avatar.image').props.source as { uri: string };
+  const pictureUploads = async () =>
+    (await writes()).filter((request) => request.path.endsWith('/update-profile-picture'));
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['an answer that is not JSON', { kind: 'malformed' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    'a profile load that fails with %s shows the red banner and offers no Update',
+    async (_case, fault) => {
+      await standin.control.fail({ method: 'GET', path: '/base/v1/user/:id', ...fault });
+      renderRoute('Profile', ProfileScreen);
+      await waitFor(() =>
+        expect(banner).toHaveBeenCalledWith('danger', 'Your profile could not be loaded.'),
+      );
+      expect(screen.getByTestId('profile.first_name').props.value).toBe('');
+      expect(screen.getByTestId('profile.update')).toBeDisabled();
+    },
+  );
+
+  it('a failed avatar upload puts the old picture back, with the failure banner', async () => {
+    renderRoute('Profile', ProfileScreen);
+    await waitFor(() => expect(screen.getByTestId('profile.update')).toBeEnabled());
+    await pick('blob:http://x/first');
+    await waitFor(() => expect(avatar()).toEqual({ uri: 'blob:http://x/first' }));
+
+    await standin.control.fail({
+      method: 'POST',
+      path: '/base/v1/user/update-profile-picture',
+      kind: 'drop',
+    });
+    banner.mockClear();
+    await pick('blob:http://x/second');
+    await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', 'Profile update failed.'));
+    expect(avatar()).toEqual({ uri: 'blob:http://x/first' });
+  });
+
+  it('a picture picked while an Update runs goes up after it, and shows once taken', async () => {
+    renderRoute('Profile', ProfileScreen);
+    await waitFor(() => expect(screen.getByTestId('profile.update')).toBeEnabled());
+    await standin.control.fail({
+      method: 'PUT',
+      path: '/base/v1/user/:id',
+      kind: 'slow',
+      delayMs: 400,
+    });
+    await standin.control.clearRequests();
+    fireEvent.press(screen.getByTestId('profile.update'));
+    await waitFor(() => expect(screen.getByTestId('profile.update')).toBeDisabled());
+    await pick('blob:http://x/during');
+    // Not shown before its upload is taken.
+    expect(screen.queryByTestId('profile.avatar.image')).toBeNull();
+    await waitFor(async () => expect(await pictureUploads()).toHaveLength(1));
+    await waitFor(() => expect(avatar()).toEqual({ uri: 'blob:http://x/during' }));
+    expect((await writes()).map((request) => request.method)).toEqual(['PUT', 'POST']);
+  });
+
+  it('a profile without a country shows no chosen zone, yet sends the loaded one', async () => {
+    const loaded = (
+      (await standin.request('GET', `base/v1/user/${HK_USER}`, { token })).body as {
+        data: Record<string, unknown>;
+      }
+    ).data;
+    await standin.control.fail({
+      method: 'GET',
+      path: '/base/v1/user/:id',
+      kind: 'status',
+      status: 200,
+      body: { data: { ...loaded, Address: { address: '1 Main St', city: 'Phoenix' } } },
+    });
+    renderRoute('Profile', ProfileScreen);
+    await waitFor(() => expect(screen.getByTestId('profile.update')).toBeEnabled());
+    const zone = screen
+      .UNSAFE_getAllByType(Dropdown)
+      .find((node) => node.props.testID === 'profile.timezone');
+    expect(zone?.props.value).toBeNull();
+    await standin.control.clearRequests();
+    fireEvent.press(screen.getByTestId('profile.update'));
+    await waitFor(() =>
+      expect(banner).toHaveBeenCalledWith('success', 'Profile has been updated successfully.'),
+    );
+    const [put] = await writes();
+    expect(put?.body).toMatchObject({ timezone: loaded.timezone });
+    expect(loaded.timezone).toEqual(expect.any(String));
+  });
+});
+
 describe('ChangePassword against the stand-in', () => {
   const fill = (password: string, confirm = password) => {
     fireEvent.changeText(screen.getByTestId('changePassword.password'), password);

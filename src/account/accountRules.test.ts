@@ -7,11 +7,13 @@ import {
   emptyAddressInfo,
   emptyPersonalInfo,
   fieldMark,
+  firstMarkedField,
   personalInfoFromProfile,
   profileCancelRoute,
   profileFailureText,
   profilePictureBody,
   profileUpdateBody,
+  shownTimezone,
   validateProfile,
 } from './profileRules';
 
@@ -55,6 +57,31 @@ describe('profile form', () => {
       last_login: '2026-12-31 17:00:00',
     });
     expect(address).toMatchObject({ state_id: 44, country_code: 'US', city: 'Austin' });
+  });
+
+  it.each([
+    ['no mark', {}, undefined],
+    ['a cleared mark only', { first_name: '' }, undefined],
+    ['marks below and above', { timezone: REQUIRED, email: 'Invalid' }, 'email'],
+    ['the zone alone', { timezone: REQUIRED }, 'timezone'],
+  ])(
+    'a refused Update scrolls to the first field from the top with a mark: %s',
+    (_case, marks, key) => {
+      expect(firstMarkedField(marks)).toBe(key);
+    },
+  );
+
+  it.each([
+    ['with a country', true, false, 'America/Chicago'],
+    ['without a country', false, false, undefined],
+    ['without a country, once a zone is picked', false, true, 'America/Chicago'],
+  ])('shows the loaded zone %s', (_case, withCountry, picked, shown) => {
+    const { personal, address } = loaded();
+    const zones = [{ timezone: 'America/Phoenix' }, { timezone: 'America/Chicago' }];
+    const place = withCountry ? address : { ...address, Country: null };
+    expect(shownTimezone(personal, place, zones, picked)?.timezone).toBe(shown);
+    // Shown or not, the zone is held and goes back with Update.
+    expect(profileUpdateBody({ personal, address: place }, null).timezone).toBe('America/Chicago');
   });
 
   it('writes the address keys into the address half and holds null for an emptied field', () => {

@@ -135,6 +135,39 @@ export function chosenTimezone(
 }
 
 /**
+ * The time-zone row the dropdown shows: it is chosen when a country record comes in (a load or a
+ * pick) or when the user picks a zone. A profile without a country therefore shows none, while
+ * its personal half still holds (and Update sends) the loaded zone.
+ */
+export function shownTimezone(
+  personal: PersonalInfo,
+  address: AddressInfo,
+  zones: readonly TimezoneOption[],
+  zonePicked: boolean,
+): TimezoneOption | undefined {
+  if (!zonePicked && Helper.isUndefined(address.Country)) return undefined;
+  return chosenTimezone(personal, zones);
+}
+
+/** The fields of the form from top to bottom, by their mark keys. */
+export const PROFILE_FIELD_ORDER = [
+  'first_name',
+  'last_name',
+  'username',
+  'email',
+  'mobile',
+  'address',
+  'city',
+  'postal_code',
+  'timezone',
+] as const;
+
+/** The first field, from the top, that carries a mark; none when the form has no mark. */
+export function firstMarkedField(marks: FieldMarks): string | undefined {
+  return PROFILE_FIELD_ORDER.find((key) => (marks[key] ?? '') !== '');
+}
+
+/**
  * The marks after Update's check. The names, username, e-mail and zone must be filled, and an
  * e-mail that fails the address check is refused rather than sent.
  */

@@ -106,6 +106,35 @@ describe('PropertiesListScreen', () => {
     expect(await screen.findByText('No records found.')).toBeTruthy();
   });
 
+  it('shows the loader and no count while the first page loads; a failed one leaves "-"', async () => {
+    api.reply(page(1), [{ ...answer(rows(1, 2), 2), hold: true }, { status: 500 }]);
+    renderList();
+    await waitFor(() => expect(screen.getByTestId('properties.loading')).toBeTruthy());
+    expect(screen.getByText('Property Count: -')).toBeTruthy();
+    expect(screen.queryByText('No records found.')).toBeNull();
+    await act(async () => api.release());
+    expect(await screen.findByText('Property Count: 2')).toBeTruthy();
+    expect(screen.queryByTestId('properties.loading')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('header.filter'));
+    fireEvent.press(await screen.findByTestId('properties.sheet.secondary'));
+    await waitFor(() =>
+      expect(banner).toHaveBeenCalledWith('danger', 'Properties List load failed.'),
+    );
+    expect(screen.getByText('Property Count: -')).toBeTruthy();
+  });
+
+  it('a Search answered with no rows empties the list', async () => {
+    api.reply(page(1), [answer(rows(1, 3), 3), answer([], 0)]);
+    renderList();
+    await screen.findByText('Property Count: 3');
+    fireEvent.press(screen.getByTestId('header.filter'));
+    fireEvent.press(await screen.findByTestId('properties.sheet.primary'));
+    expect(await screen.findByText('No records found.')).toBeTruthy();
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByText('Property Count: 0')).toBeTruthy();
+  });
+
   it('searches property names encoded and sends the chosen filter on Search', async () => {
     api.reply(page(1), answer(rows(1, 2), 2));
     api.respond(({ url }) =>

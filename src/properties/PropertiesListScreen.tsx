@@ -63,7 +63,8 @@ export function PropertiesListScreen() {
   }, []);
   const [selections, setSelections] = useState<PropertySelections>(noSelections);
   const [pages, setPages] = useState<PropertyListEntry[][]>([]);
-  const [total, setTotal] = useState(0);
+  // The total count of the newest answer; none (shown as "-") until one has come in.
+  const [total, setTotal] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [managerOptions, setManagerOptions] = useState<CompanyOption[]>([]);
@@ -115,7 +116,7 @@ export function PropertiesListScreen() {
     searchCall.current += 1;
     paging.current = { page: 1, total: 0, loading: false };
     setLoading(false);
-    setTotal(0);
+    setTotal(null);
     setPages([]);
     setFilter(() => startingPropertyFilter());
     setSelections(noSelections);
@@ -206,10 +207,18 @@ export function PropertiesListScreen() {
   useTabHeader({ title: localizedStrings.LBL_PROPERTIES, onFilter: openSheet });
 
   const rows = pages.flat();
+  const loader = (
+    <ActivityIndicator
+      size="large"
+      color={colors.greyIconColor}
+      style={styles.foot}
+      testID="properties.loading"
+    />
+  );
   return (
     <View style={[styles.screen, { backgroundColor: colors.bodyBgColor }]} testID="properties.list">
       <CustomText
-        title={`${localizedStrings.LBL_PROPERTY_COUNT}: ${total}`}
+        title={`${localizedStrings.LBL_PROPERTY_COUNT}: ${total ?? '-'}`}
         mediumFont
         font14
         textRight
@@ -227,17 +236,10 @@ export function PropertiesListScreen() {
         }}
         onScrollEndDrag={loadMoreProperties}
         refreshControl={<RefreshControl refreshing={false} onRefresh={clearAndLoad} />}
-        ListEmptyComponent={loading ? null : <NoResult />}
-        ListFooterComponent={
-          loading ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.greyIconColor}
-              style={styles.foot}
-              testID="properties.loading"
-            />
-          ) : null
-        }
+        // While a load runs the indicator shows: in place of the empty-list text while nothing
+        // is shown yet, at the list's foot below the rows otherwise.
+        ListEmptyComponent={loading ? loader : <NoResult />}
+        ListFooterComponent={loading && rows.length > 0 ? loader : null}
         testID="properties.rows"
       />
       <CustomModal

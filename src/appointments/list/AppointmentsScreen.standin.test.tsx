@@ -97,19 +97,22 @@ describe('the appointments list against the stand-in', () => {
     expect(banner).not.toHaveBeenCalled();
   }, 20000);
 
-  it('a failed list load shows its banner and leaves the sections empty', async () => {
-    await standin.control.fail({
-      path: '/base/v1/appointments/mobile',
-      kind: 'status',
-      status: 500,
-    });
-    renderList('INSP');
-    await waitFor(() =>
-      expect(banner).toHaveBeenCalledWith('danger', 'Inspection List load failed'),
-    );
-    expect(screen.getByTestId('appointments.section.readyForInspection.title')).toHaveTextContent(
-      'Ready for Inspection - 0',
-    );
-    expect(cardIds()).toEqual([]);
-  });
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    // A broken answer is a failure, never an empty day.
+    ['an answer that is not JSON', { kind: 'malformed' }],
+  ] as const)(
+    'a list load that fails with %s shows its banner and leaves the sections empty',
+    async (_case, fault) => {
+      await standin.control.fail({ path: '/base/v1/appointments/mobile', ...fault });
+      renderList('INSP');
+      await waitFor(() =>
+        expect(banner).toHaveBeenCalledWith('danger', 'Inspection List load failed'),
+      );
+      expect(screen.getByTestId('appointments.section.readyForInspection.title')).toHaveTextContent(
+        'Ready for Inspection - 0',
+      );
+      expect(cardIds()).toEqual([]);
+    },
+  );
 });
