@@ -124,10 +124,25 @@ describe('the bulk lists', () => {
     drag();
     await waitFor(() => expect(screen.queryByTestId('bulk.loading')).toBeNull());
     expect(rowIds()).toHaveLength(20);
-    expect(banner).not.toHaveBeenCalled();
+    expect(banner).toHaveBeenCalledWith('danger', 'Appointments List load failed.');
+    expect(screen.getByTestId('bulk.failed')).toBeTruthy();
     drag();
     await waitFor(() => expect(rowIds()).toHaveLength(40));
     expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(screen.queryByTestId('bulk.failed')).toBeNull();
+  });
+
+  it.each<[string, Answer]>([
+    ['fails', { status: 500 }],
+    ['answers without a list', { body: { data: { rows: [] }, success: true } }],
+  ])('say so when the first page %s, rather than show an empty list', async (_label, reply) => {
+    serveRows(5, { 1: [reply] });
+    renderBulk('confirm');
+    expect(await screen.findByTestId('bulk.failed')).toHaveTextContent(
+      'Appointments List load failed.',
+    );
+    expect(banner).toHaveBeenCalledWith('danger', 'Appointments List load failed.');
+    expect(rowIds()).toEqual([]);
   });
 
   it('start afresh on a pull during a next-page load and drop the late page', async () => {

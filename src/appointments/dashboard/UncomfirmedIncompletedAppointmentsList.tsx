@@ -54,7 +54,8 @@ export function UncomfirmedIncompletedAppointmentsList({
   const accessRoles = useAppSelector((state) => state.auth.user.access_roles);
   const controls = bulkControls(mode, type);
   const pages = useBulkPages(mode);
-  const { rows, selectAll, loading, reload, loadMoreAppointments, toggleAll, toggleRow } = pages;
+  const { rows, selectAll, loading, failed, reload, loadMoreAppointments, toggleAll, toggleRow } =
+    pages;
   const { send } = useSending();
 
   const updateAppointments = () =>
@@ -161,6 +162,14 @@ export function UncomfirmedIncompletedAppointmentsList({
               style={styles.spinner}
               testID="bulk.loading"
             />
+          ) : failed ? (
+            <CustomText
+              title={localizedStrings.LBL_APPOINTMENT_LIST_LOAD_FAIL}
+              textCenter
+              color={colors.danger}
+              style={styles.failed}
+              testID="bulk.failed"
+            />
           ) : null
         }
       />
@@ -211,4 +220,5 @@ const styles = StyleSheet.create({
   fill: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
   markText: { fontSize: 14 },
   spinner: { marginVertical: 16 },
+  failed: { marginVertical: 16, paddingHorizontal: 14 },
 });

@@ -7,7 +7,9 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { Helper } from '../../core/helper';
 import { fetchConfirmAppointment } from '../../core/services/dashboardServices';
+import { localizedStrings } from '../../core/strings';
 import { dayjs } from '../../core/time/dayjs';
 import { useNewest } from '../../kit/hooks/useNewest';
 import {
@@ -26,11 +28,18 @@ export function useBulkPages(mode: BulkMode) {
   const [list, setList] = useState<Checks>(empty);
   // The first page loads as the screen opens.
   const [loading, setLoading] = useState(true);
+  // The last page load failed (or its answer held no list): the screen says so.
+  const [failed, setFailed] = useState(false);
   // What a load reads and sets at once, before any redraw.
   const page = useRef(0);
   const total = useRef<unknown>(0);
   const running = useRef(true);
   const newest = useNewest();
+
+  const showPageFailure = useCallback(() => {
+    setFailed(true);
+    Helper.showFlashMessage('danger', localizedStrings.LBL_APPOINTMENT_LIST_LOAD_FAIL);
+  }, []);
 
   const getAppointmentList = useCallback(
     async (pageNumber: number) => {
@@ -39,7 +48,11 @@ export function useBulkPages(mode: BulkMode) {
         // The complete list ends on the day the page is asked for.
         const body = await fetchConfirmAppointment(bulkPageQuery(mode, pageNumber, dayjs()));
         if (!current()) return;
-        if (!body || !Array.isArray(body.data)) return;
+        if (!body || !Array.isArray(body.data)) {
+          showPageFailure();
+          return;
+        }
+        setFailed(false);
         total.current = body.meta?.total;
         const incoming = body.data;
         setList((held) => ({
@@ -50,6 +63,7 @@ export function useBulkPages(mode: BulkMode) {
         page.current = pageNumber;
       } catch {
         // The rows held stay; a later load runs as usual.
+        if (current()) showPageFailure();
       } finally {
         if (current()) {
           running.current = false;
@@ -57,7 +71,7 @@ export function useBulkPages(mode: BulkMode) {
         }
       }
     },
-    [mode, newest],
+    [mode, newest, showPageFailure],
   );
 
   /** Empties the list and loads page 1; a load still running is superseded. */
@@ -65,6 +79,7 @@ export function useBulkPages(mode: BulkMode) {
     page.current = 0;
     total.current = 0;
     setList(empty());
+    setFailed(false);
     running.current = true;
     setLoading(true);
     void getAppointmentList(1);
@@ -99,6 +114,7 @@ export function useBulkPages(mode: BulkMode) {
     rows: list.rows,
     selectAll: list.selectAll,
     loading,
+    failed,
     reload,
     loadMoreAppointments,
     toggleAll,

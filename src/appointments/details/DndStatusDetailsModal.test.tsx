@@ -35,6 +35,7 @@ const appointment = (isVacant: 0 | 1 = 0): AppointmentRecord => ({
 const LIST = 'GET base/v1/appointment/41/dnds';
 const ENTRY = 'POST base/v1/appointment/dnd';
 const UPDATE = 'PUT base/v1/appointment/41';
+const RECORD = 'GET base/v1/appointments/mobile?filter[appointment_id]=41';
 
 const writes = () =>
   api.sent
@@ -130,7 +131,7 @@ describe('DndStatusDetailsModal marking', () => {
     await waitFor(() =>
       expect(banner).toHaveBeenCalledWith('danger', 'Appointment Dnd status updated failed.'),
     );
-    await waitFor(() => expect(api.sent.filter((r) => r.method === 'GET')).toHaveLength(2));
+    await waitFor(() => expect(api.lines().filter((line) => line === LIST)).toHaveLength(2));
     expect(writes().map((w) => w.split(' ')[0])).toEqual(methods);
     expect(host.setIsDNDStatusUpdated).not.toHaveBeenCalled();
     expect(host.setUpdatedDndStatus).not.toHaveBeenCalled();
@@ -138,20 +139,26 @@ describe('DndStatusDetailsModal marking', () => {
   });
 
   it.each([
-    ['the vacancy update', [{ status: 500 }, { body: { data: {} } }], 2],
+    ['the vacancy update', [{ status: 500 }, { body: { data: {} } }], 2, 0, true],
     [
       'the dnd_status update after it',
       [{ body: { data: {} } }, { status: 500 }, { body: { data: {} } }],
       3,
+      1,
+      false,
     ],
   ])(
-    '%s fails: only the red banner, the flag and the dialog stay, Save sends the same wish',
-    async (_name, replies, sentBeforeRetry) => {
+    '%s fails: the red banner, the dialog stays, the record is read again and Save follows it',
+    async (_name, replies, sentBeforeRetry, serverVacant, nextWish) => {
       api.reply(UPDATE, replies);
+      api.reply(RECORD, {
+        body: { data: [{ ...appointment(), Info: { is_vacant: serverVacant } }] },
+      });
       const host = setUp(true);
       await save('vacant');
       await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', expect.any(String)));
       await waitFor(() => expect(writes()).toHaveLength(sentBeforeRetry));
+      await waitFor(() => expect(api.lines()).toContain(RECORD));
       expect(banner).not.toHaveBeenCalledWith('success', expect.any(String));
       expect(host.setUpdatedDndStatus).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('appointments.details.dnd.vacantDialog.primary'));
@@ -159,10 +166,26 @@ describe('DndStatusDetailsModal marking', () => {
       const vacancy = writes().filter((w) => w.includes('is_vacant'));
       expect(vacancy).toEqual([
         'PUT base/v1/appointment/41 {"info":{"is_vacant":true}}',
-        'PUT base/v1/appointment/41 {"info":{"is_vacant":true}}',
+        `PUT base/v1/appointment/41 {"info":{"is_vacant":${nextWish}}}`,
       ]);
     },
   );
+
+  it('keeps the loader up until the last update of the chain has answered', async () => {
+    api.reply(UPDATE, { body: { data: {} }, hold: true });
+    const { store } = renderWithProviders(
+      <DndStatusDetailsModal appointmentDetail={appointment()} />,
+    );
+    await save('vacant');
+    await waitFor(() => expect(writes()).toHaveLength(2));
+    expect(store.getState().ui.isLoading).toBe(true);
+    await act(async () => api.release());
+    await waitFor(() => expect(writes()).toHaveLength(3));
+    expect(store.getState().ui.isLoading).toBe(true);
+    await act(async () => api.release());
+    await waitFor(() => expect(store.getState().ui.isLoading).toBe(false));
+    expect(banner).toHaveBeenCalledWith('success', 'Appointment Vacant status updated');
+  });
 });
 
 describe('DndStatusDetailsModal list', () => {

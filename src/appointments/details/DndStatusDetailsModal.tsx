@@ -7,6 +7,7 @@ import type { AppointmentRecord, DndActivityRecord } from '../../core/records';
 import {
   AddAppointmentDNDActivity,
   fetchAppointmentDNDActivities,
+  fetchAppoitmentDetails,
   updateAppointment,
 } from '../../core/services/appointmentServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch } from '../../core/store';
@@ -94,26 +95,28 @@ export function DndStatusDetailsModal({
     setUpdatedDndStatus?.(status);
   };
 
-  const updateAppointmentDndStatus = async () => {
+  /** Whether the do-not-disturb update went through. */
+  const updateAppointmentDndStatus = async (): Promise<boolean> => {
     try {
       await updateAppointment(appointmentId, { dnd_status: DndActivityStatus.DND });
-      Helper.showFlashMessage('success', localizedStrings.LBL_MARK_DND_STAUS_SUCESS);
-      reportChange(DndActivityStatus.DND);
     } catch {
       fail();
+      return false;
     }
+    Helper.showFlashMessage('success', localizedStrings.LBL_MARK_DND_STAUS_SUCESS);
+    reportChange(DndActivityStatus.DND);
+    return true;
   };
 
-  // Both requests answer before the panel says anything: one outcome, and on a failure the
-  // earlier vacancy stays (the next Save sends the same wish again).
-  const updateAppointmentVacantStatus = async () => {
+  // Both requests answer before the panel says anything: one outcome. Whether they went through.
+  const updateAppointmentVacantStatus = async (): Promise<boolean> => {
     const vacantNow = !isVacant;
     try {
       await updateAppointment(appointmentId, { info: { is_vacant: vacantNow } });
       await updateAppointment(appointmentId, { dnd_status: DndActivityStatus.VACANT });
     } catch {
       fail();
-      return;
+      return false;
     }
     setTakenVacant(vacantNow);
     Helper.showFlashMessage(
@@ -121,29 +124,49 @@ export function DndStatusDetailsModal({
       localizedStrings.LBL_UPDATE_VACANT_APPOINTMENT_ACTIVITY_SUCCESS,
     );
     reportChange(DndActivityStatus.VACANT);
+    return true;
+  };
+
+  /**
+   * After a failed step the server may hold part of the chain (the vacancy changed, its status
+   * not): the panel reads the appointment again and takes its vacancy from there.
+   */
+  const reloadRecord = async () => {
+    try {
+      const [record] = recordsOf<AppointmentRecord>(
+        await fetchAppoitmentDetails(appointmentId),
+        'appointment',
+      );
+      if (record) setTakenVacant(Boolean(record.Info?.is_vacant));
+    } catch {
+      // The vacancy held stays; the next Save asks for the same change again.
+    }
   };
 
   const addNewDndActivityEntry = async (status: Marking) => {
     // One chain at a time: a Save tapped while one runs sends nothing.
     if (savingRef.current) return;
     savingRef.current = true;
+    // The loader covers the whole chain: the entry and the updates after it.
     dispatch(uiStartLoading());
-    let recorded = false;
     try {
-      await AddAppointmentDNDActivity({ appointment_id: appointmentId, dnd_status: status });
-      recorded = true;
-    } catch {
-      fail();
-    }
-    dispatch(uiStopLoading());
-    setTakenVacant((taken) => taken ?? recordVacant);
-    setReloadCount((count) => count + 1);
-    try {
-      if (recorded) {
-        if (status === DndActivityStatus.DND) await updateAppointmentDndStatus();
-        else await updateAppointmentVacantStatus();
+      let recorded = false;
+      try {
+        await AddAppointmentDNDActivity({ appointment_id: appointmentId, dnd_status: status });
+        recorded = true;
+      } catch {
+        fail();
       }
+      setTakenVacant((taken) => taken ?? recordVacant);
+      setReloadCount((count) => count + 1);
+      if (!recorded) return;
+      const updated =
+        status === DndActivityStatus.DND
+          ? await updateAppointmentDndStatus()
+          : await updateAppointmentVacantStatus();
+      if (!updated) await reloadRecord();
     } finally {
+      dispatch(uiStopLoading());
       savingRef.current = false;
     }
   };

@@ -192,6 +192,22 @@ describe('the gates', () => {
     expect(disabled('serviceChecklist.item.1.box')).toBe(true);
     expect(disabled('serviceChecklist.completeAll')).toBe(true);
   });
+
+  it('without an appointment id: every action is off and nothing is sent', async () => {
+    answer(CHECKLIST, [item(1, 2)]);
+    renderPanel({ appointment_id: undefined, isFromCheckout: true });
+    expect(await screen.findByText('Item 1')).toBeTruthy();
+    for (const control of [
+      'serviceChecklist.item.1.box',
+      'serviceChecklist.completeAll',
+      'serviceChecklist.checkOut',
+    ]) {
+      expect(disabled(control)).toBe(true);
+      fireEvent.press(screen.getByTestId(control));
+    }
+    await act(async () => undefined);
+    expect(writes()).toEqual([]);
+  });
 });
 
 describe('the lists', () => {

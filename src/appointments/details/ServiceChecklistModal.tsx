@@ -111,7 +111,9 @@ export default function ServiceChecklistModal({
   const assignedLoading =
     hasId(ownerId) && assignedDone !== `${assignedCounter}:${checklistCounter}:${ownerId}`;
   const today = todayText();
-  const mayWork = canWorkChecklist(currentRole, appointment_date, today);
+  // Without the appointment's id nothing can be completed or checked out: the actions are off.
+  const hasAppointment = hasId(appointment_id);
+  const mayWork = canWorkChecklist(currentRole, appointment_date, today) && hasAppointment;
   const row = actionRow({
     currentRole,
     appointmentDate: appointment_date,
@@ -200,10 +202,11 @@ export default function ServiceChecklistModal({
 
   const tickItem = (item: ChecklistItemRecord) =>
     send(async () => {
+      if (!hasId(appointment_id)) return;
       setTickedIds((ids) => [...ids, item.checklist_item_id]);
       dispatch(uiStartLoading());
       try {
-        await updateAppointmentCheckListItemStatus(appointment_id ?? '', item.checklist_item_id);
+        await updateAppointmentCheckListItemStatus(appointment_id, item.checklist_item_id);
         Helper.showFlashMessage('success', localizedStrings.LBL_ITEM_MARK_AS_COMPLETE_SUCCESS);
       } catch {
         Helper.showFlashMessage('danger', localizedStrings.LBL_ITEM_MARK_AS_COMPLETE_FAIL);
@@ -214,6 +217,7 @@ export default function ServiceChecklistModal({
 
   const onMarkAllComplete = () =>
     send(async () => {
+      if (!hasId(appointment_id)) return;
       // A failure banner stays the last one: the later success banner is left out after it.
       let failed = false;
       const open = openSubtaskIds(assigned);
@@ -227,7 +231,7 @@ export default function ServiceChecklistModal({
       }
       dispatch(uiStartLoading());
       try {
-        await updateMarkAsCompleteForCheckListItem(appointment_id ?? '', {
+        await updateMarkAsCompleteForCheckListItem(appointment_id, {
           checklist_item_ids: checklistRows.map((item) => item.checklist_item_id),
         });
         if (!failed) {
@@ -242,13 +246,14 @@ export default function ServiceChecklistModal({
 
   const onCheckOut = () =>
     send(async () => {
+      if (!hasId(appointment_id)) return;
       const kind = isCallback ? 'callback' : 'plain';
       dispatch(uiStartLoading());
       let result: CheckoutResult;
       try {
         const answer = isCallback
-          ? await updateAppointmentMarkCallbackAsCheckOut(appointment_id ?? '')
-          : await updateAppointmentMarkAsCheckOut(appointment_id ?? '');
+          ? await updateAppointmentMarkCallbackAsCheckOut(appointment_id)
+          : await updateAppointmentMarkAsCheckOut(appointment_id);
         result = classifyCheckoutAnswer(answer);
       } catch (error) {
         result = classifyCheckoutFailure(error);
@@ -325,7 +330,7 @@ export default function ServiceChecklistModal({
                       extraSmallButtonsStyle
                       width100
                       smallBtnsTextStyle
-                      isDisabled={busy}
+                      isDisabled={busy || !hasAppointment}
                       onPress={() => void onCheckOut()}
                       testID={`${testID}.checkOut`}
                     />
@@ -337,7 +342,7 @@ export default function ServiceChecklistModal({
                     extraSmallButtonsStyle
                     width100
                     smallBtnsTextStyle
-                    isDisabled={row.completeAllDisabled || busy}
+                    isDisabled={row.completeAllDisabled || busy || !hasAppointment}
                     onPress={() => void onMarkAllComplete()}
                     testID={`${testID}.completeAll`}
                   />

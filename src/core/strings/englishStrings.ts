@@ -221,6 +221,7 @@ export const englishStrings = {
   LBL_Task_Progress: 'Task Progress',
   LBL_MARK_COMFIRM: 'Mark Confirm',
   LBL_HOUSE_ATTENDANT: 'House Attendant',
+  LBL_HOUSE_ATTENDANTS_LOAD_FAIL: 'House Attendant list failed to load.',
   LBL_CONFIRMED: 'Confirmed',
   LBL_UNCONFIRMED: 'Unconfirmed',
   LBL_OVERDUE: 'Overdue',

@@ -8,18 +8,18 @@ describe('text tables', () => {
   const englishKeys = Object.keys(englishStrings);
   const spanishKeys = Object.keys(spanishStrings);
 
-  it('hold 567 English and 569 Spanish keys, the Spanish ones a superset', () => {
-    expect(englishKeys).toHaveLength(567);
-    expect(spanishKeys).toHaveLength(569);
+  it('hold 568 English and 570 Spanish keys, the Spanish ones a superset', () => {
+    expect(englishKeys).toHaveLength(568);
+    expect(spanishKeys).toHaveLength(570);
     expect(spanishKeys.filter((key) => !englishKeys.includes(key)).sort()).toEqual([
       'confirmed',
       'overdue',
     ]);
   });
 
-  it('follow the key scheme: 517 prefixed keys, two with lower-case letters', () => {
+  it('follow the key scheme: 518 prefixed keys, two with lower-case letters', () => {
     const prefixed = englishKeys.filter((key) => key.startsWith('LBL_'));
-    expect(prefixed).toHaveLength(517);
+    expect(prefixed).toHaveLength(518);
     expect(prefixed.filter((key) => !/^LBL_[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key)).sort()).toEqual([
       'LBL_Completed',
       'LBL_Task_Progress',
@@ -30,11 +30,11 @@ describe('text tables', () => {
     ['_SUCCESS', (key: string) => key.endsWith('_SUCCESS'), 38],
     ['_SUCESS', (key: string) => key.endsWith('_SUCESS'), 8],
     ['_SUCCESSFULLY', (key: string) => key.endsWith('_SUCCESSFULLY'), 1],
-    ['_FAIL', (key: string) => key.endsWith('_FAIL'), 60],
+    ['_FAIL', (key: string) => key.endsWith('_FAIL'), 61],
     ['_FAILED', (key: string) => key.endsWith('_FAILED'), 8],
     ['_FALI', (key: string) => key.endsWith('_FALI'), 1],
     ['_FALIED', (key: string) => key.endsWith('_FALIED'), 1],
-    ['_LOAD_FAIL', (key: string) => key.endsWith('_LOAD_FAIL'), 20],
+    ['_LOAD_FAIL', (key: string) => key.endsWith('_LOAD_FAIL'), 21],
     ['_LOAD_FAILED', (key: string) => key.endsWith('_LOAD_FAILED'), 2],
     ['_FAILED_LOAD', (key: string) => key.endsWith('_FAILED_LOAD'), 2],
     ['LBL_SELECT_', (key: string) => key.startsWith('LBL_SELECT_'), 16],

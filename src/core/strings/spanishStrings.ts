@@ -234,6 +234,7 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   LBL_Task_Progress: 'Progreso de Tareas',
   LBL_MARK_COMFIRM: 'Marcar Confirmado',
   LBL_HOUSE_ATTENDANT: 'Asistente de Casa',
+  LBL_HOUSE_ATTENDANTS_LOAD_FAIL: 'No se pudo cargar la lista de asistentes de casa.',
   LBL_CONFIRMED: 'Confirmada',
   LBL_UNCONFIRMED: 'No Confirmada',
   LBL_OVERDUE: 'Atrasada',

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { setCrashReporterBackend } from '../../core/crashReporter';
 import { withScreenBoundary } from './ScreenErrorBoundary';
 
 function Broken({ record }: { record: { Staff: { name: string }[] } | null; navigation?: object }) {
@@ -32,4 +33,19 @@ describe('the screen error boundary', () => {
       expect(navigation.goBack).toHaveBeenCalledTimes(backs);
     },
   );
+
+  it('reports the failure through the crash reporter, and a failing reporter changes nothing', async () => {
+    const recordError = jest.fn(() => Promise.reject(new Error('reporter down')));
+    setCrashReporterBackend({ setUserId: async () => undefined, recordError });
+    try {
+      const Screen = withScreenBoundary(Broken);
+      renderWithProviders(<Screen record={null} />);
+      expect(screen.getByText('This screen could not be shown.')).toBeTruthy();
+      expect(recordError).toHaveBeenCalledWith(expect.any(TypeError), 'A screen failed to draw');
+      await Promise.resolve();
+      expect(screen.getByText('Try again')).toBeTruthy();
+    } finally {
+      setCrashReporterBackend(null);
+    }
+  });
 });

@@ -5,6 +5,7 @@
 import { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { crashReporter } from '../../core/crashReporter';
 import { describeError, log } from '../../core/log';
 import { localizedStrings } from '../../core/strings';
 import { useThemeColors } from '../../core/theme';
@@ -72,7 +73,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, BoundaryState> 
   }
 
   override componentDidCatch(error: unknown): void {
-    log.error(`${this.props.logName} failed to draw`, describeError(error));
+    const what = `${this.props.logName} failed to draw`;
+    log.error(what, describeError(error));
+    void crashReporter.recordError(error, what);
   }
 
   private readonly reset = () => this.setState({ failed: false });

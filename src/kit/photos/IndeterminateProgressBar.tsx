@@ -24,7 +24,9 @@ export function IndeterminateProgressBar({
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver: false,
+        // Only the stripe's position moves: the native driver runs it off the JS thread, which
+        // is busy turning the pictures of the upload into base64 meanwhile.
+        useNativeDriver: true,
       }),
     );
     loop.start();

@@ -203,6 +203,20 @@ describe('the service-checklist sheet and its host', () => {
     await waitFor(() => expect(sheetShown()).toBe(false));
     expect(log).toHaveBeenLastCalledWith({ show: false, fromCheckout: false });
   });
+
+  it('sets the host’s flag to what it means, also when the host has not followed it', async () => {
+    const setShow = jest.fn();
+    // A host whose flag stays true: opening still asks for true, closing for false.
+    renderWithProviders(
+      <ListIcons item={appointment} isShowServiceChecklist setIsShowServiceChecklist={setShow} />,
+      { preloadedState: signedIn() },
+    );
+    await waitFor(() => expect(sheetShown()).toBe(true));
+    fireEvent.press(screen.getByTestId('listIcons.41.checklistSheet.closeButton'));
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    fireEvent.press(screen.getByTestId('listIcons.41.checklist'));
+    expect(setShow.mock.calls).toEqual([[false], [true]]);
+  });
 });
 
 describe('the rest of the row', () => {

@@ -8,8 +8,8 @@
  * - `item` (required): the `AppointmentRecord`, or the work order in work-order mode.
  * - `isWokOrder` (default false): work-order mode: vacancy, VIP, notes, photos and subtasks.
  * - `isShowServiceChecklist` / `setIsShowServiceChecklist`: the host's "show the checklist"
- *   flag; when it turns true the row opens its service-checklist sheet; the row flips it when
- *   that sheet opens from the icon and again when it closes.
+ *   flag; when it turns true the row opens its service-checklist sheet; the row sets it true
+ *   when that sheet opens from the icon and false when it closes.
  * - `isFromCheckout` / `setIsFromCheckout`: handed to the checklist sheet (a check-out was
  *   refused); set false when the sheet closes.
  * - `hasRequestedSubtask`: the host's "requested subtasks exist" flag (checklist colour).
@@ -187,7 +187,7 @@ export function ListIcons({
     setSheet(open ? 'checklist' : null);
     if (isWokOrder) return;
     if (!open) setIsFromCheckout?.(false);
-    setIsShowServiceChecklist?.(!isShowServiceChecklist);
+    setIsShowServiceChecklist?.(open);
   };
 
   const closeSheet = () => {

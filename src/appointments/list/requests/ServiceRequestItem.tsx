@@ -43,6 +43,8 @@ export interface ServiceRequestItemProps {
   request: ServiceRequestRow;
   refreshTaskProgress: () => void;
   houseAttendents?: HouseAttendantOption[] | undefined;
+  /** The house-attendant list failed to load: the choice says why it is empty. */
+  houseAttendantsFailed?: boolean | undefined;
   /** Reloads the sheet's lists. */
   refreshComponent?: (() => void) | undefined;
 }
@@ -51,6 +53,7 @@ export function ServiceRequestItem({
   request,
   refreshTaskProgress,
   houseAttendents = [],
+  houseAttendantsFailed = false,
   refreshComponent,
 }: ServiceRequestItemProps) {
   const colors = useThemeColors();
@@ -178,7 +181,10 @@ export function ServiceRequestItem({
             selectLable={t.LBL_HOUSE_ATTENDANT}
             value={picked?.value ?? null}
             onChange={(option) => setPicked(option)}
-            error={problems.houseAttendant}
+            error={
+              problems.houseAttendant ??
+              (houseAttendantsFailed ? t.LBL_HOUSE_ATTENDANTS_LOAD_FAIL : undefined)
+            }
             testID={`${testID}.houseAttendant`}
           />
           <InputField

@@ -134,3 +134,25 @@ it('shows the failure banner when the list cannot load, and the spinner goes', a
   );
   expect(count('requested')).toBe('0');
 });
+
+it.each([
+  ['fails', { kind: 'status' as const, status: 500 }],
+  ['answers with no list', { kind: 'malformed' as const }],
+])('says why Accept offers nobody when the house-attendant list %s', async (_label, fault) => {
+  await standin().control.fail({
+    method: 'GET',
+    path: '/base/v1/company/staff/cl',
+    times: 1,
+    ...fault,
+  });
+  await openAs('sup.demo', 'SUP');
+  await waitFor(() =>
+    expect(banner).toHaveBeenCalledWith('danger', 'House Attendant list failed to load.'),
+  );
+  fireEvent.press(screen.getByTestId(`serviceRequests.row.${PENDING}.accept`));
+  expect(screen.getByText('House Attendant list failed to load.')).toBeTruthy();
+  // Assign still asks for the missing choice first.
+  fireEvent.press(screen.getByTestId(`serviceRequests.row.${PENDING}.assignSheet.primary`));
+  expect(screen.getByText('field is required.')).toBeTruthy();
+  expect(await decisions()).toEqual([]);
+});

@@ -61,6 +61,7 @@ export function ServiceRequestModal({
   const newest = useNewest();
   const [lists, setLists] = useState(emptyServiceRequestLists);
   const [houseAttendents, setHouseAttendents] = useState<HouseAttendantOption[]>([]);
+  const [houseAttendantsFailed, setHouseAttendantsFailed] = useState(false);
   const [reloadCounter, setReloadCounter] = useState(0);
   // The spinner shows until the load of the current counter has answered.
   const [answered, setAnswered] = useState(-1);
@@ -88,17 +89,27 @@ export function ServiceRequestModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reloadCounter]);
 
-  // getHouseAttendentList: once per opening; a failure leaves the choice empty.
+  // getHouseAttendentList: once per opening. A failure (or an answer that is no list) says so,
+  // in a banner and under the house-attendant choice, rather than offering an empty choice.
   useEffect(() => {
     let live = true;
+    const failed = () => {
+      if (!live) return;
+      setHouseAttendantsFailed(true);
+      Helper.showFlashMessage('danger', t.LBL_HOUSE_ATTENDANTS_LOAD_FAIL);
+    };
     fetchCleanerCleaningStaffByType(ProfessionType.HOUSEATTENDENT)
       .then((members) => {
-        if (!live || !Array.isArray(members)) return;
+        if (!live) return;
+        if (!Array.isArray(members)) {
+          failed();
+          return;
+        }
         setHouseAttendents(
           members.map((member) => ({ value: member.user_id, label: member.name ?? '' })),
         );
       })
-      .catch(() => undefined);
+      .catch(failed);
     return () => {
       live = false;
     };
@@ -155,7 +166,9 @@ export function ServiceRequestModal({
                   key={request.house_attendant_request_id}
                   request={request}
                   refreshTaskProgress={refreshTaskProgress}
-                  {...(section.key === 'requested' ? { houseAttendents, refreshComponent } : {})}
+                  {...(section.key === 'requested'
+                    ? { houseAttendents, houseAttendantsFailed, refreshComponent }
+                    : {})}
                 />
               ))
             )}
