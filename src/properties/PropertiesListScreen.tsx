@@ -17,6 +17,7 @@ import { localizedStrings } from '../core/strings';
 import { useThemeColors } from '../core/theme';
 import { useTabHeader } from '../kit/header/useScreenHeader';
 import { useAreaOptions } from '../kit/hooks/useAreaOptions';
+import { useNewest } from '../kit/hooks/useNewest';
 import { CustomModal, CustomText, NoResult } from '../kit/widgets';
 import { PropertyListItem } from './PropertyListItem';
 import {
@@ -74,15 +75,15 @@ export function PropertiesListScreen() {
   const [propertyOptions, setPropertyOptions] = useState<PropertyOption[]>([]);
   const [selectedPropertyOptions, setSelectedPropertyOptions] = useState<PropertyOption[]>([]);
 
-  // Each clearing (and each Search) starts a new generation; answers of older ones are dropped.
-  const generation = useRef(0);
+  // Each clearing (and each Search) drops the loads before it: only the newest one's answer shows.
+  const listLoad = useNewest();
+  const propertySearch = useNewest();
   const paging = useRef({ page: 1, total: 0, loading: false });
-  const searchCall = useRef(0);
 
   const getPropertiesList = useCallback(
     async (page: number) => {
       if (Helper.isUndefined(userCompanyType)) return;
-      const gen = generation.current;
+      const current = listLoad.begin();
       paging.current.loading = true;
       setLoading(true);
       try {
@@ -90,30 +91,30 @@ export function PropertiesListScreen() {
           Helper.getPropertyCompanyType(userCompanyType),
           propertyPageQuery(filterRef.current, page),
         );
-        if (gen !== generation.current || !answer || !Array.isArray(answer.data)) return;
+        if (!current() || !answer || !Array.isArray(answer.data)) return;
         const count = Number(answer.meta?.total ?? 0);
         paging.current.total = count;
         setTotal(count);
         setPages((held) => placePage(page === 1 ? [] : held, page, answer.data));
       } catch {
-        if (gen === generation.current) {
+        if (current()) {
           Helper.showFlashMessage('danger', localizedStrings.LBL_PROPERTIES_LIST_LOAD_FAIL);
           // The next page can be asked for again.
           if (page > 1) paging.current.page = page - 1;
         }
       } finally {
-        if (gen === generation.current) {
+        if (current()) {
           paging.current.loading = false;
           setLoading(false);
         }
       }
     },
-    [userCompanyType],
+    [userCompanyType, listLoad],
   );
 
   const clearData = useCallback(() => {
-    generation.current += 1;
-    searchCall.current += 1;
+    listLoad.drop();
+    propertySearch.drop();
     paging.current = { page: 1, total: 0, loading: false };
     setLoading(false);
     setTotal(null);
@@ -123,7 +124,7 @@ export function PropertiesListScreen() {
     clearAreaOptions();
     setPropertyOptions([]);
     setSelectedPropertyOptions([]);
-  }, [setFilter, clearAreaOptions]);
+  }, [setFilter, clearAreaOptions, listLoad, propertySearch]);
 
   const clearAndLoad = useCallback(() => {
     clearData();
@@ -173,13 +174,13 @@ export function PropertiesListScreen() {
   const onPropertyText = useCallback(
     async (text: string) => {
       if (text.length < MIN_SEARCH_LENGTH || Helper.isUndefined(userCompanyType)) return;
-      const call = ++searchCall.current;
+      const current = propertySearch.begin();
       try {
         const answer = await fetchProperties(
           Helper.getPropertyCompanyType(userCompanyType),
           propertySearchQuery(text),
         );
-        if (call !== searchCall.current) return;
+        if (!current()) return;
         if (Array.isArray(answer?.data) && answer.data.length > 0) {
           setPropertyOptions(preparePropertyDropdown(selectedPropertyOptions, answer.data));
         }
@@ -187,7 +188,7 @@ export function PropertiesListScreen() {
         // The options stay as they were.
       }
     },
-    [userCompanyType, selectedPropertyOptions],
+    [userCompanyType, selectedPropertyOptions, propertySearch],
   );
 
   const resetFilter = () => {
@@ -197,7 +198,7 @@ export function PropertiesListScreen() {
 
   const onSearchHandler = () => {
     setSheetVisible(false);
-    generation.current += 1;
+    listLoad.drop();
     paging.current = { ...paging.current, page: 1, loading: false };
     setPropertyOptions(selectedPropertyOptions);
     void getPropertiesList(1);
