@@ -8,18 +8,18 @@ describe('text tables', () => {
   const englishKeys = Object.keys(englishStrings);
   const spanishKeys = Object.keys(spanishStrings);
 
-  it('hold 564 English and 566 Spanish keys, the Spanish ones a superset', () => {
-    expect(englishKeys).toHaveLength(564);
-    expect(spanishKeys).toHaveLength(566);
+  it('hold 566 English and 568 Spanish keys, the Spanish ones a superset', () => {
+    expect(englishKeys).toHaveLength(566);
+    expect(spanishKeys).toHaveLength(568);
     expect(spanishKeys.filter((key) => !englishKeys.includes(key)).sort()).toEqual([
       'confirmed',
       'overdue',
     ]);
   });
 
-  it('follow the key scheme: 514 prefixed keys, two with lower-case letters', () => {
+  it('follow the key scheme: 516 prefixed keys, two with lower-case letters', () => {
     const prefixed = englishKeys.filter((key) => key.startsWith('LBL_'));
-    expect(prefixed).toHaveLength(514);
+    expect(prefixed).toHaveLength(516);
     expect(prefixed.filter((key) => !/^LBL_[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key)).sort()).toEqual([
       'LBL_Completed',
       'LBL_Task_Progress',
@@ -30,11 +30,11 @@ describe('text tables', () => {
     ['_SUCCESS', (key: string) => key.endsWith('_SUCCESS'), 38],
     ['_SUCESS', (key: string) => key.endsWith('_SUCESS'), 8],
     ['_SUCCESSFULLY', (key: string) => key.endsWith('_SUCCESSFULLY'), 1],
-    ['_FAIL', (key: string) => key.endsWith('_FAIL'), 57],
+    ['_FAIL', (key: string) => key.endsWith('_FAIL'), 59],
     ['_FAILED', (key: string) => key.endsWith('_FAILED'), 8],
     ['_FALI', (key: string) => key.endsWith('_FALI'), 1],
     ['_FALIED', (key: string) => key.endsWith('_FALIED'), 1],
-    ['_LOAD_FAIL', (key: string) => key.endsWith('_LOAD_FAIL'), 17],
+    ['_LOAD_FAIL', (key: string) => key.endsWith('_LOAD_FAIL'), 19],
     ['_LOAD_FAILED', (key: string) => key.endsWith('_LOAD_FAILED'), 2],
     ['_FAILED_LOAD', (key: string) => key.endsWith('_FAILED_LOAD'), 2],
     ['LBL_SELECT_', (key: string) => key.startsWith('LBL_SELECT_'), 16],
