@@ -192,3 +192,43 @@ describe('bulk confirm and complete', () => {
     expect(answer.status).toBe(422);
   });
 });
+
+describe('the calendar and the list agree', () => {
+  const APPOINTMENT_FIELDS = [
+    'confirmed_appointments',
+    'overdue_appointments',
+    'unconfirmed_appointments',
+    'completed_appointments',
+  ];
+  it.each([
+    ['hk.demo', '1'],
+    ['ha.demo', '4'],
+    ['insp.demo', '2'],
+    ['sup.demo', ''],
+  ])(
+    '%s: each day counts the appointments the list of that day shows',
+    async (user, profession) => {
+      for (const offset of [-1, 0, 1]) {
+        const range = `${day(offset, '/')}-${day(offset, '/')}`;
+        const asked = profession === '' ? '' : `&profession=${profession}`;
+        const listed = (
+          await rows(user, `/mobile?filter[aptBetween]=${range}${asked}&per_page=0`)
+        ).filter(
+          // Field staff's lists leave out what is not confirmed (the list's grouping drops it).
+          (row) => profession === '' || row.Status.app_status_id !== 1,
+        );
+        const counts = (
+          await call(
+            user,
+            'GET',
+            `base/v1/dashboard/appointment/calender-counts?filter[date]=${range}${asked}`,
+          )
+        ).body.data as { field: string; title: string }[];
+        const counted = counts
+          .filter((entry) => APPOINTMENT_FIELDS.includes(entry.field))
+          .reduce((sum, entry) => sum + Number(entry.title), 0);
+        expect({ day: offset, counted }).toEqual({ day: offset, counted: listed.length });
+      }
+    },
+  );
+});

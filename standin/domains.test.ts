@@ -737,6 +737,17 @@ describe('a scheduled appointment', () => {
     expect(answer.status).toBe(422);
   });
 
+  it('counts an emptied cost as 0, as the other routes do', async () => {
+    const answer = await call(
+      'sup.demo',
+      'POST',
+      'base/v1/appointment',
+      appt({ price: '120.00', hk_cost: '', cl_insp_cost: '' }),
+    );
+    expect(answer.status).toBe(201);
+    expect((answer.body.data as { Info: { hk_cost: number } }[])[0]?.Info.hk_cost).toBe(0);
+  });
+
   it('keeps the group it is assigned to', async () => {
     const info = { price: '120.00', hk_cost: '48.00', assign_type: 1, group_id: SEEDED.group };
     const answer = await call('sup.demo', 'POST', 'base/v1/appointment', appt(info));

@@ -183,7 +183,8 @@ function areaWithParents(world: World, areaId: number): number[] {
   return out;
 }
 
-function staffRows(world: World, caller: Caller, query: Record<string, string>) {
+/** The staff of the caller's company that the staff option lists answer for a query. */
+export function staffRows(world: World, caller: Caller, query: Record<string, string>) {
   const statuses = filterNumbers(query, 'status_id');
   const professions = filterNumbers(query, 'profession_type_id');
   const regions = filterNumbers(query, 'region_id');

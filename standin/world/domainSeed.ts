@@ -118,7 +118,7 @@ const SUP = 1003;
 const ST_HA = 1007;
 const TM = 2002;
 const PM_INSP = 2003;
-const OTHER_CL = 3001;
+const OTHER_HK = 3002;
 
 const CHECKLIST_TITLES = [
   'Strip and remake every bed',
@@ -656,7 +656,7 @@ export function seedDomain(now: Date, zoneOf: (propertyId: number) => string): D
     properties_id: 601,
     cleaner_id: 301,
     app_status_id: 1,
-    staff: [{ user_id: OTHER_CL, profession_type_id: 1 }],
+    staff: [{ user_id: OTHER_HK, profession_type_id: 1 }],
   });
   add(
     {

@@ -1,5 +1,6 @@
 import { SEEDED } from './domainSeed';
 import { buildWorld } from './seed';
+import { staffRows } from '../routes/properties';
 import { dateTimeIn, dayIn, machineZone } from './time';
 
 const MACHINE_ZONE = machineZone();
@@ -87,5 +88,34 @@ describe('the seeded world', () => {
       const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
       expect(width >= 640 && height >= 480).toBe(true);
     }
+  });
+});
+
+describe('the seeded staff', () => {
+  it('are all among the staff lists the app asks for their appointment’s region and area', () => {
+    const world = buildWorld();
+    const missing: string[] = [];
+    for (const appt of world.appointments) {
+      const property = world.properties.find((p) => p.properties_id === appt.properties_id);
+      for (const entry of appt.staff) {
+        const user = world.users.find((u) => u.user_id === entry.user_id);
+        const company = world.companies.find((c) => c.company_id === user?.company_id);
+        if (!user || !company || !property)
+          throw new Error(`unknown record on ${appt.appointment_id}`);
+        // The app asks for the appointment's region, its area and the entry's profession.
+        const query: Record<string, string> = {
+          'filter[region_id]': String(property.region_id ?? ''),
+          'filter[profession_type_id]': String(entry.profession_type_id),
+          'filter[status_id]': '1',
+        };
+        if (property.area_id !== null) query['filter[area_id]'] = String(property.area_id);
+        const listed = staffRows(world, { user, company }, query).some(
+          (row) => row.user_id === user.user_id,
+        );
+        if (!listed)
+          missing.push(`${appt.appointment_id}: ${user.username} (${entry.profession_type_id})`);
+      }
+    }
+    expect(missing).toEqual([]);
   });
 });

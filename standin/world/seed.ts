@@ -196,8 +196,6 @@ export function buildWorld(now: Date = new Date()): World {
       professions: professions(3, 'HK'),
       access_roles: staffRoles,
       timezone: 'America/Phoenix',
-      region_id: 11,
-      area_id: 21,
     }),
     buildUser({
       ...cleaner,
@@ -208,7 +206,6 @@ export function buildWorld(now: Date = new Date()): World {
       role: 'INSP',
       professions: professions(3, 'INSP'),
       access_roles: [ACCESS_ROLES.inspections],
-      region_id: 11,
     }),
     buildUser({
       ...cleaner,
@@ -219,7 +216,6 @@ export function buildWorld(now: Date = new Date()): World {
       role: 'HA',
       professions: professions(3, 'HA'),
       timezone: 'America/New_York',
-      region_id: 12,
     }),
     buildUser({
       ...cleaner,
@@ -240,7 +236,6 @@ export function buildWorld(now: Date = new Date()): World {
       professions: professions(3, 'HK', 'INSP', 'SUP'),
       access_roles: staffRoles,
       timezone: 'America/Phoenix',
-      region_id: 13,
     }),
     buildUser({
       ...cleaner,
@@ -258,8 +253,6 @@ export function buildWorld(now: Date = new Date()): World {
       last_name: 'Keeper',
       role: 'HK',
       professions: professions(3, 'HK'),
-      region_id: 11,
-      area_id: 22,
     }),
     buildUser({
       ...manager,
@@ -315,6 +308,18 @@ export function buildWorld(now: Date = new Date()): World {
       role: 'CL',
       is_owner: 1,
       access_roles: ALL_ACCESS_ROLES,
+      timezone: 'America/Phoenix',
+    }),
+    // Desert Sparkle's housekeeper, who cleans its appointment at Scottsdale Hideaway.
+    buildUser({
+      company_id: OTHER_CLEANER_ID,
+      address: ADDRESSES.phoenix,
+      user_id: 3002,
+      username: 'other.hk.demo',
+      first_name: 'Omar',
+      last_name: 'Elsewhere',
+      role: 'HK',
+      professions: professions(3, 'HK'),
       timezone: 'America/Phoenix',
     }),
   ];

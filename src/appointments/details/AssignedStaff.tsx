@@ -1,7 +1,7 @@
 /**
- * The staff and cost editor of the "Assigned Staff" card. It starts from the appointment as
- * first shown and keeps the user's choices across later loads; Update writes the cost, then
- * the first row's staff, then the inspector.
+ * The staff and cost editor of the "Assigned Staff" card. A field nobody touched shows and
+ * sends what the appointment holds as last loaded; a field the user changed keeps the choice
+ * across later loads. Update writes the cost, then the first row's staff, then the inspector.
  */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -36,7 +36,11 @@ import {
   gradeText,
   setDropdowndata,
   setDropdowndataForPm,
+  withAssignedStaff,
+  withChosen,
   type ChosenStaff,
+  type CleanerStaffState,
+  type ManagerStaffState,
 } from './assignedStaffRules';
 
 export interface AssignedStaffProps {
@@ -67,9 +71,16 @@ export function AssignedStaff({
   const company = useAppSelector((state) => state.auth.user.company_type);
   const isCleaner = company === companyType.CLEANER;
   const isManager = company === companyType.MANAGER;
-  // Filled once from the appointment as first shown; later loads keep what the user chose.
-  const [cleaner, setCleaner] = useState(() => setDropdowndata(Staff, Info));
-  const [manager, setManager] = useState(() => setDropdowndataForPm(Staff, Info));
+  // Only the fields the user changed are held; the others follow the appointment as loaded,
+  // so an untouched field never sends back less than the appointment has.
+  const [cleanerEdits, setCleanerEdits] = useState<Partial<CleanerStaffState>>({});
+  const [managerEdits, setManagerEdits] = useState<Partial<ManagerStaffState>>({});
+  const cleaner: CleanerStaffState = { ...setDropdowndata(Staff, Info), ...cleanerEdits };
+  const manager: ManagerStaffState = { ...setDropdowndataForPm(Staff, Info), ...managerEdits };
+  const setCleaner = (edit: Partial<CleanerStaffState>) =>
+    setCleanerEdits((held) => ({ ...held, ...edit }));
+  const setManager = (edit: Partial<ManagerStaffState>) =>
+    setManagerEdits((held) => ({ ...held, ...edit }));
   const { busy, send } = useSending();
   const noInspection = !Inspection || Inspection.length === 0;
   const cost = isCleaner ? cleaner.hkCost : manager.tmCost;
@@ -128,9 +139,7 @@ export function AssignedStaff({
       keyboardType="decimal-pad"
       maxLength={5}
       onChangeText={(text) =>
-        isCleaner
-          ? setCleaner((s) => ({ ...s, hkCost: text }))
-          : setManager((s) => ({ ...s, tmCost: text }))
+        isCleaner ? setCleaner({ hkCost: text }) : setManager({ tmCost: text })
       }
       error={costError}
       testID="assignedStaff.cost"
@@ -144,21 +153,21 @@ export function AssignedStaff({
         <View style={styles.picker}>
           {isCleaner ? (
             <StaffPicker
-              sections={cleaningStaffOptions}
+              sections={withAssignedStaff(cleaningStaffOptions, Staff, Info)}
               selectedItems={cleaner.selectedItems}
               staffSelectionType={cleaner.staffSelectionType}
-              onChange={(selection) => setCleaner((s) => ({ ...s, ...selection }))}
+              onChange={(selection) => setCleaner(selection)}
               label={`${t.LBL_HOUSEKEEPER}/${t.group}`}
               testID="assignedStaff.staff"
             />
           ) : (
             <CustomDropdown<StaffOption>
-              data={teamMemberDropDown}
+              data={withChosen(teamMemberDropDown, manager.teamMember)}
               labelField="name"
               valueField="user_id"
               selectLable={t.LBL_TEAMMEMBER}
               value={pick(manager.teamMember)}
-              onChange={(option) => setManager((s) => ({ ...s, teamMember: option }))}
+              onChange={(option) => setManager({ teamMember: option })}
               testID="assignedStaff.teamMember"
             />
           )}
@@ -168,16 +177,18 @@ export function AssignedStaff({
       <View style={styles.row}>
         <View style={styles.picker}>
           <CustomDropdown<StaffOption>
-            data={isCleaner ? inspectorDropdown : pmInspectorDropdown}
+            data={
+              isCleaner
+                ? withChosen(inspectorDropdown, cleaner.inspector)
+                : withChosen(pmInspectorDropdown, manager.pmInspector)
+            }
             labelField="name"
             valueField="user_id"
             selectLable={t.LBL_INSPECTOR}
             isDisable={noInspection}
             value={pick(isCleaner ? cleaner.inspector : manager.pmInspector)}
             onChange={(option) =>
-              isCleaner
-                ? setCleaner((s) => ({ ...s, inspector: option }))
-                : setManager((s) => ({ ...s, pmInspector: option }))
+              isCleaner ? setCleaner({ inspector: option }) : setManager({ pmInspector: option })
             }
             testID="assignedStaff.inspector"
           />

@@ -14,7 +14,7 @@ import type {
   AppointmentStaffChangeBody,
   AppointmentUpdateBody,
 } from '../../core/services/appointmentServices';
-import type { StaffSelectionType } from '../../kit/staff/staffSelection';
+import type { StaffOption, StaffSection, StaffSelectionType } from '../../kit/staff/staffSelection';
 
 /** The cost as loaded (null included) or as typed. */
 type Cost = number | string | null;
@@ -121,4 +121,44 @@ export function gradeText(inspection: readonly AppointmentInspectionEntry[] | nu
   if (!inspection || inspection.length === 0 || isUndefined(grade)) return '0%';
   const value = Number(grade);
   return Number.isFinite(value) ? `${value.toFixed(2)}%` : '0%';
+}
+
+const GROUPS_BRANCH = 1;
+
+/**
+ * The housekeeper tree with the assigned people the options lack (the option request asks for
+ * the appointment's region and area; someone assigned before may not be among them), so that
+ * the picker shows who is assigned and a pick keeps them. A group assigned is shown the same way.
+ */
+export function withAssignedStaff(
+  sections: readonly StaffSection[],
+  staff: readonly AppointmentStaffEntry[] | null | undefined,
+  info: AppointmentInfo | null | undefined,
+): StaffSection[] {
+  const has = (type: StaffOption['type'], id: number) =>
+    sections.some((section) =>
+      section.children.some((child) => child.type === type && child.user_id === id),
+    );
+  const people = (staff ?? [])
+    .filter((s) => s.profession_type_id === ProfessionType.HOUSEKEEPER && !has('single', s.user_id))
+    .map((s): StaffOption => ({ user_id: s.user_id, name: s.Basic?.name ?? '', type: 'single' }));
+  const group = info?.groupDetails;
+  const groupId = isUndefined(group?.group_id) ? undefined : Number(group?.group_id);
+  const groups: StaffOption[] =
+    groupId === undefined || has('group', groupId)
+      ? []
+      : [{ user_id: groupId, name: String(group?.group_name ?? ''), type: 'group' }];
+  if (people.length === 0 && groups.length === 0) return [...sections];
+  return sections.map((section) => {
+    // The tree's second branch holds the groups (see `bindStaffDropDownOptions`).
+    const extra = section.user_id === GROUPS_BRANCH ? groups : people;
+    return extra.length === 0 ? section : { ...section, children: [...extra, ...section.children] };
+  });
+}
+
+/** A person dropdown's options with the chosen person first when the options lack them. */
+export function withChosen(options: readonly StaffOption[], chosen: ChosenStaff): StaffOption[] {
+  const id = chosen.user_id;
+  if (id === undefined || options.some((option) => option.user_id === id)) return [...options];
+  return [{ user_id: id, name: chosen.name ?? '', type: 'single' }, ...options];
 }

@@ -30,6 +30,8 @@ jest.mock('../../core/settings', () => {
 const APPOINTMENT = 3001;
 /** insp.demo's appointment of ten days ago at 503: checked out, checklist done. */
 const CHECKED_OUT = 3012;
+/** hk.demo's checked-in appointment of today at 503. */
+const CHECKED_IN = 3003;
 const GROUP = 801;
 const HK = 1004;
 const HK2 = 1010;
@@ -138,6 +140,62 @@ describe('the staff editor against the stand-in', () => {
     expect(banner).toHaveBeenLastCalledWith('danger', t.LBL_APPOINTMENT_STAFF_UPDATE_FAILED);
     const staffCalls = (await standin.control.requests()).filter((r) => r.path.endsWith('/staff'));
     expect(staffCalls).toHaveLength(2);
+  });
+
+  it('an untouched field survives Update, its person shown though the options lack them', async () => {
+    // hk.demo's checked-in appointment: the options offer only hk2.demo and no inspector.
+    const appointment = await load(CHECKED_IN);
+    const before = appointment.Staff?.map((s) => [s.user_id, s.profession_type_id]);
+    expect(before).toEqual(expect.arrayContaining([[HK, 1]]));
+    const refresh = jest.fn();
+    renderWithProviders(
+      <AssignedStaff
+        appointment_id={CHECKED_IN}
+        Staff={appointment.Staff}
+        Info={appointment.Info}
+        Inspection={appointment.Inspection}
+        cleaningStaffOptions={bindStaffDropDownOptions([person(HK2, 'Hugo Keeper')], [])}
+        inspectorDropdown={[]}
+        teamMemberDropDown={[]}
+        pmInspectorDropdown={[]}
+        setRefreshAppDetailComponent={refresh}
+      />,
+      { preloadedState: supervisor },
+    );
+    expect(screen.getByTestId('assignedStaff.staff.open')).toHaveTextContent(/Hana Keeper/);
+    fireEvent.changeText(screen.getByTestId('assignedStaff.cost'), '41');
+    fireEvent.press(screen.getByTestId('assignedStaff.update'));
+    await waitFor(() => expect(refresh).toHaveBeenCalled());
+    expect(banner).toHaveBeenLastCalledWith('success', t.LBL_APPOINTMENT_STAFF_UPDATE_SUCESS);
+    const after = (await load(CHECKED_IN)).Staff?.map((s) => [s.user_id, s.profession_type_id]);
+    expect(after).toEqual(before);
+    expect((await load(CHECKED_IN)).Info?.hk_cost).toBe(41);
+  });
+
+  it('an editor first drawn before the load sends what the load brought, not the empty start', async () => {
+    const appointment = await load(CHECKED_IN);
+    const before = appointment.Staff?.map((s) => [s.user_id, s.profession_type_id]);
+    const refresh = jest.fn();
+    const editor = (loaded: AppointmentRecord | null) => (
+      <AssignedStaff
+        appointment_id={CHECKED_IN}
+        Staff={loaded?.Staff}
+        Info={loaded?.Info}
+        Inspection={loaded?.Inspection}
+        cleaningStaffOptions={sections}
+        inspectorDropdown={[]}
+        teamMemberDropDown={[]}
+        pmInspectorDropdown={[]}
+        setRefreshAppDetailComponent={refresh}
+      />
+    );
+    const { rerender } = renderWithProviders(editor(null), { preloadedState: supervisor });
+    rerender(editor(appointment));
+    fireEvent.press(screen.getByTestId('assignedStaff.update'));
+    await waitFor(() => expect(refresh).toHaveBeenCalled());
+    expect((await load(CHECKED_IN)).Staff?.map((s) => [s.user_id, s.profession_type_id])).toEqual(
+      before,
+    );
   });
 
   it('refuses a cost that is not an amount before sending anything', async () => {
