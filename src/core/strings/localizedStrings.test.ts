@@ -8,18 +8,18 @@ describe('text tables', () => {
   const englishKeys = Object.keys(englishStrings);
   const spanishKeys = Object.keys(spanishStrings);
 
-  it('hold 566 English and 568 Spanish keys, the Spanish ones a superset', () => {
-    expect(englishKeys).toHaveLength(566);
-    expect(spanishKeys).toHaveLength(568);
+  it('hold 567 English and 569 Spanish keys, the Spanish ones a superset', () => {
+    expect(englishKeys).toHaveLength(567);
+    expect(spanishKeys).toHaveLength(569);
     expect(spanishKeys.filter((key) => !englishKeys.includes(key)).sort()).toEqual([
       'confirmed',
       'overdue',
     ]);
   });
 
-  it('follow the key scheme: 516 prefixed keys, two with lower-case letters', () => {
+  it('follow the key scheme: 517 prefixed keys, two with lower-case letters', () => {
     const prefixed = englishKeys.filter((key) => key.startsWith('LBL_'));
-    expect(prefixed).toHaveLength(516);
+    expect(prefixed).toHaveLength(517);
     expect(prefixed.filter((key) => !/^LBL_[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key)).sort()).toEqual([
       'LBL_Completed',
       'LBL_Task_Progress',
