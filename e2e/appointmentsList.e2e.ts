@@ -92,3 +92,37 @@ test('the legend strip opens the legend sheet, which closes by its close glyph',
   await byTestId(page, 'appointments.legend.modal.close').click();
   await byTestId(page, 'appointments.legend.sheet').waitFor({ state: 'detached' });
 });
+
+test('a supervisor cannot confirm a typed end date past a year, and Reset asks for the list once', async (ctx) => {
+  const page = await signInAs(ctx, 'sup.demo');
+  await byTestId(page, `appointments.card.${TODAY_AT_RIVER_NORTH}`).waitFor({ timeout: 20000 });
+  await byTestId(page, 'header.filter').click();
+  await byTestId(page, 'appointments.filter.sheet').waitFor();
+
+  const picker = 'appointments.filter.endPicker';
+  await byTestId(page, 'appointments.filter.endDate').click();
+  await byTestId(page, `${picker}.input`).fill(dayKey(dayFromToday(367)));
+  await byTestId(page, `${picker}.primary`).click();
+  await byTestId(page, `${picker}.tooLate`).waitFor();
+  assert.match(await byTestId(page, `${picker}.tooLate`).innerText(), /^Pick a day up to /);
+  // The picker stays open, and the range is unchanged.
+  await byTestId(page, `${picker}.secondary`).click();
+  await byTestId(page, `${picker}.input`).waitFor({ state: 'detached' });
+  await pickDay(page, 'end', dayFromToday(1));
+  await byTestId(page, 'appointments.filter.primary').click();
+  await byTestId(page, 'appointments.filter.sheet').waitFor({ state: 'detached' });
+  await byTestId(page, `appointments.card.${TOMORROW_AT_LAKEVIEW}`).waitFor({ timeout: 20000 });
+
+  await byTestId(page, 'header.filter').click();
+  await byTestId(page, 'appointments.filter.sheet').waitFor();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/base/v1/appointments/mobile')) asked.push(request.url());
+  });
+  await byTestId(page, 'appointments.filter.secondary').click();
+  await byTestId(page, 'appointments.filter.sheet').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1500);
+  assert.equal(asked.length, 1, asked.join('\n'));
+  const today = dayKey(dayFromToday(0)).replaceAll('-', '/');
+  assert.ok(decodeURIComponent(asked[0] ?? '').includes(`aptBetween]=${today}-${today}&`));
+});

@@ -678,7 +678,7 @@ describe('photos', () => {
     ).toBe(200);
   });
 
-  it('lets only the uploader or a supervising role delete or rotate a photo', async () => {
+  it('lets only the uploader or a supervising role delete a photo, and whoever works there turn it', async () => {
     const photos = (
       await call(
         'hk.demo',
@@ -696,7 +696,8 @@ describe('photos', () => {
     expect(refused.status).toBe(403);
     expect(refused.body.message).toEqual(expect.any(String));
     const rotate = `base/v1/appointment/photos/rotate/clockwise/${someoneElses?.appointment_photo_id}`;
-    expect((await call('hk.demo', 'PATCH', rotate)).status).toBe(403);
+    expect((await call('hk.demo', 'PATCH', rotate)).status).toBe(200);
+    expect((await call('hk2.demo', 'PATCH', rotate)).status).toBe(403);
     expect(
       (
         await call(

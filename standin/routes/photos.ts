@@ -172,11 +172,11 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
     if (photo.company_id !== caller.company.company_id) throw forbidden();
     return photo;
   };
-  /** A photo the caller may change: the uploader's own, or any of the company's for a supervisor. */
-  const changeablePhoto = (owner: PhotoOwner, caller: Caller, id: number, verb: string) => {
+  /** A photo the caller may delete: the uploader's own, or any of the company's for a supervisor. */
+  const deletablePhoto = (owner: PhotoOwner, caller: Caller, id: number) => {
     const photo = photoOf(owner, caller, id);
     if (photo.user_id !== caller.user.user_id && !isSupervising(caller.user)) {
-      throw forbidden(`Only the uploader or a supervisor may ${verb} this photo.`);
+      throw forbidden('Only the uploader or a supervisor may delete this photo.');
     }
     return photo;
   };
@@ -186,9 +186,7 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
     // An inspection item's photos are the inspection's: whoever may work the inspection may
     // delete any of them, as the app offers. Other photos: the uploader or a supervisor.
     const photo =
-      owner === 'inspection_item'
-        ? photoOf(owner, caller, id)
-        : changeablePhoto(owner, caller, id, 'delete');
+      owner === 'inspection_item' ? photoOf(owner, caller, id) : deletablePhoto(owner, caller, id);
     if (owner === 'inspection_item') {
       changeableInspection(caller, itemOf(w(), photo.owner_id).inspection);
     }
@@ -207,7 +205,9 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
     if (direction !== 'clockwise' && direction !== 'anticlockwise') {
       throw invalid('The direction must be clockwise or anticlockwise.');
     }
-    const photo = changeablePhoto(owner, caller, paramId(request, 'id'), 'rotate');
+    // Turning a photo is for whoever may add photos there, as the app offers it to anyone.
+    const photo = photoOf(owner, caller, paramId(request, 'id'));
+    checkOwner(w(), caller, owner, photo.owner_id);
     photo.rotation = (photo.rotation + (direction === 'clockwise' ? 1 : 3)) % 4;
     return ok(reply, photoRecord(w(), apiUrl(), photo), { message: 'Photo rotated successfully.' });
   };

@@ -517,6 +517,7 @@ export const englishStrings = {
   LBL_SERVICE_REQUEST_TYPE: 'Service Request Type',
   LBL_SELECT_REQUEST_TYPE: 'Select request type',
   LBL_FUTURE: 'Future',
+  LBL_DATE_AFTER_LATEST: 'Pick a day up to {date}.',
   LBL_UPDATE_WORKORDER_MARKAS_CHECKOUT_SUCCESS: 'Workorder mark as checkout updated successfully.',
   LBL_UPDATE_WORKORDER_MARKAS_CHECKOUT_FAIL: 'Workorder mark as checkout failed.',
   LBL_ADD_SHIFT_START_TIME: 'Add Shift Start Time',

@@ -534,6 +534,7 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   LBL_SERVICE_REQUEST_TYPE: 'Tipo de Solicitud de Servicio',
   LBL_SELECT_REQUEST_TYPE: 'Seleccione tipo de solicitud',
   LBL_FUTURE: 'Futuro',
+  LBL_DATE_AFTER_LATEST: 'Elija un día hasta el {date}.',
   LBL_UPDATE_WORKORDER_MARKAS_CHECKOUT_SUCCESS:
     'Salida de la orden de trabajo registrada con éxito.',
   LBL_UPDATE_WORKORDER_MARKAS_CHECKOUT_FAIL:

@@ -9,11 +9,17 @@ import { StyleSheet, View } from 'react-native';
 import { localizedStrings as t } from '../../core/strings';
 import { useThemeColors } from '../../core/theme';
 import { CustomModal } from './CustomModal';
+import { CustomText } from './CustomText';
 import type { DateTimePickerDialogProps } from './DateTimePickerDialog';
 
 export type { DateTimePickerDialogProps } from './DateTimePickerDialog';
 
 const FORMATS = { date: 'YYYY-MM-DD', time: 'HH:mm' } as const;
+
+/** Whether a typed day lies after the latest day the dialog offers (the field's `max`). */
+export function isAfterLatestDay(picked: Date, latest: Date | undefined): boolean {
+  return latest !== undefined && dayjs(picked).isAfter(dayjs(latest), 'day');
+}
 
 /** The picked text on the day (or at the time) of `base`. */
 function fromInput(mode: 'date' | 'time', text: string, base: Date): Date | null {
@@ -39,16 +45,24 @@ export function DateTimePickerDialog({
   const colors = useThemeColors();
   // What is typed since the dialog opened; until then the field shows `value`.
   const [draft, setDraft] = useState<string | null>(null);
+  // A typed day past the latest one: the field's `max` does not stop typing, so Confirm does.
+  const [tooLate, setTooLate] = useState(false);
   const text = draft ?? dayjs(value).format(FORMATS[mode]);
 
   const confirm = () => {
     const picked = fromInput(mode, text, value);
     if (!picked) return;
+    if (mode === 'date' && isAfterLatestDay(picked, maximumDate)) {
+      setTooLate(true);
+      return;
+    }
     setDraft(null);
+    setTooLate(false);
     onConfirm(picked);
   };
   const cancel = () => {
     setDraft(null);
+    setTooLate(false);
     onCancel();
   };
 
@@ -68,7 +82,10 @@ export function DateTimePickerDialog({
           type: mode,
           value: text,
           max: maximumDate && mode === 'date' ? dayjs(maximumDate).format(FORMATS.date) : undefined,
-          onChange: (event: { target: { value: string } }) => setDraft(event.target.value),
+          onChange: (event: { target: { value: string } }) => {
+            setDraft(event.target.value);
+            setTooLate(false);
+          },
           'data-testid': `${testID}.input`,
           style: {
             fontSize: 18,
@@ -80,9 +97,21 @@ export function DateTimePickerDialog({
             colorScheme: 'light dark',
           },
         })}
+        {tooLate && maximumDate ? (
+          <CustomText
+            title={t.LBL_DATE_AFTER_LATEST.replace(
+              '{date}',
+              dayjs(maximumDate).format('MM/DD/YYYY'),
+            )}
+            font12
+            color={colors.danger}
+            style={styles.error}
+            testID={`${testID}.tooLate`}
+          />
+        ) : null}
       </View>
     </CustomModal>
   );
 }
 
-const styles = StyleSheet.create({ field: { padding: 16 } });
+const styles = StyleSheet.create({ field: { padding: 16 }, error: { marginTop: 6 } });
