@@ -118,7 +118,7 @@ export function UserProfile(props: UserProfileProps) {
     const key = firstMarkedField(checked);
     const top = key === undefined ? undefined : fieldTops.current[key];
     if (top === undefined) return;
-    scroll.current?.scrollTo({ y: Math.max(0, formTop.current + top - 12), animated: true });
+    scroll.current?.scrollTo({ y: Math.max(0, formTop.current + top - 24), animated: true });
   };
 
   const onInputChangehandler = (key: string, text: string) => {
