@@ -68,7 +68,7 @@ function TabBar({ state, navigation, role }: BottomTabBarProps & { role: string 
             key={tab.route}
             testID={tab.testID}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={() => navigation.navigate(tab.route)}
             style={styles.touch}
           >

@@ -41,7 +41,7 @@ export function LogApprovalItem({ item, checked, onCheck, onDecide }: LogApprova
         <Pressable
           onPress={onCheck}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           hitSlop={10}
           testID={`${id}.check`}
         >

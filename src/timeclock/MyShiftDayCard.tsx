@@ -55,7 +55,7 @@ export function MyShiftDayCard({ row, now, onCheck, onDecide, onSwap }: MyShiftD
         <Pressable
           onPress={onCheck}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: row.is_checked }}
+          aria-checked={row.is_checked}
           style={styles.check}
           testID={`${id}.check`}
         >

@@ -46,7 +46,7 @@ export function ShiftLogSection({
       onPress={onToggle}
       style={[styles.section, { backgroundColor: colors.whiteBgColor }]}
       testID={id}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
     >
       <View style={styles.header}>
         <Pressable

@@ -87,7 +87,7 @@ export function TimeClockList() {
                 key={tab.name}
                 onPress={() => choose(tab.name)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 testID={`timeClock.tab.${tab.name}`}
                 style={[
                   styles.tab,

@@ -19,7 +19,8 @@ export function CheckBox({ checked, disabled = false, onPress, testID }: CheckBo
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       style={[styles.box, disabled ? styles.disabled : null]}
       testID={testID}
     >

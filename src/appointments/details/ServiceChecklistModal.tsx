@@ -409,7 +409,7 @@ function Tab({ title, count, selected, onPress, testID: id }: TabProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[
         styles.tab,
         { backgroundColor: colors.whiteBgColor, borderBottomColor: colors.tabBorderColor },

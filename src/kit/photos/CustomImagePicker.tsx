@@ -81,7 +81,7 @@ export function CustomImagePicker({
         onPress={() => setIsOpen(true)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={`${testID}.open`}
       >
         <Ionicons name="camera-outline" size={24} color={colors.skyDarkBlue} />

@@ -129,7 +129,7 @@ export function FlatListSlider({
             onPress={() => setIsConfirmOpen(true)}
             disabled={!has_own_template}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !has_own_template }}
+            aria-disabled={!has_own_template}
             testID={`${testID}.delete`}
           >
             <Ionicons name="trash-bin-outline" size={24} color={colors.modalWhiteIcon} />

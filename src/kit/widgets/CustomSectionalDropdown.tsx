@@ -197,7 +197,7 @@ export function CustomSectionalDropdown({
                             key={String(id)}
                             onPress={() => choose(id)}
                             accessibilityRole="checkbox"
-                            accessibilityState={{ checked: isChosen }}
+                            aria-checked={isChosen}
                             style={styles.item}
                             testID={`${testID}.item.${String(id)}`}
                           >

@@ -456,7 +456,7 @@ function StatusIcon({ rowIcon, colors, pulse, onPress, testID }: StatusIconProps
       onPress={rowIcon.tappable ? onPress : undefined}
       disabled={!rowIcon.tappable}
       accessibilityRole={rowIcon.tappable ? 'button' : 'image'}
-      accessibilityState={{ disabled: !rowIcon.tappable }}
+      aria-disabled={!rowIcon.tappable}
       hitSlop={4}
       style={styles.slot}
       testID={testID}
