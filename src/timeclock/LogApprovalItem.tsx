@@ -42,7 +42,8 @@ export function LogApprovalItem({ item, checked, onCheck, onDecide }: LogApprova
           onPress={onCheck}
           accessibilityRole="checkbox"
           aria-checked={checked}
-          hitSlop={10}
+          accessibilityLabel={item.name ?? undefined}
+          style={styles.check}
           testID={`${id}.check`}
         >
           <Feather

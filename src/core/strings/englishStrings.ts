@@ -579,6 +579,8 @@ export const englishStrings = {
   // Work orders: the details' ID and no-description texts and the card's directions button
   LBL_WORKORDER_ID: 'ID',
   LBL_WORKORDER_NO_DESCRIPTION: 'No Description Found',
+  // The header's drawer button, as a screen reader names it
+  LBL_MENU: 'Menu',
   LBL_DIRECTIONS: 'Directions',
 } as const;
 

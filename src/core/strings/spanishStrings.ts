@@ -591,6 +591,8 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   // Work orders: the details' ID and no-description texts and the card's directions button
   LBL_WORKORDER_ID: 'ID',
   LBL_WORKORDER_NO_DESCRIPTION: 'Sin descripción',
+  // The header's drawer button, as a screen reader names it
+  LBL_MENU: 'Menú',
   LBL_DIRECTIONS: 'Cómo llegar',
   confirmed: 'Confirmada',
   overdue: 'Atrasada',

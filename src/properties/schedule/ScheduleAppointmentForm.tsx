@@ -254,6 +254,7 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
         onPress={onPress ?? undefined}
         disabled={!onPress}
         accessibilityRole="button"
+        accessibilityLabel={text.trim() ? `${label}: ${text}` : label}
         testID={`schedule.${id}`}
         style={[
           styles.tile,
@@ -344,6 +345,7 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
             <Switch
               value={values.manual_turn_around}
               onValueChange={() => setValues({ manual_turn_around: !values.manual_turn_around })}
+              accessibilityLabel={t.LBL_TURN_AROUND}
               testID="schedule.turnAround"
             />
           </View>
@@ -454,7 +456,7 @@ const styles = StyleSheet.create({
   tile: {
     borderWidth: 1,
     borderRadius: 4,
-    height: 42,
+    height: 44,
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
