@@ -6,7 +6,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { companyType } from '../../core/constants';
 import { Helper, isValidOptionalAmount } from '../../core/helper';
@@ -42,6 +42,7 @@ import {
   CustomText,
   DateTimePickerDialog,
   InputField,
+  TouchSwitch,
 } from '../../kit/widgets';
 import {
   buildPayloadForAppointmentSchedule,
@@ -342,7 +343,7 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
         <CustomCards cardTitle={t.LBL_APPOINTMENT_DETAILS}>
           <View style={styles.switchRow}>
             <CustomText title={`${t.LBL_TURN_AROUND}?`} color={colors.inputTextColor} />
-            <Switch
+            <TouchSwitch
               value={values.manual_turn_around}
               onValueChange={() => setValues({ manual_turn_around: !values.manual_turn_around })}
               accessibilityLabel={t.LBL_TURN_AROUND}
