@@ -579,8 +579,12 @@ export const englishStrings = {
   // Work orders: the details' ID and no-description texts and the card's directions button
   LBL_WORKORDER_ID: 'ID',
   LBL_WORKORDER_NO_DESCRIPTION: 'No Description Found',
-  // The header's drawer button, as a screen reader names it
+  // The header's drawer button and the photo viewer's buttons, as a screen reader names them
   LBL_MENU: 'Menu',
+  LBL_PREVIOUS: 'Previous',
+  LBL_NEXT: 'Next',
+  LBL_ROTATE: 'Rotate',
+  LBL_DELETE: 'Delete',
   LBL_DIRECTIONS: 'Directions',
 } as const;
 

@@ -591,8 +591,12 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   // Work orders: the details' ID and no-description texts and the card's directions button
   LBL_WORKORDER_ID: 'ID',
   LBL_WORKORDER_NO_DESCRIPTION: 'Sin descripción',
-  // The header's drawer button, as a screen reader names it
+  // The header's drawer button and the photo viewer's buttons, as a screen reader names them
   LBL_MENU: 'Menú',
+  LBL_PREVIOUS: 'Anterior',
+  LBL_NEXT: 'Siguiente',
+  LBL_ROTATE: 'Girar',
+  LBL_DELETE: 'Eliminar',
   LBL_DIRECTIONS: 'Cómo llegar',
   confirmed: 'Confirmada',
   overdue: 'Atrasada',
