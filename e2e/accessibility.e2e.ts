@@ -14,13 +14,23 @@ const CARD = `appointments.card.${APPOINTMENT}`;
 /** A tall window, so that most of each screen is measured without scrolling. */
 const TALL = { width: 390, height: 1400 };
 
-/** Collects the small controls of each screen visited; the test fails once, with all of them. */
+/**
+ * Collects the small and the unnamed controls of each screen visited; the test fails once, at
+ * its end, with all of them.
+ */
 function collector(page: Page) {
   const faults: string[] = [];
   return {
-    faults,
     async measure(where: string) {
       for (const fault of await touchFaults(page)) faults.push(`${where}: ${fault}`);
+      for (const id of await unnamedControls(page)) faults.push(`${where}: no name: ${id}`);
+    },
+    assertNone() {
+      assert.deepEqual(
+        faults,
+        [],
+        `controls smaller than 44 x 44 or unnamed:\n${faults.join('\n')}`,
+      );
     },
   };
 }
@@ -55,10 +65,10 @@ async function measureSheet(
   await byTestId(page, `${base}.${sheet}.sheet`).waitFor({ state: 'detached', timeout: 20000 });
 }
 
-test("every control of a housekeeper's screens takes a 44 x 44 touch", async (ctx) => {
+test("every control of a housekeeper's screens takes a 44 x 44 touch and has a name", async (ctx) => {
   const page = await signInAs(ctx, 'hk.demo');
   await page.setViewportSize(TALL);
-  const { faults, measure } = collector(page);
+  const { measure, assertNone } = collector(page);
 
   await byTestId(page, `${CARD}.reportIssue`).waitFor({ timeout: 20000 });
   await measure('the list');
@@ -92,13 +102,13 @@ test("every control of a housekeeper's screens takes a 44 x 44 touch", async (ct
   await openFromDrawer(page, 'ChangePassword', 'changePassword.password');
   await measure('the change-password screen');
 
-  assert.deepEqual(faults, [], `controls smaller than 44 x 44:\n${faults.join('\n')}`);
+  assertNone();
 });
 
 async function supervisorScreens(ctx: TestContext): Promise<void> {
   const page = await signInAs(ctx, 'sup.demo');
   await page.setViewportSize(TALL);
-  const { faults, measure } = collector(page);
+  const { measure, assertNone } = collector(page);
 
   await byTestId(page, 'tabs.timeclock').click();
   for (const tab of ['Approvals', 'ShiftApprovals']) {
@@ -116,20 +126,23 @@ async function supervisorScreens(ctx: TestContext): Promise<void> {
   await page.waitForTimeout(1500);
   await measure('the properties');
 
-  assert.deepEqual(faults, [], `controls smaller than 44 x 44:\n${faults.join('\n')}`);
+  assertNone();
 }
 
-test("every control of a supervisor's screens takes a 44 x 44 touch", supervisorScreens);
+test(
+  "every control of a supervisor's screens takes a 44 x 44 touch and has a name",
+  supervisorScreens,
+);
 
-test("every control of an inspector's inspection takes a 44 x 44 touch", async (ctx) => {
+test("every control of an inspector's inspection takes a 44 x 44 touch and has a name", async (ctx) => {
   const page = await signInAs(ctx, 'insp.demo');
   await page.setViewportSize(TALL);
-  const { faults, measure } = collector(page);
+  const { measure, assertNone } = collector(page);
   await byTestId(page, 'appointments.card.3004.inspection').click({ timeout: 20000 });
   await byTestId(page, 'inspections.property.name').waitFor({ timeout: 20000 });
   await page.waitForTimeout(1500);
   await measure('the inspection');
-  assert.deepEqual(faults, [], `controls smaller than 44 x 44:\n${faults.join('\n')}`);
+  assertNone();
 });
 
 test('screen readers can name every control of the list, details, filter, schedule and approvals', async (ctx) => {
@@ -165,5 +178,17 @@ test('screen readers can name every control of the list, details, filter, schedu
     await page.waitForTimeout(1500);
     await check(`the ${tab} tab`);
   }
+  // Which tab is shown reaches the page, in the tab bar and in the time clock's tab list.
+  const selected = await page.evaluate(() =>
+    [...document.querySelectorAll('[role=tab][aria-selected=true]')].map((tab) =>
+      tab.getAttribute('data-testid'),
+    ),
+  );
+  assert.deepEqual(selected.sort(), ['tabs.timeclock', 'timeClock.tab.ShiftApprovals']);
+  // A ticked box says so.
+  await tapOnTop(page, 'timeClock.tab.Approvals');
+  const box = page.locator('[data-testid^="timeClock.approvals.item."][data-testid$=".check"]');
+  await box.first().click({ timeout: 20000 });
+  assert.equal(await box.first().getAttribute('aria-checked'), 'true');
   assert.deepEqual(faults, [], `axe:\n${faults.join('\n')}`);
 });

@@ -56,6 +56,7 @@ export function MyShiftDayCard({ row, now, onCheck, onDecide, onSwap }: MyShiftD
           onPress={onCheck}
           accessibilityRole="checkbox"
           aria-checked={row.is_checked}
+          accessibilityLabel={dayjs(row.date).format('MM/DD/YYYY')}
           style={styles.check}
           testID={`${id}.check`}
         >

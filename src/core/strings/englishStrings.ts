@@ -585,6 +585,8 @@ export const englishStrings = {
   LBL_NEXT: 'Next',
   LBL_ROTATE: 'Rotate',
   LBL_DELETE: 'Delete',
+  // The upload progress bar, as a screen reader names it
+  LBL_UPLOADING: 'Uploading',
   LBL_DIRECTIONS: 'Directions',
 } as const;
 

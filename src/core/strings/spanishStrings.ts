@@ -597,6 +597,8 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   LBL_NEXT: 'Siguiente',
   LBL_ROTATE: 'Girar',
   LBL_DELETE: 'Eliminar',
+  // The upload progress bar, as a screen reader names it
+  LBL_UPLOADING: 'Subiendo',
   LBL_DIRECTIONS: 'Cómo llegar',
   confirmed: 'Confirmada',
   overdue: 'Atrasada',
