@@ -77,6 +77,9 @@ test("every control of a housekeeper's screens takes a 44 x 44 touch and has a n
     ['photos', 'photosSheet'],
     ['checklist', 'checklistSheet'],
     ['haRequest', 'haSheet'],
+    ['inspection', 'inspectionSheet'],
+    ['dnd', 'dndSheet'],
+    ['inventory', 'inventorySheet'],
   ] as const) {
     await measureSheet(page, measure, icon, sheet);
   }
@@ -97,6 +100,11 @@ test("every control of a housekeeper's screens takes a 44 x 44 touch and has a n
   await openFromDrawer(page, 'Workorder', 'screen.workorders');
   await page.waitForTimeout(1500);
   await measure('the work orders');
+  await scrollAndTap(page, 'workorders.card.6001.details');
+  await byTestId(page, 'screen.workorderDetails').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+  await measure('a work order');
+  await page.goBack();
   await openFromDrawer(page, 'Profile', 'profile.first_name');
   await measure('the profile');
   await openFromDrawer(page, 'ChangePassword', 'changePassword.password');
