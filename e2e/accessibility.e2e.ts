@@ -153,6 +153,19 @@ test("every control of an inspector's inspection takes a 44 x 44 touch and has a
   assertNone();
 });
 
+test('the role badge and its sheet take 44 x 44 touches and have names', async (ctx) => {
+  const page = await signInAs(ctx, 'st.multi.demo');
+  const { measure, assertNone } = collector(page);
+  await byTestId(page, 'roleSwitch.badge').first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1000);
+  await measure('the header');
+  await tapOnTop(page, 'roleSwitch.badge');
+  await byTestId(page, 'roleSwitch.role.INSP').waitFor();
+  await page.waitForTimeout(800);
+  await measure('the role sheet');
+  assertNone();
+});
+
 test('screen readers can name every control of the list, details, filter, schedule and approvals', async (ctx) => {
   const page = await signInAs(ctx, 'sup.demo');
   const faults: string[] = [];
