@@ -5,7 +5,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../core/strings';
@@ -18,6 +17,7 @@ import { getLng } from '../core/strings/language';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { pushClient } from '../core/push/pushClient';
 import { useAppDispatch, useAppSelector } from '../core/store';
+import { BannerHost } from './BannerHost';
 import { IdentityProvider } from './IdentityProvider';
 import { Loader } from './Loader';
 import { LoadingScreen } from './LoadingScreen';
@@ -87,7 +87,7 @@ export function App() {
             </View>
           </SafeAreaView>
         </SafeAreaProvider>
-        <FlashMessage position="top" />
+        <BannerHost />
       </View>
     </IdentityProvider>
   );
