@@ -7,6 +7,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  Dimensions,
   RefreshControl,
   SectionList,
   StyleSheet,
@@ -52,8 +53,10 @@ import { LegendsIcons } from './LegendsIcons';
 import { AppointmentTaskProgress } from './requests/AppointmentTaskProgress';
 import { ServiceRequestModal } from './requests/ServiceRequestModal';
 import { LIST_CARDS } from './listCards';
+import { takePrefetchedList } from './openingListPrefetch';
 import {
   allOpen,
+  firstBatchFor,
   sectionsFor,
   sectionTitle,
   togglePlace,
@@ -72,6 +75,9 @@ export interface AppointmentsScreenProps {
 }
 
 const PULL_INDICATOR_MS = 1000;
+
+/** About the height of the shorter cards (a card with its times, actions and icon row). */
+const CARD_HEIGHT = 400;
 
 type SectionData = ListSection & { data: AppointmentRecord[] };
 
@@ -96,6 +102,8 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
   const [overdueCount, setOverdueCount] = useState(0);
   const [closed, setClosed] = useState(allOpen);
   const [refreshing, setRefreshing] = useState(false);
+  // One screen of cards is drawn first; the rest follow in batches.
+  const [cardsOnScreen] = useState(() => Math.ceil(Dimensions.get('window').height / CARD_HEIGHT));
 
   const refreshAppointments = useCallback(() => setReloadCounter((count) => count + 1), []);
   const refreshTaskProgress = useCallback(() => {
@@ -164,7 +172,8 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
           companyTypeCode: company,
           userId: user,
         });
-        const body = await fetchAppoitments(query);
+        // The first load after a restored sign-in finds its answer asked for already.
+        const body = await (takePrefetchedList(query) ?? fetchAppoitments(query));
         if (!current()) return;
         if (!body || !Array.isArray(body.data)) throw new Error('The list answer has no rows.');
         const rows = body.data;
@@ -305,6 +314,11 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
     [kind, role, workStatus, inspector, overdue, overdueCount, houseAttendant, closed],
   );
 
+  const firstBatch = useMemo(
+    () => firstBatchFor(sections, cardsOnScreen),
+    [sections, cardsOnScreen],
+  );
+
   const Card = LIST_CARDS[kind];
   const renderItem: SectionListRenderItem<AppointmentRecord, SectionData> = useCallback(
     ({ item, section }) => (
@@ -407,7 +421,7 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
         stickySectionHeadersEnabled={false}
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
-        initialNumToRender={12}
+        initialNumToRender={firstBatch}
         windowSize={7}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullRefresh} />}

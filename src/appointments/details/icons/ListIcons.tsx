@@ -441,14 +441,15 @@ function StatusIcon({ rowIcon, colors, pulse, onPress, testID }: StatusIconProps
     glyph = <Ionicons name={rowIcon.glyph as IoniconName} size={GLYPH_SIZE} color={glyphColour} />;
   }
 
-  // Only the pulsing look follows the row's pulse; the others stand still.
+  // Only the pulsing look follows the row's pulse; the others stand still, as plain views.
+  const Face = rowIcon.look === 'pulsingRed' ? Animated.View : View;
   const face = (
-    <Animated.View
+    <Face
       style={[square, rowIcon.look === 'pulsingRed' ? { opacity: pulse } : null]}
       testID={`${testID}.face`}
     >
       {glyph}
-    </Animated.View>
+    </Face>
   );
 
   return (
