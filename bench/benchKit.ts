@@ -59,7 +59,9 @@ export async function heapInUse(page: Page): Promise<number> {
 }
 
 /** Scrolls the appointments list from top to bottom, a third of a screen per frame; its end. */
-export function scrollListToEnd(page: Page): Promise<number> {
+export async function scrollListToEnd(page: Page): Promise<number> {
+  // tsx names the functions it hands to the page with a helper of its own.
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
   return page.evaluate(
     () =>
       new Promise<number>((done) => {
