@@ -57,6 +57,7 @@ import { takePrefetchedList } from './openingListPrefetch';
 import {
   allOpen,
   firstBatchFor,
+  firstScreenOf,
   sectionsFor,
   sectionTitle,
   togglePlace,
@@ -65,6 +66,7 @@ import {
 } from './listSections';
 import { SectionHead } from './SectionHead';
 import { useAppointmentFilter } from './useAppointmentFilter';
+import { afterNextFrames } from '../../core/useChunkLoad';
 
 export interface AppointmentsScreenProps {
   route: { params?: { date?: string | null } | undefined };
@@ -76,8 +78,8 @@ export interface AppointmentsScreenProps {
 
 const PULL_INDICATOR_MS = 1000;
 
-/** About the height of the shorter cards (a card with its times, actions and icon row). */
-const CARD_HEIGHT = 400;
+/** About the height of a card with its times, actions and icon row (the shorter cards). */
+const CARD_HEIGHT = 500;
 
 type SectionData = ListSection & { data: AppointmentRecord[] };
 
@@ -102,7 +104,10 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
   const [overdueCount, setOverdueCount] = useState(0);
   const [closed, setClosed] = useState(allOpen);
   const [refreshing, setRefreshing] = useState(false);
-  // One screen of cards is drawn first; the rest follow in batches.
+  // One screen of cards is drawn first, the rest of an answer's rows two frames later; the list
+  // itself then draws them in batches as they come near.
+  const [allRows, setAllRows] = useState(true);
+  useEffect(() => (allRows ? undefined : afterNextFrames(() => setAllRows(true))), [allRows]);
   const [cardsOnScreen] = useState(() => Math.ceil(Dimensions.get('window').height / CARD_HEIGHT));
 
   const refreshAppointments = useCallback(() => setReloadCounter((count) => count + 1), []);
@@ -178,6 +183,7 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
         if (!body || !Array.isArray(body.data)) throw new Error('The list answer has no rows.');
         const rows = body.data;
         if (rows.length === 0) return;
+        setAllRows(false);
         if (listKind === 'inspector') setInspector(buildInspectionAppointmentByWorkStatus(rows));
         else if (listKind === 'houseAttendant') {
           setHouseAttendant(buildHouseAttendAppointmentByWorkStatus(rows));
@@ -302,17 +308,27 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
     pullTimer.current = setTimeout(() => setRefreshing(false), PULL_INDICATOR_MS);
   }, [refreshAppointments, refreshTaskProgress]);
 
-  const sections: SectionData[] = useMemo(
-    () =>
-      sectionsFor(kind, role, {
-        workStatus,
-        inspector,
-        overdue,
-        overdueCount,
-        houseAttendant,
-      }).map((section) => ({ ...section, data: closed[section.place] ? [] : section.rows })),
-    [kind, role, workStatus, inspector, overdue, overdueCount, houseAttendant, closed],
-  );
+  const sections: SectionData[] = useMemo(() => {
+    const shown = sectionsFor(kind, role, {
+      workStatus,
+      inspector,
+      overdue,
+      overdueCount,
+      houseAttendant,
+    }).map((section) => ({ ...section, data: closed[section.place] ? [] : section.rows }));
+    return allRows ? shown : firstScreenOf(shown, cardsOnScreen);
+  }, [
+    kind,
+    role,
+    workStatus,
+    inspector,
+    overdue,
+    overdueCount,
+    houseAttendant,
+    closed,
+    allRows,
+    cardsOnScreen,
+  ]);
 
   const firstBatch = useMemo(
     () => firstBatchFor(sections, cardsOnScreen),

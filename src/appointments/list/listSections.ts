@@ -218,3 +218,21 @@ export function firstBatchFor(sections: readonly { data: readonly unknown[] }[],
   }
   return Math.max(rows, 1);
 }
+
+/**
+ * The sections with only their first `cards` rows in all (the rows after them left out, every
+ * head kept): what the list draws first, so that one screen of cards comes at once.
+ */
+export function firstScreenOf<S extends { data: readonly unknown[] }>(
+  sections: readonly S[],
+  cards: number,
+): S[] {
+  let left = cards;
+  return sections.map((section) => {
+    const taken = Math.min(section.data.length, left);
+    left -= taken;
+    return taken === section.data.length
+      ? section
+      : { ...section, data: section.data.slice(0, taken) };
+  });
+}
