@@ -11,6 +11,8 @@ import { setLanguage } from '../core/strings';
 import { useAppFonts } from '../kit/widgets/useAppFonts';
 import { keycloak, keycloakInitOptions } from '../core/auth/identityClient';
 import { createSignInHandlers } from '../core/auth/signInHandlers';
+import { setRestoredSignInListener } from '../core/auth/signIn';
+import { prefetchOpeningList } from '../appointments/list/openingListPrefetch';
 import { config } from '../core/constants';
 import { configureNetworkChecks } from '../core/networkChecks';
 import { getLng } from '../core/strings/language';
@@ -26,6 +28,8 @@ import { NetInfo } from './NetInfo';
 import { onForegroundNotification, onOpenedNotification } from '../core/push/pushHandlers';
 
 configureNetworkChecks();
+// A restored sign-in asks for the opening list beside the user, not after it.
+setRestoredSignInListener(prefetchOpeningList);
 
 /** The full-screen loader, following the store by itself: a load's start or end redraws it alone. */
 function StoreLoader() {
