@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
   },
   entryLabel: { marginLeft: 15 },
   block: { padding: 20, borderTopWidth: 1, borderTopColor: '#ccc' },
-  footerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  footerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 8 },
   footerIcon: { width: 30 },
 });
