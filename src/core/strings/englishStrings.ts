@@ -580,6 +580,8 @@ export const englishStrings = {
   LBL_WORKORDER_ID: 'ID',
   LBL_WORKORDER_NO_DESCRIPTION: 'No Description Found',
   LBL_DIRECTIONS: 'Directions',
+  // A multi select whose chosen names do not fit its box
+  LBL_N_SELECTED: '{count} selected',
 } as const;
 
 /** A key of the English table; the Spanish table holds every one of them. */

@@ -8,18 +8,18 @@ describe('text tables', () => {
   const englishKeys = Object.keys(englishStrings);
   const spanishKeys = Object.keys(spanishStrings);
 
-  it('hold 564 English and 566 Spanish keys, the Spanish ones a superset', () => {
-    expect(englishKeys).toHaveLength(564);
-    expect(spanishKeys).toHaveLength(566);
+  it('hold 565 English and 567 Spanish keys, the Spanish ones a superset', () => {
+    expect(englishKeys).toHaveLength(565);
+    expect(spanishKeys).toHaveLength(567);
     expect(spanishKeys.filter((key) => !englishKeys.includes(key)).sort()).toEqual([
       'confirmed',
       'overdue',
     ]);
   });
 
-  it('follow the key scheme: 514 prefixed keys, two with lower-case letters', () => {
+  it('follow the key scheme: 515 prefixed keys, two with lower-case letters', () => {
     const prefixed = englishKeys.filter((key) => key.startsWith('LBL_'));
-    expect(prefixed).toHaveLength(514);
+    expect(prefixed).toHaveLength(515);
     expect(prefixed.filter((key) => !/^LBL_[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key)).sort()).toEqual([
       'LBL_Completed',
       'LBL_Task_Progress',
