@@ -111,7 +111,8 @@ export function CustomDropdown<T extends DropdownOption = DropdownOption>(
     : [];
   const summary = multiSelectSummary(
     chosenNames,
-    Math.floor((boxWidth - ARROW_ROOM) / CHAR_WIDTH),
+    // Until the box is measured, the names.
+    boxWidth > 0 ? Math.floor((boxWidth - ARROW_ROOM) / CHAR_WIDTH) : Infinity,
     localizedStrings.LBL_N_SELECTED,
   );
   // The open list goes where all of it fits, or on the roomier side, scrolling: measured as it
