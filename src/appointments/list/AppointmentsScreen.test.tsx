@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 
 import { Helper } from '../../core/helper';
 import { dayjs } from '../../core/time/dayjs';
+import { cellsDrawn } from '../../../test/cellsDrawn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   installRecordingTransport,
@@ -52,6 +53,8 @@ function renderList(currentRole: string, params?: object) {
 const lists = () => api.lines().filter((line) => line.includes('appointments/mobile'));
 
 describe('the appointments list', () => {
+  afterEach(cellsDrawn);
+
   it('fetches the day the home calendar opened it with, and shows it as the range', async () => {
     renderList('HK', { date: '2024/05/03' });
     await waitFor(() =>
