@@ -43,3 +43,28 @@ test('browser Back from every screen the drawer opens returns to the screen befo
   }
   assert.equal(pathOf(page), '/appointments');
 });
+
+test('browser Back on the update notice keeps the notice shown', async (ctx) => {
+  const { page, appUrl } = ctx;
+  await ctx.context.addInitScript(() => {
+    const notice = {
+      additionalData: { app_version: '99.0.0' },
+      body: 'A newer build',
+      launchURL: '',
+    };
+    window.localStorage.setItem('AppUpdateNotification', JSON.stringify(notice));
+  });
+  await page.goto('about:blank#before');
+  // Signed in, the app opens the notice over the tabs.
+  await page.goto(appUrl);
+  await page.waitForURL((url) => url.port !== new URL(appUrl).port, { timeout: 20000 });
+  await page.fill('input[name=username]', 'hk.demo');
+  await page.fill('input[name=password]', ctx.password);
+  await page.click('[type=submit]');
+  await byTestId(page, 'appUpdate').waitFor({ state: 'visible', timeout: 20000 });
+  await page.goBack({ timeout: 20000 });
+  await page.waitForTimeout(1000);
+  assert.equal(new URL(page.url()).origin, new URL(appUrl).origin, 'Back left the app');
+  assert.ok(await byTestId(page, 'appUpdate').isVisible(), 'the notice is gone');
+  assert.equal(pathOf(page), '/app-update');
+});
