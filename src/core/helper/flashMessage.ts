@@ -1,10 +1,15 @@
 /**
  * The top banner. A banner asked for while another is shown makes the shown one slide away and
  * follows it; of several asked for meanwhile only the newest is shown.
+ *
+ * The app's one banner host draws it; on a phone the newest open dialog window draws a copy of
+ * it as well (a dialog is a window above the app's, which covers the host), following the state
+ * this module publishes through `bannerState`.
  */
 import { Animated, Easing } from 'react-native';
 import { hideMessage, showMessage, type MessageOptions } from 'react-native-flash-message';
 
+import { publishBanner, setBannerDismiss, type BannerLook, type BannerPhase } from './bannerState';
 import { isUndefined } from './valueTests';
 
 const SUCCESS_BACKGROUND = '#00B104';
@@ -12,9 +17,7 @@ const ERROR_BACKGROUND = '#E03737';
 const SLIDE_MS = 800;
 const OFFSET = 90;
 
-type BannerOptions = MessageOptions & {
-  transitionConfig: (value: Animated.Value) => object;
-};
+type BannerOptions = MessageOptions & BannerLook & { duration: number };
 
 /**
  * Drops in from the top with a bounce. The bounce is sampled into the interpolation's points:
@@ -28,6 +31,9 @@ function bounceIn(value: Animated.Value) {
   return { transform: [{ translateY }], opacity: value };
 }
 
+/** How long a hide may take to report back before the next banner goes ahead anyway. */
+const HIDE_GIVE_UP_MS = SLIDE_MS + 400;
+
 /**
  * Where the one banner is: asked for and not yet on screen, on screen, or sliding away. The
  * banner library is never asked to hide a banner that is already going (by its own timer or a
@@ -35,15 +41,16 @@ function bounceIn(value: Animated.Value) {
  * callback, after which every later banner waited for good. So this module runs the timer and
  * the tap itself, and a hide that never reports back is given up after a while.
  */
-type Phase = 'idle' | 'starting' | 'shown' | 'hiding';
-
-/** How long a hide may take to report back before the next banner goes ahead anyway. */
-const HIDE_GIVE_UP_MS = SLIDE_MS + 400;
-
-let phase: Phase = 'idle';
+let phase: BannerPhase = 'idle';
 let waiting: BannerOptions | null = null;
 let current = 0;
+let currentOptions: BannerOptions | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
+
+function setPhase(next: BannerPhase): void {
+  phase = next;
+  publishBanner({ id: current, phase, look: currentOptions });
+}
 
 function clearTimer(): void {
   if (timer !== null) clearTimeout(timer);
@@ -53,7 +60,7 @@ function clearTimer(): void {
 function hidden(id: number): void {
   if (id !== current || phase === 'idle') return;
   clearTimer();
-  phase = 'idle';
+  setPhase('idle');
   const next = waiting;
   waiting = null;
   if (next) present(next);
@@ -61,16 +68,19 @@ function hidden(id: number): void {
 
 function beginHide(id: number): void {
   if (id !== current || phase !== 'shown') return;
-  phase = 'hiding';
   clearTimer();
   timer = setTimeout(() => hidden(id), HIDE_GIVE_UP_MS);
+  setPhase('hiding');
   hideMessage();
 }
+
+setBannerDismiss(() => beginHide(current));
 
 function present(options: BannerOptions): void {
   current += 1;
   const id = current;
-  phase = 'starting';
+  currentOptions = options;
+  setPhase('starting');
   showMessage({
     ...options,
     autoHide: false,
@@ -78,10 +88,10 @@ function present(options: BannerOptions): void {
     onPress: () => beginHide(id),
     onShow: () => {
       if (id !== current || phase !== 'starting') return;
-      phase = 'shown';
+      if (!waiting) timer = setTimeout(() => beginHide(id), options.duration);
+      setPhase('shown');
       // A newer banner asked for meanwhile follows at once.
       if (waiting) beginHide(id);
-      else timer = setTimeout(() => beginHide(id), options.duration ?? 0);
     },
     onHide: () => hidden(id),
   } as BannerOptions);
@@ -120,6 +130,6 @@ export function showFlashMessage(
 /** Forgets the banner state (tests). */
 export function resetFlashMessageState(): void {
   clearTimer();
-  phase = 'idle';
   waiting = null;
+  setPhase('idle');
 }

@@ -9,6 +9,7 @@ import type { ModalProps, ReactNativeModal } from 'react-native-modal';
 
 import { preloadableLazy, preloadAhead } from '../../core/lazyComponent';
 import { useChunkLoad } from '../../core/useChunkLoad';
+import { ModalBannerHost } from './ModalBannerHost';
 
 export type LazyModalProps = JSX.LibraryManagedAttributes<typeof ReactNativeModal, ModalProps>;
 
@@ -42,7 +43,16 @@ export function Modal(props: LazyModalProps) {
   return <LoadedModal {...props} />;
 }
 
-/** Nothing until the library is in; a failed load is tried again, less often each time. */
-function LoadedModal(props: LazyModalProps) {
-  return useChunkLoad(modal, { retry: true }) ? <Loaded {...props} /> : null;
+/**
+ * Nothing until the library is in; a failed load is tried again, less often each time. The
+ * dialog's window carries a banner host of its own, last, above the content.
+ */
+function LoadedModal({ children, ...props }: LazyModalProps) {
+  if (!useChunkLoad(modal, { retry: true })) return null;
+  return (
+    <Loaded {...props}>
+      {children}
+      <ModalBannerHost visible={Boolean(props.isVisible)} contentStyle={props.style} />
+    </Loaded>
+  );
 }
