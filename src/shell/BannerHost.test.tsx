@@ -13,19 +13,25 @@ import { BannerHost } from './BannerHost';
 function Harness() {
   const [sheet, setSheet] = useState(false);
   const [dialog, setDialog] = useState(false);
+  const [screenShown, setScreenShown] = useState(true);
   return (
     <View>
       <Pressable onPress={() => setSheet(true)} testID="open.sheet">
         <Text>Open sheet</Text>
       </Pressable>
-      <CustomModal visible={sheet} dismiss={() => setSheet(false)} testID="sheet">
-        <Pressable onPress={() => setDialog(true)} testID="open.dialog">
-          <Text>Open dialog</Text>
-        </Pressable>
-        <Pressable onPress={() => setSheet(false)} testID="sheet.shut">
-          <Text>Shut sheet</Text>
-        </Pressable>
-      </CustomModal>
+      <Pressable onPress={() => setScreenShown(false)} testID="leave.screen">
+        <Text>Leave the screen</Text>
+      </Pressable>
+      {screenShown ? (
+        <CustomModal visible={sheet} dismiss={() => setSheet(false)} testID="sheet">
+          <Pressable onPress={() => setDialog(true)} testID="open.dialog">
+            <Text>Open dialog</Text>
+          </Pressable>
+          <Pressable onPress={() => setSheet(false)} testID="sheet.shut">
+            <Text>Shut sheet</Text>
+          </Pressable>
+        </CustomModal>
+      ) : null}
       <CustomDialog isVisible={dialog} toggleDialog={() => setDialog(false)} testID="dialog" />
       <BannerHost />
     </View>
@@ -113,5 +119,22 @@ describe('banners above dialogs on a phone', () => {
     show('Again');
     await step(100);
     expect(bannerIn('sheet')).toHaveTextContent('Again');
+  });
+
+  it('draws a banner already shown in a window that opens, and keeps it when the screen goes', async () => {
+    renderWithProviders(<Harness />);
+    show('Checked in');
+    await step(1000);
+    fireEvent.press(screen.getByTestId('open.sheet'));
+    await step(500);
+    expect(bannerIn('sheet')).toHaveTextContent('Checked in');
+
+    // The sheet goes with its screen, still open: the app's host carries on with the banner.
+    fireEvent.press(screen.getByTestId('leave.screen'));
+    await step(100);
+    expect(screen.queryByTestId('banner.inDialog')).toBeNull();
+    expect(screen.getByText('Checked in')).toBeTruthy();
+    await step(4000);
+    expect(screen.queryByText('Checked in')).toBeNull();
   });
 });
