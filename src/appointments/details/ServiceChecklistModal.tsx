@@ -39,6 +39,7 @@ import {
   todayText,
   type CheckoutResult,
 } from './serviceChecklistRules';
+import { useNewest } from '../../kit/hooks/useNewest';
 import { useScreenFocus } from '../../kit/hooks/useScreenFocus';
 import { useSending } from '../../kit/hooks/useSending';
 
@@ -100,7 +101,9 @@ export default function ServiceChecklistModal({
   const [subtaskMark, setSubtaskMark] = useState(false);
   // The assigned load that last ended; the spinner shows while a newer one runs.
   const [assignedDone, setAssignedDone] = useState('');
-  const latest = useRef({ checklist: 0, requested: 0, assigned: 0 });
+  const newestChecklist = useNewest();
+  const newestRequested = useNewest();
+  const newestAssigned = useNewest();
 
   const templateId = recordsOf<{ checklist_template_id?: number }>(
     serviceChecklist,
@@ -131,14 +134,14 @@ export default function ServiceChecklistModal({
     const gained = focused && (!before.focused || before.templateId !== templateId);
     if (!gained && checklistCounter === before.counter) return;
     if (isWokOrder || !hasId(templateId)) return;
-    const call = ++latest.current.checklist;
+    const current = newestChecklist.begin();
     const load = async () => {
       try {
         const items = recordsOf<ChecklistItemRecord>(
           await fetchAppointmentServiceChecklist(templateId),
           'checklist',
         );
-        if (call !== latest.current.checklist) return;
+        if (!current()) return;
         setChecklistMark(checklistPending(items));
         if (items.length > 0) setChecklistRows(items);
         setTickedIds([]);
@@ -147,11 +150,11 @@ export default function ServiceChecklistModal({
       }
     };
     void load();
-  }, [focused, generation, checklistCounter, isWokOrder, templateId]);
+  }, [focused, generation, checklistCounter, isWokOrder, templateId, newestChecklist]);
 
   useEffect(() => {
     if (!hasId(ownerId)) return;
-    const call = ++latest.current.requested;
+    const current = newestRequested.begin();
     const load = async () => {
       try {
         const answer = recordsOf<SubtaskRecord>(
@@ -160,19 +163,19 @@ export default function ServiceChecklistModal({
             : await fetchAppointmentRequestedSubTasks(ownerId),
           'requested subtasks',
         );
-        if (call === latest.current.requested) setRequested(answer);
+        if (current()) setRequested(answer);
       } catch {
-        if (call === latest.current.requested) {
+        if (current()) {
           Helper.showFlashMessage('danger', localizedStrings.LBL_REQSUBTASK_FAILED_LOAD);
         }
       }
     };
     void load();
-  }, [requestedCounter, ownerId, isWokOrder]);
+  }, [requestedCounter, ownerId, isWokOrder, newestRequested]);
 
   useEffect(() => {
     if (!hasId(ownerId)) return;
-    const call = ++latest.current.assigned;
+    const current = newestAssigned.begin();
     const key = `${assignedCounter}:${checklistCounter}:${ownerId}`;
     const load = async () => {
       try {
@@ -182,19 +185,19 @@ export default function ServiceChecklistModal({
             : await fetchAppointmentAssignedSubTasks(ownerId),
           'assigned subtasks',
         );
-        if (call !== latest.current.assigned) return;
+        if (!current()) return;
         setAssigned(answer);
         setSubtaskMark(subtasksPending(answer));
       } catch {
-        if (call === latest.current.assigned) {
+        if (current()) {
           Helper.showFlashMessage('danger', localizedStrings.LBL_ASSSUBTASK_FAILED_LOAD);
         }
       } finally {
-        if (call === latest.current.assigned) setAssignedDone(key);
+        if (current()) setAssignedDone(key);
       }
     };
     void load();
-  }, [assignedCounter, checklistCounter, ownerId, isWokOrder]);
+  }, [assignedCounter, checklistCounter, ownerId, isWokOrder, newestAssigned]);
 
   const reloadAssigned = () => setAssignedCounter((count) => count + 1);
   const reloadRequestedComponent = () => setRequestedCounter((count) => count + 1);
