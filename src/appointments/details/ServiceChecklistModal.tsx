@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckListItemStatus } from '../../core/constants';
@@ -86,7 +86,7 @@ export default function ServiceChecklistModal({
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const currentRole = useAppSelector((state) => state.auth.currentRole);
-  const { focused, generation } = useScreenFocus();
+  const { focused, gains } = useScreenFocus();
   const { busy, send } = useSending();
 
   const [page, setPage] = useState<0 | 1>(0);
@@ -125,32 +125,31 @@ export default function ServiceChecklistModal({
     isFromCheckout,
   });
 
-  // The checklist: each time the screen gains focus (its first appearance included) and after
-  // every completion. A focus event of a screen that already had focus is no new gain.
-  const lastChecklistLoad = useRef({ focused: false, counter: 0, templateId: templateId });
-  useEffect(() => {
-    const before = lastChecklistLoad.current;
-    lastChecklistLoad.current = { focused, counter: checklistCounter, templateId };
-    const gained = focused && (!before.focused || before.templateId !== templateId);
-    if (!gained && checklistCounter === before.counter) return;
+  // The checklist: each time the screen gains focus (its first appearance included), for a new
+  // template while the screen has focus, and after every completion.
+  const loadChecklist = useCallback(async () => {
     if (isWokOrder || !hasId(templateId)) return;
     const current = newestChecklist.begin();
+    try {
+      const items = recordsOf<ChecklistItemRecord>(
+        await fetchAppointmentServiceChecklist(templateId),
+        'checklist',
+      );
+      if (!current()) return;
+      setChecklistMark(checklistPending(items));
+      if (items.length > 0) setChecklistRows(items);
+      setTickedIds([]);
+    } catch {
+      // The rows, the ticks and the mark stay as they were.
+    }
+  }, [isWokOrder, templateId, newestChecklist]);
+  useEffect(() => {
+    if (!focused) return;
     const load = async () => {
-      try {
-        const items = recordsOf<ChecklistItemRecord>(
-          await fetchAppointmentServiceChecklist(templateId),
-          'checklist',
-        );
-        if (!current()) return;
-        setChecklistMark(checklistPending(items));
-        if (items.length > 0) setChecklistRows(items);
-        setTickedIds([]);
-      } catch {
-        // The rows, the ticks and the mark stay as they were.
-      }
+      await loadChecklist();
     };
     void load();
-  }, [focused, generation, checklistCounter, isWokOrder, templateId, newestChecklist]);
+  }, [focused, gains, loadChecklist]);
 
   useEffect(() => {
     if (!hasId(ownerId)) return;
@@ -201,7 +200,10 @@ export default function ServiceChecklistModal({
 
   const reloadAssigned = () => setAssignedCounter((count) => count + 1);
   const reloadRequestedComponent = () => setRequestedCounter((count) => count + 1);
-  const afterCompletion = () => setChecklistCounter((count) => count + 1);
+  const afterCompletion = () => {
+    setChecklistCounter((count) => count + 1);
+    void loadChecklist();
+  };
 
   const tickItem = (item: ChecklistItemRecord) =>
     send(async () => {
