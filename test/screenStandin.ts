@@ -25,6 +25,9 @@ export function setUpScreenStandin(username: string, pointAt: (apiUrl: string) =
   return {
     banner,
     standin: started,
+    /** The suite's user's access token. */
+    token: () => session.token,
+    signInAs: (username: string) => session.signInAs(username),
     /** The writing requests the stand-in received since the last reset or clear. */
     writes: async () =>
       (await started().control.requests())
