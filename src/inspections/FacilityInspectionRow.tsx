@@ -124,6 +124,7 @@ export function FacilityInspectionRow({
           onPress={onOpen}
           style={[styles.open, { backgroundColor: colors.textPrimary }]}
           accessibilityRole="button"
+          accessibilityLabel={localizedStrings.LBL_INSPECTION_DETAILS}
           testID={`${testID}.open`}
         >
           {/* The card's own colour on the square reads in both palettes. */}

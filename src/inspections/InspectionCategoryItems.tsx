@@ -313,9 +313,9 @@ export const InspectionCategoryItems = memo(function InspectionCategoryItems(
                   <Pressable
                     disabled={!has_own_template}
                     onPress={() => setNoteToDelete(note.inspection_item_note_id)}
-                    hitSlop={10}
                     style={styles.trash}
                     accessibilityRole="button"
+                    accessibilityLabel={localizedStrings.LBL_DELETE}
                     testID={`${itemID}.notes.${note.inspection_item_note_id}.delete`}
                   >
                     <Ionicons name="trash-outline" size={20} color={colors.failRed} />

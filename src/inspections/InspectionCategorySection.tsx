@@ -32,6 +32,7 @@ export function InspectionCategorySection(props: InspectionCategorySectionProps)
           onPress={toggle}
           style={styles.title}
           accessibilityRole="button"
+          aria-expanded={!row.isCollapsed}
           testID={`${testID}.toggle`}
         >
           <Ionicons
@@ -61,6 +62,7 @@ export function InspectionCategorySection(props: InspectionCategorySectionProps)
                 },
               ]}
               accessibilityRole="button"
+              aria-disabled={!has_own_template}
               testID={`${testID}.${button.kind}`}
             >
               <CustomText title={button.text} font12 mediumFont color={colors.themeWhite} />
@@ -84,7 +86,7 @@ const styles = StyleSheet.create({
   button: {
     borderRadius: 6,
     paddingHorizontal: 10,
-    minHeight: 36,
+    minHeight: 44,
     justifyContent: 'center',
     marginLeft: 6,
   },

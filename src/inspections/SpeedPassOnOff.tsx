@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../core/theme';
 import { localizedStrings } from '../core/strings';
-import { CustomText } from '../kit/widgets';
+import { CustomText, TouchSwitch } from '../kit/widgets';
 
 export interface SpeedPassOnOffProps {
   /** On, and no longer offered, once the whole inspection has been speed-passed. */
@@ -31,12 +31,13 @@ export function SpeedPassOnOff({ isOn, onSpeedPassChangeHandler }: SpeedPassOnOf
         color={colors.blackTextColor}
         style={styles.text}
       />
-      <Switch
+      <TouchSwitch
         value={isOn}
         disabled={isOn}
         onValueChange={(on) => {
           if (on) onSpeedPassChangeHandler();
         }}
+        accessibilityLabel={localizedStrings.LBL_SPEED_PASS_ALL}
         testID="inspections.speedPassAll.switch"
       />
     </View>

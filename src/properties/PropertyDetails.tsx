@@ -111,7 +111,7 @@ export function PropertyDetails({ route }: PropertyDetailsProps) {
           disabled={!link}
           accessibilityRole="link"
           accessibilityLabel="Directions"
-          accessibilityState={{ disabled: !link }}
+          aria-disabled={!link}
           style={[styles.linkIcon, { opacity: link ? 1 : 0.4 }]}
           testID="propertyDetails.directions"
         >

@@ -46,7 +46,7 @@ export function PropertyListItem({ item }: PropertyListItemProps) {
         disabled={!link}
         accessibilityRole="button"
         accessibilityLabel="Directions"
-        accessibilityState={{ disabled: !link }}
+        aria-disabled={!link}
         style={[styles.map, { opacity: link ? 1 : 0.4 }]}
         testID={`${testID}.map`}
       >

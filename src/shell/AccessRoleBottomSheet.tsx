@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Modal } from '../kit/widgets/LazyModal';
 
 import { CustomText } from '../kit/widgets/CustomText';
+import { hitArea } from '../kit/widgets/hitArea';
 import { localizedStrings } from '../core/strings';
 import { changeUserAccessRole } from '../core/auth/signIn';
 import { allRoles, staffRoles } from '../core/constants';
@@ -63,14 +64,16 @@ export function AccessRoleBottomSheet() {
         testID="roleSwitch.badge"
         accessibilityRole="button"
         onPress={() => setOpen(true)}
-        style={[styles.badge, { borderColor: colors.roleBorderColor }]}
+        style={styles.badgeTouch}
       >
-        <CustomText
-          font14
-          mediumFont
-          color={colors.textPrimary}
-          title={currentRole ? (allRoles[currentRole] ?? '') : ''}
-        />
+        <View style={[styles.badge, { borderColor: colors.roleBorderColor }]}>
+          <CustomText
+            font14
+            mediumFont
+            color={colors.textPrimary}
+            title={currentRole ? (allRoles[currentRole] ?? '') : ''}
+          />
+        </View>
       </Pressable>
       <Modal
         isVisible={open}
@@ -128,15 +131,18 @@ export function AccessRoleBottomSheet() {
   );
 }
 
+const BADGE = 33;
+
 const styles = StyleSheet.create({
+  // The circle keeps its drawn size and place; its touch box is 44 x 44.
+  badgeTouch: { ...hitArea(BADGE), marginLeft: 15 - hitArea(BADGE).paddingHorizontal },
   badge: {
-    width: 33,
-    height: 33,
+    width: BADGE,
+    height: BADGE,
     borderRadius: 17,
     borderWidth: StyleSheet.hairlineWidth,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 15,
   },
   modal: { justifyContent: 'flex-end', margin: 0 },
   sheet: {

@@ -59,7 +59,11 @@ function TabBar({ state, navigation, role }: BottomTabBarProps & { role: string 
   const colors = useThemeColors();
   const focusedName = state.routes[state.index]?.name;
   return (
-    <View style={[styles.bar, { backgroundColor: colors.primaryBg }]} testID="tabs.bar">
+    <View
+      style={[styles.bar, { backgroundColor: colors.primaryBg }]}
+      accessibilityRole="tablist"
+      testID="tabs.bar"
+    >
       {VISIBLE_TABS.map((tab) => {
         const focused = focusedName === tab.route;
         const tint = focused ? colors.bottomTabFocusedTextColor : colors.bottomTabTextColor;
@@ -68,7 +72,9 @@ function TabBar({ state, navigation, role }: BottomTabBarProps & { role: string 
             key={tab.route}
             testID={tab.testID}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            // Only the focused tab shows its label: a screen reader hears every tab's.
+            accessibilityLabel={tabLabel(tab.route, role)}
+            aria-selected={focused}
             onPress={() => navigation.navigate(tab.route)}
             style={styles.touch}
           >

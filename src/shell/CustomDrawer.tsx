@@ -72,7 +72,7 @@ export function CustomDrawer(props: DrawerContentComponentProps & { nav: NavAcce
             key={entry.name}
             testID={`drawer.entry.${entry.name}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: shown === entry.name }}
+            aria-selected={shown === entry.name}
             onPress={() => {
               navigation.closeDrawer();
               navigation.navigate('Stack', nestedRoute(entry.name));

@@ -1,6 +1,7 @@
 /** The signed-in stack: the tab bar first, then the detail screens. */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { HeaderBackArrow } from '../kit/header/headerPieces';
 import { fontFaces } from '../kit/widgets/fonts';
 import { localizedStrings } from '../core/strings';
 import { useThemeColors } from '../core/theme';
@@ -46,7 +47,10 @@ export function MenuStackNavigator() {
       <Stack.Screen
         name="ChangePassword"
         component={screenFor('ChangePassword')}
-        options={() => ({ title: localizedStrings[screens.ChangePasswordScreen] })}
+        options={() => ({
+          title: localizedStrings[screens.ChangePasswordScreen],
+          headerLeft: () => <HeaderBackArrow />,
+        })}
       />
       <Stack.Screen
         name="AppUpdate"

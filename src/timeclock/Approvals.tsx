@@ -39,7 +39,7 @@ export function Approvals({ setRefreshParent }: ApprovalsProps) {
   );
 
   // One decision at a time: a second tap while one is sent sends nothing.
-  const { send } = useSending();
+  const { busy, send } = useSending();
   const decide = (work: () => Promise<void>, succeeded: string, failed: string, single: boolean) =>
     send(async () => {
       dispatch(uiStartLoading());
@@ -85,6 +85,7 @@ export function Approvals({ setRefreshParent }: ApprovalsProps) {
               type="success"
               smallButtonsStyle
               smallBtnsTextStyle
+              isDisabled={busy}
               onPress={() => bulk(true)}
               testID="timeClock.approvals.approveChecked"
             />
@@ -95,6 +96,7 @@ export function Approvals({ setRefreshParent }: ApprovalsProps) {
               type="danger"
               smallButtonsStyle
               smallBtnsTextStyle
+              isDisabled={busy}
               onPress={() => bulk(false)}
               testID="timeClock.approvals.rejectChecked"
             />

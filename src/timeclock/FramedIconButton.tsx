@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hitArea } from '../kit/widgets/hitArea';
 import type { IoniconName } from '../kit/widgets/icons';
 
 export interface FramedIconButtonProps {
@@ -19,19 +20,24 @@ export function FramedIconButton({ icon, color, label, onPress, testID }: Framed
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={6}
-      style={[styles.icon, { borderColor: color }]}
+      style={styles.touch}
       testID={testID}
     >
-      <Ionicons name={icon} size={18} color={color} />
+      <View style={[styles.icon, { borderColor: color }]}>
+        <Ionicons name={icon} size={18} color={color} />
+      </View>
     </Pressable>
   );
 }
 
+const FRAME = 32;
+
 const styles = StyleSheet.create({
+  // The frame keeps its drawn size; the touch box around it is 44 x 44.
+  touch: hitArea(FRAME),
   icon: {
-    width: 32,
-    height: 32,
+    width: FRAME,
+    height: FRAME,
     borderWidth: 1,
     borderRadius: 6,
     alignItems: 'center',

@@ -41,8 +41,9 @@ export function LogApprovalItem({ item, checked, onCheck, onDecide }: LogApprova
         <Pressable
           onPress={onCheck}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
-          hitSlop={10}
+          aria-checked={checked}
+          accessibilityLabel={item.name ?? undefined}
+          style={styles.check}
           testID={`${id}.check`}
         >
           <Feather

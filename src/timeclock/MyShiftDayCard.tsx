@@ -55,7 +55,8 @@ export function MyShiftDayCard({ row, now, onCheck, onDecide, onSwap }: MyShiftD
         <Pressable
           onPress={onCheck}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: row.is_checked }}
+          aria-checked={row.is_checked}
+          accessibilityLabel={dayjs(row.date).format('MM/DD/YYYY')}
           style={styles.check}
           testID={`${id}.check`}
         >
@@ -204,7 +205,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    minHeight: 32,
+    minHeight: 44,
     paddingHorizontal: 10,
     borderRadius: 4,
   },

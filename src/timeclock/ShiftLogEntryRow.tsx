@@ -42,7 +42,6 @@ export function ShiftLogEntryRow({ entry, onEdit }: ShiftLogEntryRowProps) {
           onPress={() => onEdit(entry)}
           accessibilityRole="button"
           accessibilityLabel={localizedStrings.LBL_EDIT_SHIFT_TIME}
-          hitSlop={10}
           style={styles.edit}
           testID={`${id}.edit`}
         >
@@ -76,7 +75,14 @@ export function ShiftLogEntryRow({ entry, onEdit }: ShiftLogEntryRowProps) {
 const styles = StyleSheet.create({
   row: { borderRadius: 6, padding: 10, marginTop: 8 },
   first: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  edit: { minWidth: 44, minHeight: 32, alignItems: 'flex-end', justifyContent: 'center' },
+  // A 44-high touch that takes no more room in the row than the glyph did.
+  edit: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -6,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   third: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
 });

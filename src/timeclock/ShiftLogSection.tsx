@@ -7,6 +7,7 @@ import { localizedStrings } from '../core/strings';
 import { useThemeColors } from '../core/theme';
 import { CustomButton } from '../kit/widgets/CustomButton';
 import { CustomText } from '../kit/widgets/CustomText';
+import { hitArea } from '../kit/widgets/hitArea';
 import { ShiftLogEntryRow } from './ShiftLogEntryRow';
 import { punchButtons } from './shiftLogRules';
 
@@ -46,20 +47,24 @@ export function ShiftLogSection({
       onPress={onToggle}
       style={[styles.section, { backgroundColor: colors.whiteBgColor }]}
       testID={id}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
     >
       <View style={styles.header}>
         <Pressable
           onPress={onToggle}
           accessibilityRole="button"
-          style={[styles.toggle, { borderColor: colors.textPrimary }]}
+          accessibilityLabel={`${open ? 'Current Shift - ' : 'Closed Shift - '}${shiftKey}`}
+          aria-expanded={expanded}
+          style={styles.toggleTouch}
           testID={`${id}.toggle`}
         >
-          <Ionicons
-            name={expanded ? 'remove-outline' : 'add-outline'}
-            size={18}
-            color={colors.textPrimary}
-          />
+          <View style={[styles.toggle, { borderColor: colors.textPrimary }]}>
+            <Ionicons
+              name={expanded ? 'remove-outline' : 'add-outline'}
+              size={18}
+              color={colors.textPrimary}
+            />
+          </View>
         </Pressable>
         <View style={styles.titles}>
           <CustomText
@@ -130,6 +135,8 @@ const styles = StyleSheet.create({
   button: { width: 170 },
   section: { borderRadius: 8, padding: 10, marginBottom: 10 },
   header: { flexDirection: 'row', alignItems: 'center' },
+  // The circle keeps its drawn size and place; its touch box is 44 x 44.
+  toggleTouch: { ...hitArea(28), marginRight: 10 - hitArea(28).paddingHorizontal },
   toggle: {
     width: 28,
     height: 28,
@@ -137,7 +144,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
   },
   titles: { flex: 1 },
   plus: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

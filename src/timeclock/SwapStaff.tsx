@@ -110,7 +110,7 @@ export function SwapStaff({
               setSelectedAppointments(toggleChecked(selectedAppointments, appt.appointment_id))
             }
             accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             style={styles.appointment}
             testID={`${testID}.appointment.${appt.appointment_id}`}
           >

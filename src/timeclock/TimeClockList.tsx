@@ -78,7 +78,7 @@ export function TimeClockList() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.bodyBgColor }]} testID="timeClock.tabs">
       <View style={{ backgroundColor: colors.whiteBgColor }}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {tabs.map((tab) => {
             const active = tab.name === current;
             const count = tab.badge ? counts[tab.badge] : null;
@@ -87,7 +87,7 @@ export function TimeClockList() {
                 key={tab.name}
                 onPress={() => choose(tab.name)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 testID={`timeClock.tab.${tab.name}`}
                 style={[
                   styles.tab,

@@ -39,7 +39,7 @@ export function WorkorderSection({
     <View style={[styles.section, { backgroundColor }]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: !collapsed }}
+        aria-expanded={!collapsed}
         onPress={onToggle}
         style={styles.head}
         testID={`${testID}.head`}

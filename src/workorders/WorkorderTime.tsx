@@ -107,7 +107,7 @@ export function WorkorderTime({ item, setReloadWorkorders }: WorkorderTimeProps)
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: future }}
+        aria-disabled={future}
         disabled={future}
         onPress={onPress}
         style={[

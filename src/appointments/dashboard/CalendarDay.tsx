@@ -40,7 +40,7 @@ export function CalendarDay({
       onPress={disabled ? undefined : () => onPress(dateString)}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[styles.cell, disabled ? styles.disabled : null]}
       testID={`home.calendar.day.${dateString}`}
     >

@@ -97,6 +97,7 @@ export function AssignedSubTaskItems({
             checked={taskItem.status === 'Completed' || ticked}
             disabled={marks.checkboxDisabled || busy}
             onPress={onCheckboxChangehandler}
+            label={taskItem.task_description ?? undefined}
             testID={`${testID}.box`}
           />
         ) : null}
@@ -185,5 +186,5 @@ const styles = StyleSheet.create({
   description: { flex: 1, marginLeft: 10 },
   columns: { flexDirection: 'row', marginTop: 6 },
   column: { flex: 1 },
-  cantComplete: { alignSelf: 'flex-end', marginTop: 4 },
+  cantComplete: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', marginTop: 4 },
 });

@@ -8,18 +8,22 @@ export interface CheckBoxProps {
   checked: boolean;
   disabled?: boolean | undefined;
   onPress?: (() => void) | undefined;
+  /** What a screen reader calls the box: the text of its row. */
+  label?: string | undefined;
   testID?: string | undefined;
 }
 
 /** A square box of size 24; the ticked mark is "check-square". */
-export function CheckBox({ checked, disabled = false, onPress, testID }: CheckBoxProps) {
+export function CheckBox({ checked, disabled = false, onPress, label, testID }: CheckBoxProps) {
   const colors = useThemeColors();
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      accessibilityLabel={label}
+      aria-checked={checked}
+      aria-disabled={disabled}
       style={[styles.box, disabled ? styles.disabled : null]}
       testID={testID}
     >

@@ -295,7 +295,7 @@ export default function ServiceChecklistModal({
 
   return (
     <View style={styles.panel} testID={testID}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         <Tab
           title={isWokOrder ? localizedStrings.LBL_ASSIGNED : localizedStrings.LBL_CHECKLIST}
           count={firstCount}
@@ -419,7 +419,7 @@ function Tab({ title, count, selected, onPress, testID: id }: TabProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[
         styles.tab,
         { backgroundColor: colors.whiteBgColor, borderBottomColor: colors.tabBorderColor },
@@ -466,6 +466,7 @@ function CheckListItem({ item, ticked, disabled, onTick }: CheckListItemProps) {
         checked={done || ticked}
         disabled={disabled}
         onPress={onTick}
+        label={item.item_title ?? undefined}
         testID={`${id}.box`}
       />
       <CustomText title={item.item_title} color={colors.blackTextColor} style={styles.itemTitle} />
@@ -500,7 +501,7 @@ function NotFound({ text }: { text: string }) {
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1, borderBottomWidth: 2, paddingTop: 8 },
+  tab: { flex: 1, minHeight: 44, borderBottomWidth: 2, paddingTop: 8 },
   tabTitle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../../core/theme';
-import { CustomText } from '../../kit/widgets';
+import { CustomText, MIN_TOUCH_SIZE } from '../../kit/widgets';
 
 export interface TaskProgressProps {
   progressTitle?: string | undefined;
@@ -47,7 +47,15 @@ export function TaskProgress({
   const colors = useThemeColors();
   const progress = getProgress(completedTaskCount, totalTaskCount, isRequestProgress);
   return (
-    <Pressable onPress={onPress} style={styles.block} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      focusable={onPress !== undefined}
+      accessibilityRole={onPress ? 'button' : 'none'}
+      accessibilityLabel={onPress ? progressTitle : undefined}
+      style={styles.block}
+      testID={testID}
+    >
       {progressBarTitle ? null : (
         <View style={styles.titleRow}>
           <CustomText title={progressTitle} font16 mediumFont color={colors.blackTextColor} />
@@ -71,7 +79,10 @@ export function TaskProgress({
         <View
           style={[styles.track, { backgroundColor: colors.whiteBgColor }]}
           accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+          accessibilityLabel={progressTitle}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progress * 100)}
           testID={`${testID}.bar`}
         >
           <View
@@ -90,7 +101,13 @@ export function TaskProgress({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', marginTop: 10, marginBottom: 15 },
+  block: {
+    width: '100%',
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    marginTop: 10,
+    marginBottom: 15,
+  },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   frame: { borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
   track: { width: '100%', height: 10, borderRadius: 10, overflow: 'hidden' },

@@ -112,4 +112,19 @@ describe('the appointments list', () => {
       query('&filter[app_status_id]=1,2,3,4'),
     ]);
   });
+
+  it.each([
+    ['Reset', 'appointments.filter.secondary'],
+    ['the close icon', 'appointments.filter.close'],
+  ])('%s sends one list request for today', async (_label, control) => {
+    renderList('CL', { date: '2024/05/03' });
+    await waitFor(() => expect(lists()).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId('header.filter'));
+    fireEvent.press(await screen.findByTestId(control));
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const today = dayjs().format('YYYY/MM/DD');
+    expect(lists()[1]).toContain(`filter[aptBetween]=${today}-${today}&`);
+    expect(lists()).toHaveLength(2);
+  });
 });

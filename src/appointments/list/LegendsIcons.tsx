@@ -5,6 +5,7 @@ import { localizedStrings } from '../../core/strings';
 import { useThemeColors } from '../../core/theme';
 import { CustomModal } from '../../kit/widgets/CustomModal';
 import { CustomText } from '../../kit/widgets/CustomText';
+import { hitArea } from '../../kit/widgets/hitArea';
 import { LEGEND_STRIP } from './legendContent';
 import { LegendGlyphIcon } from './LegendGlyphIcon';
 import { LegendsModal } from './LegendsModal';
@@ -33,14 +34,17 @@ export const LegendsIcons = memo(function LegendsIcons() {
               onPress={() => setOpen(true)}
               accessibilityRole="button"
               accessibilityLabel={localizedStrings.LBL_LEGEND}
-              hitSlop={8}
-              style={[
-                styles.square,
-                { backgroundColor: colors.iconBgGrey, borderColor: colors.iconTextGrey },
-              ]}
+              style={styles.touch}
               testID={`appointments.legend.square.${index}`}
             >
-              <LegendGlyphIcon glyph={glyph} color={colors.iconTextGrey} />
+              <View
+                style={[
+                  styles.square,
+                  { backgroundColor: colors.iconBgGrey, borderColor: colors.iconTextGrey },
+                ]}
+              >
+                <LegendGlyphIcon glyph={glyph} color={colors.iconTextGrey} />
+              </View>
             </Pressable>
           ))}
         </View>
@@ -61,6 +65,8 @@ export const LegendsIcons = memo(function LegendsIcons() {
   );
 });
 
+const SQUARE = 24;
+
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
@@ -75,9 +81,11 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   squares: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, flex: 1 },
+  // Each square takes a 44 x 44 touch around it without moving it.
+  touch: hitArea(SQUARE),
   square: {
-    width: 24,
-    height: 24,
+    width: SQUARE,
+    height: SQUARE,
     borderRadius: 4,
     borderWidth: 1,
     alignItems: 'center',

@@ -31,7 +31,7 @@ export const SectionHead = memo(function SectionHead({
     <Pressable
       onPress={() => onToggle(place)}
       accessibilityRole="button"
-      accessibilityState={{ expanded: !closed }}
+      aria-expanded={!closed}
       style={[styles.head, { backgroundColor: color }, closed ? styles.closed : null]}
       testID={`appointments.section.${id}`}
     >

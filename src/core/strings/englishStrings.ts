@@ -585,6 +585,14 @@ export const englishStrings = {
   // Work orders: the details' ID and no-description texts and the card's directions button
   LBL_WORKORDER_ID: 'ID',
   LBL_WORKORDER_NO_DESCRIPTION: 'No Description Found',
+  // The header's drawer button and the photo viewer's buttons, as a screen reader names them
+  LBL_MENU: 'Menu',
+  LBL_PREVIOUS: 'Previous',
+  LBL_NEXT: 'Next',
+  LBL_ROTATE: 'Rotate',
+  LBL_DELETE: 'Delete',
+  // The upload progress bar, as a screen reader names it
+  LBL_UPLOADING: 'Uploading',
   LBL_DIRECTIONS: 'Directions',
 } as const;
 

@@ -8,18 +8,18 @@ describe('text tables', () => {
   const englishKeys = Object.keys(englishStrings);
   const spanishKeys = Object.keys(spanishStrings);
 
-  it('hold 569 English and 571 Spanish keys, the Spanish ones a superset', () => {
-    expect(englishKeys).toHaveLength(569);
-    expect(spanishKeys).toHaveLength(571);
+  it('hold 575 English and 577 Spanish keys, the Spanish ones a superset', () => {
+    expect(englishKeys).toHaveLength(575);
+    expect(spanishKeys).toHaveLength(577);
     expect(spanishKeys.filter((key) => !englishKeys.includes(key)).sort()).toEqual([
       'confirmed',
       'overdue',
     ]);
   });
 
-  it('follow the key scheme: 519 prefixed keys, two with lower-case letters', () => {
+  it('follow the key scheme: 525 prefixed keys, two with lower-case letters', () => {
     const prefixed = englishKeys.filter((key) => key.startsWith('LBL_'));
-    expect(prefixed).toHaveLength(519);
+    expect(prefixed).toHaveLength(525);
     expect(prefixed.filter((key) => !/^LBL_[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key)).sort()).toEqual([
       'LBL_Completed',
       'LBL_Task_Progress',

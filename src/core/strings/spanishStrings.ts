@@ -597,6 +597,14 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   // Work orders: the details' ID and no-description texts and the card's directions button
   LBL_WORKORDER_ID: 'ID',
   LBL_WORKORDER_NO_DESCRIPTION: 'Sin descripción',
+  // The header's drawer button and the photo viewer's buttons, as a screen reader names them
+  LBL_MENU: 'Menú',
+  LBL_PREVIOUS: 'Anterior',
+  LBL_NEXT: 'Siguiente',
+  LBL_ROTATE: 'Girar',
+  LBL_DELETE: 'Eliminar',
+  // The upload progress bar, as a screen reader names it
+  LBL_UPLOADING: 'Subiendo',
   LBL_DIRECTIONS: 'Cómo llegar',
   confirmed: 'Confirmada',
   overdue: 'Atrasada',

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { localizedStrings } from '../../core/strings';
 import { useThemeColors } from '../../core/theme';
 import { hitArea } from '../widgets/hitArea';
 
@@ -14,7 +15,7 @@ export function HeaderBackArrow() {
     <Pressable
       testID="header.back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={localizedStrings.LBL_GO_BACK}
       onPress={() => navigation.goBack()}
       style={styles.back}
     >
@@ -34,7 +35,7 @@ export function DrawerButton() {
     <Pressable
       testID="DrawerMenu"
       accessibilityRole="button"
-      accessibilityLabel="Menu"
+      accessibilityLabel={localizedStrings.LBL_MENU}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       style={styles.drawer}
     >
@@ -49,7 +50,7 @@ export function FilterButton({ onPress }: { onPress: () => void }) {
     <Pressable
       testID="header.filter"
       accessibilityRole="button"
-      accessibilityLabel="Filter"
+      accessibilityLabel={localizedStrings.LBL_SEARCH}
       onPress={onPress}
       style={styles.filter}
     >

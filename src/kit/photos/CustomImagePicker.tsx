@@ -8,7 +8,7 @@ import { log } from '../../core/log';
 import type { PickedImage } from '../../core/records';
 import { useThemeColors } from '../../core/theme';
 import { localizedStrings } from '../../core/strings';
-import { CustomText } from '../widgets';
+import { CustomText, hitArea } from '../widgets';
 import { choosePicturesFromGallery, takePictureWithCamera } from './imagePickerSource';
 import { readPickerAnswer, type PickerAnswer } from './pickerAnswer';
 import { scalePictures } from './scalePicture';
@@ -81,7 +81,7 @@ export function CustomImagePicker({
         onPress={() => setIsOpen(true)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={`${testID}.open`}
       >
         <Ionicons name="camera-outline" size={24} color={colors.skyDarkBlue} />
@@ -102,7 +102,13 @@ export function CustomImagePicker({
               font18
               color={colors.themePrimaryText}
             />
-            <Pressable onPress={closeSheet} accessibilityRole="button" testID={`${testID}.close`}>
+            <Pressable
+              onPress={closeSheet}
+              accessibilityRole="button"
+              accessibilityLabel={localizedStrings.LBL_CLOSE}
+              style={styles.close}
+              testID={`${testID}.close`}
+            >
               <Ionicons name="close-outline" size={28} color={colors.themePrimaryText} />
             </Pressable>
           </View>
@@ -112,6 +118,7 @@ export function CustomImagePicker({
               onPress={() => void pick(takePictureWithCamera)}
               disabled={disabled}
               accessibilityRole="button"
+              accessibilityLabel={localizedStrings.LBL_CAMERA}
               testID={`${testID}.camera`}
             >
               <Ionicons name="camera-outline" size={28} color={colors.skyDarkBlue} />
@@ -121,6 +128,7 @@ export function CustomImagePicker({
               onPress={() => void pick(choosePicturesFromGallery)}
               disabled={disabled}
               accessibilityRole="button"
+              accessibilityLabel={localizedStrings.LBL_GALLERY}
               testID={`${testID}.gallery`}
             >
               <Ionicons name="image-outline" size={28} color={colors.skyDarkBlue} />
@@ -175,6 +183,8 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The glyph keeps its place at the sheet's edge; its touch box is 44 x 44.
+  close: { ...hitArea(28), alignItems: 'center', justifyContent: 'center' },
   choices: { flexDirection: 'row', marginTop: 8 },
   gallery: { marginLeft: 30 },
   caption: { width: 55, textAlign: 'center' },

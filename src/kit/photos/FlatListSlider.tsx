@@ -111,6 +111,8 @@ export function FlatListSlider({
         <Pressable
           onPress={() => setIndex((at) => nextSlideIndex(at, count))}
           accessibilityRole="button"
+          accessibilityLabel={localizedStrings.LBL_PREVIOUS}
+          style={styles.control}
           testID={`${testID}.back`}
         >
           <Ionicons name="chevron-back-outline" size={28} color={colors.modalWhiteIcon} />
@@ -119,6 +121,8 @@ export function FlatListSlider({
           <Pressable
             onPress={() => onRotatePhotoHandler?.(current, type)}
             accessibilityRole="button"
+            accessibilityLabel={localizedStrings.LBL_ROTATE}
+            style={styles.control}
             testID={`${testID}.rotate`}
           >
             <Ionicons name="refresh-outline" size={24} color={colors.modalWhiteIcon} />
@@ -129,7 +133,9 @@ export function FlatListSlider({
             onPress={() => setIsConfirmOpen(true)}
             disabled={!has_own_template}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !has_own_template }}
+            aria-disabled={!has_own_template}
+            accessibilityLabel={localizedStrings.LBL_DELETE}
+            style={styles.control}
             testID={`${testID}.delete`}
           >
             <Ionicons name="trash-bin-outline" size={24} color={colors.modalWhiteIcon} />
@@ -138,6 +144,8 @@ export function FlatListSlider({
         <Pressable
           onPress={() => setIndex((at) => previousSlideIndex(at, count))}
           accessibilityRole="button"
+          accessibilityLabel={localizedStrings.LBL_NEXT}
+          style={styles.control}
           testID={`${testID}.forward`}
         >
           <Ionicons name="chevron-forward-outline" size={28} color={colors.modalWhiteIcon} />
@@ -170,6 +178,7 @@ export function FlatListSlider({
 
 const styles = StyleSheet.create({
   place: { alignItems: 'center', justifyContent: 'center' },
+  control: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   controls: {
     height: 60,
     flexDirection: 'row',

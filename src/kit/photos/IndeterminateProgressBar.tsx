@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { localizedStrings } from '../../core/strings';
+
 const CYCLE_MS = 1200;
 
 export interface IndeterminateProgressBarProps {
@@ -39,6 +41,7 @@ export function IndeterminateProgressBar({
       style={[styles.track, { height }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="progressbar"
+      accessibilityLabel={localizedStrings.LBL_UPLOADING}
       testID={testID}
     >
       <View style={[StyleSheet.absoluteFill, styles.faint, { backgroundColor: color }]} />

@@ -10,6 +10,7 @@ import {
 import type { ThemeColors } from '../../core/theme';
 import { useThemeColors } from '../../core/theme';
 import { CustomText } from './CustomText';
+import { MIN_TOUCH_SIZE } from './hitArea';
 import type { IoniconName } from './icons';
 import { startWindowWidth } from './startWindowWidth';
 
@@ -192,7 +193,7 @@ export function CustomButton({
       onPress={onPress}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       testID={testID}
       style={({ pressed }) => [box, pressed && styles.pressed]}
     >
@@ -217,32 +218,39 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 6,
   },
-  main: { minHeight: 42, paddingVertical: 7 },
+  main: { minHeight: MIN_TOUCH_SIZE, paddingVertical: 7 },
   modal: {
-    minHeight: 38,
+    minHeight: MIN_TOUCH_SIZE,
     width: '65%',
     borderRadius: 4,
     paddingTop: 8,
     paddingBottom: 7,
     alignSelf: 'center',
   },
-  small: { minHeight: 35, width: '65%', borderRadius: 4, paddingVertical: 5, alignSelf: 'center' },
+  small: {
+    minHeight: MIN_TOUCH_SIZE,
+    width: '65%',
+    borderRadius: 4,
+    paddingVertical: 5,
+    alignSelf: 'center',
+  },
   // A pill: at least its usual width, wider for a longer word.
   extraSmall: {
-    minHeight: 30,
+    minHeight: MIN_TOUCH_SIZE,
     minWidth: '65%',
     borderRadius: 4,
     paddingVertical: 5,
     alignSelf: 'center',
   },
   modalClose: {
-    minHeight: 36,
+    minHeight: MIN_TOUCH_SIZE,
     width: '55%',
     borderRadius: 4,
     paddingVertical: 7,
     alignSelf: 'center',
   },
-  report: { width: '100%', borderRadius: 0 },
+  // A text-only button still takes a finger's touch: the box grows, the text stays centred.
+  report: { width: '100%', borderRadius: 0, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   reportWithRadius: { width: '100%', borderRadius: 8 },
   width100: { width: '100%' },
   width50: { width: '50%' },

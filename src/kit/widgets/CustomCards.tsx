@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from
 
 import { useThemeColors } from '../../core/theme';
 import { CustomText } from './CustomText';
+import { MIN_TOUCH_SIZE } from './hitArea';
 import type { IoniconName } from './icons';
 
 export interface CustomCardsProps {
@@ -62,13 +63,30 @@ export function CustomCards({
     <View style={card} testID={testID}>
       <View style={header}>
         {showCardLeftIcon && cardLeftIconName ? (
-          <Pressable onPress={onPressIcon} testID={`${testID}.leftIcon`}>
+          <Pressable
+            onPress={onPressIcon}
+            disabled={!onPressIcon}
+            // Without an action the icon only decorates the title: no stop for a finger or a key.
+            focusable={onPressIcon !== undefined}
+            accessibilityRole={onPressIcon ? 'button' : 'none'}
+            accessibilityLabel={onPressIcon ? cardTitle : undefined}
+            style={onPressIcon ? styles.iconTouch : null}
+            testID={`${testID}.leftIcon`}
+          >
             <Ionicons name={cardLeftIconName} size={24} color={leftIconColor} style={styles.left} />
           </Pressable>
         ) : null}
         <CustomText title={cardTitle} cardTitile mediumFont color={colors.modalTitleColor} />
         {showCardRightIcon && cardRightIconName ? (
-          <Pressable onPress={onPressIcon} style={styles.right} testID={`${testID}.rightIcon`}>
+          <Pressable
+            onPress={onPressIcon}
+            disabled={!onPressIcon}
+            focusable={onPressIcon !== undefined}
+            accessibilityRole={onPressIcon ? 'button' : 'none'}
+            accessibilityLabel={onPressIcon ? cardTitle : undefined}
+            style={[styles.right, onPressIcon ? styles.iconTouch : null]}
+            testID={`${testID}.rightIcon`}
+          >
             <Ionicons name={cardRightIconName} size={24} color={rightIconColor} />
           </Pressable>
         ) : null}
@@ -98,5 +116,6 @@ const styles = StyleSheet.create({
   colouredHeader: { paddingHorizontal: 15, paddingVertical: 8, marginBottom: 10 },
   left: { marginRight: 10 },
   right: { marginLeft: 'auto' },
+  iconTouch: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   body: { paddingHorizontal: 15 },
 });

@@ -6,6 +6,7 @@ import { Modal } from './LazyModal';
 import { useThemeColors } from '../../core/theme';
 import { localizedStrings } from '../../core/strings';
 import { CustomText } from './CustomText';
+import { MIN_TOUCH_SIZE } from './hitArea';
 import type { IoniconName } from './icons';
 
 export interface CustomDialogProps {
@@ -144,6 +145,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     minWidth: 90,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     paddingVertical: 4,
     paddingHorizontal: 5,
     marginHorizontal: 5,

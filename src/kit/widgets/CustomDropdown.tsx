@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../../core/theme';
 import { CustomText } from './CustomText';
+import { MIN_TOUCH_SIZE } from './hitArea';
 import { Dropdown, MultiSelect } from './LazyDropdown';
 
 /**
@@ -107,7 +108,14 @@ export function CustomDropdown<T extends DropdownOption = DropdownOption>(
     activeColor: colors.greyBg,
     onFocus: () => setIsOpen(true),
     onBlur: () => setIsOpen(false),
-    ...(renderLeftIcon ? { renderLeftIcon } : {}),
+    // The row the library makes tappable is as high as its tallest child: a strut of no width
+    // gives it a 44-high touch, a few pixels past the 40-high border drawn around it.
+    renderLeftIcon: () => (
+      <>
+        <View style={styles.touchStrut} />
+        {renderLeftIcon?.() ?? null}
+      </>
+    ),
   };
 
   return (
@@ -178,6 +186,7 @@ const styles = StyleSheet.create({
   itemText: { fontSize: 15 },
   search: { height: 40, fontSize: 16 },
   arrow: { width: 20, height: 20 },
+  touchStrut: { width: 0, height: MIN_TOUCH_SIZE },
   chip: { borderRadius: 12 },
   error: { fontSize: 12, marginTop: 3 },
 });

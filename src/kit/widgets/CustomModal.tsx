@@ -16,6 +16,7 @@ import { useThemeColors } from '../../core/theme';
 import { localizedStrings } from '../../core/strings';
 import { CustomButton } from './CustomButton';
 import { CustomText } from './CustomText';
+import { hitArea } from './hitArea';
 import type { FeatherIconName, IoniconName } from './icons';
 import { modalFormForWidth } from './modalForm';
 import { startWindowWidth } from './startWindowWidth';
@@ -127,20 +128,29 @@ export function CustomModal({
                 onPress={onPressModalIcon}
                 style={styles.modalIcon}
                 accessibilityRole="button"
+                accessibilityLabel={modalTitle}
                 testID={`${testID}.icon`}
               >
                 <Ionicons name={modalIconName} size={22} color={colors.menuIconColor} />
               </Pressable>
             ) : null}
             {showModalRightCloseIcon && modalIconName ? (
-              <Pressable onPress={dismiss} accessibilityRole="button" testID={`${testID}.close`}>
+              <Pressable
+                onPress={dismiss}
+                style={styles.close}
+                accessibilityRole="button"
+                accessibilityLabel={localizedStrings.LBL_CLOSE}
+                testID={`${testID}.close`}
+              >
                 <Ionicons name={modalIconName} size={24} color={colors.darkGreyTextColor} />
               </Pressable>
             ) : null}
             {showSliderCloseIcon && modalIconName ? (
               <Pressable
                 onPress={onPressModalIcon}
+                style={styles.sliderClose}
                 accessibilityRole="button"
+                accessibilityLabel={localizedStrings.LBL_CLOSE}
                 testID={`${testID}.sliderClose`}
               >
                 <Ionicons name={modalIconName} size={28} color={colors.modalWhiteIcon} />
@@ -230,7 +240,15 @@ const styles = StyleSheet.create({
   leftIcon: { minWidth: 22, marginRight: 7 },
   title: { width: '85%' },
   rightIcons: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  modalIcon: { marginRight: 15 },
+  // The glyphs keep their drawn place; each takes a 44 x 44 touch around it.
+  modalIcon: {
+    ...hitArea(22),
+    marginRight: 15 - hitArea(22).paddingHorizontal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { ...hitArea(24), alignItems: 'center', justifyContent: 'center' },
+  sliderClose: { ...hitArea(28), alignItems: 'center', justifyContent: 'center' },
   scrollNarrow: { flex: 1 },
   scrollWide: { flexShrink: 1 },
   body: { paddingTop: 12, paddingHorizontal: 15 },

@@ -7,6 +7,7 @@ import { useThemeColors } from '../../core/theme';
 import { localizedStrings } from '../../core/strings';
 import { CustomButton } from './CustomButton';
 import { CustomText } from './CustomText';
+import { hitArea, MIN_TOUCH_SIZE } from './hitArea';
 import {
   selectedRecords,
   toggleSelection,
@@ -117,6 +118,7 @@ export function CustomSectionalDropdown({
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
+        accessibilityLabel={selectLable ? `${selectLable}: ${summary || selectText}` : undefined}
         testID={`${testID}.open`}
         style={[styles.box, { borderColor: colors.inputBorder }]}
       >
@@ -177,6 +179,9 @@ export function CustomSectionalDropdown({
                       <Pressable
                         onPress={() => toggleFold(sectionId)}
                         accessibilityRole="button"
+                        accessibilityLabel={String(section[displayKey] ?? '')}
+                        aria-expanded={!isFolded}
+                        style={styles.fold}
                         testID={`${testID}.fold.${String(sectionId)}`}
                       >
                         <MaterialIcons
@@ -197,7 +202,7 @@ export function CustomSectionalDropdown({
                             key={String(id)}
                             onPress={() => choose(id)}
                             accessibilityRole="checkbox"
-                            accessibilityState={{ checked: isChosen }}
+                            aria-checked={isChosen}
                             style={styles.item}
                             testID={`${testID}.item.${String(id)}`}
                           >
@@ -253,12 +258,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 5,
+    minHeight: MIN_TOUCH_SIZE,
     paddingVertical: 7,
     paddingRight: 7,
     paddingLeft: 10,
     marginBottom: 10,
   },
   boxText: { flex: 1 },
+  fold: { ...hitArea(22), alignItems: 'center', justifyContent: 'center' },
   sheet: { maxHeight: '80%', borderRadius: 6, paddingVertical: 10 },
   search: {
     flexDirection: 'row',
@@ -277,6 +284,7 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: MIN_TOUCH_SIZE,
     paddingVertical: 8,
     paddingLeft: 25,
     paddingRight: 10,

@@ -13,6 +13,7 @@ import {
 
 import { useThemeColors } from '../../core/theme';
 import { CustomText } from './CustomText';
+import { MIN_TOUCH_SIZE } from './hitArea';
 import type { IoniconName } from './icons';
 import { applyMask } from './inputMask';
 
@@ -93,6 +94,8 @@ export function InputField({
     value,
     placeholder: label,
     placeholderTextColor: colors.inputLableTextColor,
+    // Screen readers name the field by its label, which is drawn apart from the text box.
+    accessibilityLabel: inputLableText || label,
     style: entryStyle,
   };
 
@@ -189,6 +192,7 @@ export function InputField({
           <Pressable
             onPress={fieldButtonFunction}
             accessibilityRole="button"
+            style={styles.fieldButton}
             testID={`${testID}.button`}
           >
             <CustomText title={fieldButtonLabel} mediumFont color={colors.text} />
@@ -219,9 +223,16 @@ const styles = StyleSheet.create({
   boxMultiline: { minHeight: 120, alignItems: 'flex-start', paddingVertical: 0 },
   // A browser's text box keeps a width of its own unless it may shrink below it.
   entry: { flex: 1, minWidth: 0, fontSize: 16 },
-  entrySingle: { height: 42, minHeight: 20 },
+  // The text box takes a 44-high touch, a pixel past each side of the 42-high border it sits in.
+  entrySingle: { height: MIN_TOUCH_SIZE, minHeight: 20 },
   // The first line starts below the label set into the top border.
   entryMultiline: { minHeight: 120, paddingTop: 12 },
   rightIcon: { marginRight: 15 },
+  fieldButton: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { fontSize: 12, marginTop: 3 },
 });

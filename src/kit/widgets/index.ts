@@ -42,3 +42,4 @@ export {
 export { appFonts, useAppFonts } from './useAppFonts';
 export { DateTimePickerDialog, type DateTimePickerDialogProps } from './DateTimePickerDialog';
 export { hitArea, MIN_TOUCH_SIZE, type HitArea } from './hitArea';
+export { TouchSwitch, type TouchSwitchProps } from './TouchSwitch';

@@ -6,7 +6,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { companyType } from '../../core/constants';
 import { Helper, isValidOptionalAmount } from '../../core/helper';
@@ -43,6 +43,7 @@ import {
   CustomText,
   DateTimePickerDialog,
   InputField,
+  TouchSwitch,
 } from '../../kit/widgets';
 import {
   buildPayloadForAppointmentSchedule,
@@ -255,6 +256,7 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
         onPress={onPress ?? undefined}
         disabled={!onPress}
         accessibilityRole="button"
+        accessibilityLabel={text.trim() ? `${label}: ${text}` : label}
         testID={`schedule.${id}`}
         style={[
           styles.tile,
@@ -342,9 +344,10 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
         <CustomCards cardTitle={t.LBL_APPOINTMENT_DETAILS}>
           <View style={styles.switchRow}>
             <CustomText title={`${t.LBL_TURN_AROUND}?`} color={colors.inputTextColor} />
-            <Switch
+            <TouchSwitch
               value={values.manual_turn_around}
               onValueChange={() => setValues({ manual_turn_around: !values.manual_turn_around })}
+              accessibilityLabel={t.LBL_TURN_AROUND}
               testID="schedule.turnAround"
             />
           </View>
@@ -455,7 +458,7 @@ const styles = StyleSheet.create({
   tile: {
     borderWidth: 1,
     borderRadius: 4,
-    height: 42,
+    height: 44,
     justifyContent: 'center',
     paddingHorizontal: 8,
   },

@@ -30,7 +30,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { AppointmentRecord } from '../../../core/records';
 import { updateVacancyStatus } from '../../../core/services/userServices';
 import { useAppSelector } from '../../../core/store';
-import { localizedStrings } from '../../../core/strings';
+import { localizedStrings, type TextKey } from '../../../core/strings';
 import { useThemeColors, type ThemeColors } from '../../../core/theme';
 import { useSending } from '../../../kit/hooks/useSending';
 import { NotesModal } from '../../../kit/notes';
@@ -39,6 +39,7 @@ import {
   CustomDialog,
   CustomModal,
   CustomText,
+  hitArea,
   type FeatherIconName,
   type IoniconName,
 } from '../../../kit/widgets';
@@ -414,6 +415,21 @@ export function ListIcons({
 
 const noRefresh = () => undefined;
 
+/** What a screen reader calls each icon of the row: its glyph alone has no name. */
+const ICON_LABELS: Record<IconKey, TextKey> = {
+  turnAround: 'LBL_TURN_AROUND',
+  vacancy: 'LBL_VACANCY_STATUS',
+  vip: 'VIP_Status',
+  inspection: 'LBL_INSPECTION_CHECKLIST',
+  notes: 'LBL_NOTES',
+  photos: 'LBL_PHOTOS',
+  dnd: 'LBL_DO_NOT_DISTURB',
+  checklist: 'LBL_SERVICE_CHECKLIST',
+  inventory: 'LBL_INVENTORY',
+  haRequest: 'LBL_HOUSE_ATTENDANT_REQUEST',
+  smartInventory: 'LBL_INVENTORY_SMART_DETAILS',
+};
+
 interface StatusIconProps {
   rowIcon: RowIcon;
   colors: ThemeColors;
@@ -457,8 +473,8 @@ function StatusIcon({ rowIcon, colors, pulse, onPress, testID }: StatusIconProps
       onPress={rowIcon.tappable ? onPress : undefined}
       disabled={!rowIcon.tappable}
       accessibilityRole={rowIcon.tappable ? 'button' : 'image'}
-      accessibilityState={{ disabled: !rowIcon.tappable }}
-      hitSlop={4}
+      accessibilityLabel={localizedStrings[ICON_LABELS[rowIcon.key]]}
+      aria-disabled={!rowIcon.tappable}
       style={styles.slot}
       testID={testID}
     >
@@ -475,7 +491,12 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     marginTop: 8,
   },
-  slot: { marginRight: 6, marginBottom: 6 },
+  // Each icon takes a 44 x 44 touch around its square; the squares keep their places.
+  slot: {
+    ...hitArea(ICON_SIZE),
+    marginRight: 6 - hitArea(ICON_SIZE).paddingHorizontal,
+    marginBottom: 6 - hitArea(ICON_SIZE).paddingVertical,
+  },
   square: {
     width: ICON_SIZE,
     height: ICON_SIZE,

@@ -33,7 +33,8 @@ export function ActionCellButton({
       onPress={onPress}
       disabled={disabled || busy}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       style={[
         blockStyles.actionCell,
         { backgroundColor: background, borderColor: border },

@@ -69,7 +69,7 @@ function renderCard(company: number, item = record(), refresh = noop) {
 
 const count = () => screen.getByTestId('appointments.card.61.taskProgress.count').props.children;
 const filled = () =>
-  screen.getByTestId('appointments.card.61.taskProgress.bar').props.accessibilityValue.now;
+  screen.getByTestId('appointments.card.61.taskProgress.bar').props['aria-valuenow'];
 
 describe('AppoinmentHACardView', () => {
   it('counts the tasks that are not cancelled, the loader up around the request', async () => {

@@ -49,5 +49,6 @@ export function CardFooter({
 }
 
 const styles = StyleSheet.create({
-  report: { paddingHorizontal: 12, paddingBottom: 12 },
+  // The button's own touch box gives the space below it.
+  report: { paddingHorizontal: 12 },
 });

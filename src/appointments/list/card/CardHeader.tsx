@@ -11,6 +11,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { config } from '../../../core/constants';
 import { describeError, log } from '../../../core/log';
 import type { AppointmentRecord } from '../../../core/records';
+import { localizedStrings, type TextKey } from '../../../core/strings';
 import { useThemeColors, type ThemeColors } from '../../../core/theme';
 import { CustomText, hitArea, openUrlInBrowser } from '../../../kit/widgets';
 import { departureText, directionsLinkFor, headerLook } from './cardRules';
@@ -83,6 +84,7 @@ export function CardHeader({
         onPress={openMap}
         style={SQUARE_HIT}
         accessibilityRole="link"
+        accessibilityLabel={localizedStrings.LBL_DIRECTIONS}
         testID={`${base}.map`}
       >
         <View style={square}>
@@ -93,6 +95,7 @@ export function CardHeader({
         onPress={onOpen}
         style={SQUARE_HIT}
         accessibilityRole="button"
+        accessibilityLabel={localizedStrings[OPEN_LABELS[openName] ?? 'LBL_APPOINTMENT_DETAILS']}
         testID={`${base}.${openName}`}
       >
         <View style={square}>
@@ -102,6 +105,13 @@ export function CardHeader({
     </View>
   );
 }
+
+/** What a screen reader calls the open button, by the screen it opens. */
+const OPEN_LABELS: Partial<Record<string, TextKey>> = {
+  details: 'LBL_APPOINTMENT_DETAILS',
+  inspection: 'LBL_INSPECTION_DETAILS',
+  tasks: 'LBL_HOUSE_ATTENDANT_DETAILS',
+};
 
 const SQUARE = 36;
 const SQUARE_HIT = hitArea(SQUARE);
