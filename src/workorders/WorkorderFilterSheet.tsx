@@ -4,7 +4,7 @@ import { WORKORDER_STATUS_LIST } from '../core/constants';
 import { localizedStrings } from '../core/strings';
 import { CustomDropdown, CustomModal, InputField } from '../kit/widgets';
 import type { AreaRecord, RegionRecord } from '../core/records';
-import type { IdNameOption, PropertyOption } from '../appointments/list/filterRules';
+import type { IdNameOption, PropertyOption } from '../kit/filters/filterOptionRules';
 
 export interface WorkorderFilterChoices {
   manager_id: number[];
