@@ -55,13 +55,9 @@ export function PropertiesListScreen() {
   const [sheetVisible, setSheetVisible] = useState(false);
   // The option lists, once per mount, one request after the other.
   const {
-    managerOptions,
-    cleanerOptions,
-    regionOptions,
-    areaOptions,
+    lists,
     getAreasregionWise: onRegionsChosen,
     clearAreaOptions,
-    propertyOptions,
     onPropertyText: searchProperties,
     keepChosenProperties,
     showKeptProperties,
@@ -215,11 +211,7 @@ export function PropertiesListScreen() {
           setFilter={setFilter}
           selections={selections}
           setSelections={setSelections}
-          managerOptions={managerOptions}
-          cleanerOptions={cleanerOptions}
-          regionOptions={regionOptions}
-          areaOptions={areaOptions}
-          propertyOptions={propertyOptions}
+          {...lists}
           keepChosenProperties={keepChosenProperties}
           onRegionsChosen={(ids) => void onRegionsChosen(ids)}
           onPropertyText={onPropertyText}

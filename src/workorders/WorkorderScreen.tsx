@@ -70,18 +70,7 @@ export function WorkorderScreen() {
   const [pickerLatest, setPickerLatest] = useState(() => new Date());
   // The filter's option lists, for super users, on mount and on each role change: two separate
   // requests, where one that fails leaves the other's options, and its own as they were.
-  const {
-    managerOptions,
-    cleanerOptions,
-    regionOptions,
-    areaOptions,
-    getAreasregionWise,
-    propertyOptions,
-    onPropertyText,
-    keepChosenProperties,
-    showKeptProperties,
-    clearPropertyOptions,
-  } = useFilterOptions({
+  const options = useFilterOptions({
     companyTypeCode: user.company_type,
     loadOptions: Boolean(currentRole) && Helper.isSuperPowerUser(currentRole),
     reloadKey: currentRole,
@@ -145,8 +134,8 @@ export function WorkorderScreen() {
     const values = chosenIds(picked);
     setFilter((current) => ({ ...current, [field]: values }));
     if (field === 'app_status_id') setStatusSelection(values);
-    if (field === 'region_id') void getAreasregionWise(values);
-    if (field === 'properties_id') keepChosenProperties(values);
+    if (field === 'region_id') void options.getAreasregionWise(values);
+    if (field === 'properties_id') options.keepChosenProperties(values);
   };
 
   const showDatePicker = (kind: 'start' | 'end') => {
@@ -169,7 +158,7 @@ export function WorkorderScreen() {
   const onSearchHandler = () => {
     setFilterVisible(false);
     refreshWorkOrders();
-    showKeptProperties();
+    options.showKeptProperties();
   };
   const resetFilter = () => {
     setFilterVisible(false);
@@ -179,7 +168,7 @@ export function WorkorderScreen() {
     setStartDate(today());
     setEndDate(today());
     setPickerDates({ start: new Date(), end: new Date() });
-    clearPropertyOptions();
+    options.clearPropertyOptions();
     refreshWorkOrders();
   };
 
@@ -233,14 +222,10 @@ export function WorkorderScreen() {
         onPickEnd={() => showDatePicker('end')}
         isSuperUser={isSuperUser}
         companyField={companyFilterField(user.company_type)}
-        managerOptions={managerOptions}
-        cleanerOptions={cleanerOptions}
-        propertyOptions={propertyOptions}
-        regionOptions={regionOptions}
-        areaOptions={areaOptions}
+        {...options.lists}
         choices={{ ...filter, app_status_id: statusSelection }}
         onChoose={onChoose}
-        onPropertyText={(text) => void onPropertyText(text)}
+        onPropertyText={(text) => void options.onPropertyText(text)}
         onSearch={onSearchHandler}
         onReset={resetFilter}
       />

@@ -67,12 +67,8 @@ export function useAppointmentFilter({
   const [endPickerShown, setEndPickerShown] = useState(false);
   // Region and company options for super users, when the screen is created and for each role.
   const {
-    managerOptions,
-    cleanerOptions,
-    regionOptions,
-    areaOptions,
+    lists,
     getAreasregionWise,
-    propertyOptions,
     onPropertyText,
     keepChosenProperties,
     showKeptProperties,
@@ -172,11 +168,7 @@ export function useAppointmentFilter({
     endPickerDay,
     startPickerShown,
     endPickerShown,
-    managerOptions,
-    cleanerOptions,
-    regionOptions,
-    areaOptions,
-    propertyOptions,
+    ...lists,
     choices,
     manipulateDatesOnCalender,
     resetSearchValues,

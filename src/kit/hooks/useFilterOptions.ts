@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { companyType } from '../../core/constants';
 import { Helper } from '../../core/helper';
@@ -143,32 +143,21 @@ export function useFilterOptions({
     setPropertyOptions([]);
   }, [newestProperties]);
 
-  return useMemo(
-    () => ({
+  return {
+    /** The option lists, named as the filter sheets take them. */
+    lists: {
       managerOptions,
       cleanerOptions,
       regionOptions,
       areaOptions: areas.areaOptions,
-      getAreasregionWise: areas.getAreasregionWise,
-      clearAreaOptions: areas.clearAreaOptions,
       propertyOptions,
-      onPropertyText,
-      keepChosenProperties,
-      showKeptProperties,
-      forgetKeptProperties,
-      clearPropertyOptions,
-    }),
-    [
-      managerOptions,
-      cleanerOptions,
-      regionOptions,
-      areas,
-      propertyOptions,
-      onPropertyText,
-      keepChosenProperties,
-      showKeptProperties,
-      forgetKeptProperties,
-      clearPropertyOptions,
-    ],
-  );
+    },
+    getAreasregionWise: areas.getAreasregionWise,
+    clearAreaOptions: areas.clearAreaOptions,
+    onPropertyText,
+    keepChosenProperties,
+    showKeptProperties,
+    forgetKeptProperties,
+    clearPropertyOptions,
+  };
 }
