@@ -29,15 +29,21 @@ const { banner, standin, signInAs } = setUpScreenStandin('sup.demo', (apiUrl) =>
   mockApi.url = apiUrl;
 });
 
-async function openAs(username: string, company: number): Promise<AppointmentRecord> {
+/** Signs in as `username` and shows the seeded appointment's smart inventory. */
+async function renderAs(username: string, company: number, role = 'SUP') {
   await signInAs(username);
   const [appointment] = await fetchAppoitmentDetails(APPOINTMENT);
   if (!appointment) throw new Error('the seeded appointment is missing');
   renderWithProviders(<InventorySmartDetails item={appointment} />, {
     preloadedState: {
-      auth: { isSignedIn: true, user: { company_type: company }, currentRole: 'SUP' },
+      auth: { isSignedIn: true, user: { company_type: company }, currentRole: role },
     } as never,
   });
+  return appointment;
+}
+
+async function openAs(username: string, company: number): Promise<AppointmentRecord> {
+  const appointment = await renderAs(username, company);
   await screen.findByText('Bath towel');
   return appointment;
 }
@@ -94,13 +100,7 @@ describe('smart-inventory requests against the stand-in', () => {
       kind: 'slow',
       delayMs: 300,
     });
-    await signInAs('pm.demo');
-    const [appointment] = await fetchAppoitmentDetails(APPOINTMENT);
-    renderWithProviders(<InventorySmartDetails item={appointment!} />, {
-      preloadedState: {
-        auth: { isSignedIn: true, user: { company_type: 2 }, currentRole: 'PM' },
-      } as never,
-    });
+    await renderAs('pm.demo', 2, 'PM');
     expect(screen.getByTestId('inlineActivityIndicator')).toBeTruthy();
     await screen.findByText('Bath towel');
     expect(screen.queryByTestId('inlineActivityIndicator')).toBeNull();
@@ -120,13 +120,7 @@ describe('smart-inventory requests against the stand-in', () => {
       status: 200,
       body: { data: { items: [null, { id: 9, name: 'Hand soap' }] }, success: true },
     });
-    await signInAs('sup.demo');
-    const [appointment] = await fetchAppoitmentDetails(APPOINTMENT);
-    renderWithProviders(<InventorySmartDetails item={appointment!} />, {
-      preloadedState: {
-        auth: { isSignedIn: true, user: { company_type: 3 }, currentRole: 'SUP' },
-      } as never,
-    });
+    await renderAs('sup.demo', 3);
     expect(await screen.findByText('Hand soap')).toBeTruthy();
   });
 
@@ -136,13 +130,7 @@ describe('smart-inventory requests against the stand-in', () => {
       kind: 'status',
       status: 500,
     });
-    await signInAs('pm.demo');
-    const [appointment] = await fetchAppoitmentDetails(APPOINTMENT);
-    renderWithProviders(<InventorySmartDetails item={appointment!} />, {
-      preloadedState: {
-        auth: { isSignedIn: true, user: { company_type: 2 }, currentRole: 'PM' },
-      } as never,
-    });
+    await renderAs('pm.demo', 2, 'PM');
     await screen.findByText('Bath towel');
     await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', t.LBL_DISPATCH_LOAD_FAIL));
     fireEvent.press(screen.getByTestId('smartInventory.item.1.request'));
