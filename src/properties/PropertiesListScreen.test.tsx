@@ -5,18 +5,13 @@ import { MultiSelect } from 'react-native-element-dropdown';
 
 import { Helper } from '../core/helper';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { installRecordingTransport, type RecordingTransport } from '../../test/recordingTransport';
+import { recordingTransportSuite } from '../../test/recordingTransport';
 import { PropertiesListScreen } from './PropertiesListScreen';
 
-let api: RecordingTransport;
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
 
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
+const api = recordingTransportSuite();
 beforeEach(() => {
-  api.sent.length = 0;
   banner.mockClear();
 });
 

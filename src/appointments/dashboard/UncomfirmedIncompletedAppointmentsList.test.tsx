@@ -5,23 +5,14 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { Helper } from '../../core/helper';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  installRecordingTransport,
-  type Answer,
-  type RecordingTransport,
-} from '../../../test/recordingTransport';
+import { recordingTransportSuite, type Answer } from '../../../test/recordingTransport';
 import { CompleteAppointmentsScreen } from './CompleteAppointmentsScreen';
 import { ConfirmAppointmentsScreen } from './ConfirmAppointmentsScreen';
 
-let api: RecordingTransport;
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
 
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
+const api = recordingTransportSuite();
 beforeEach(() => {
-  api.sent.length = 0;
   banner.mockClear();
 });
 

@@ -7,21 +7,13 @@ import { Helper } from '../../core/helper';
 import type { AppointmentRecord } from '../../core/records';
 import { withScreenBoundary } from '../../kit/errors/ScreenErrorBoundary';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  installRecordingTransport,
-  type RecordingTransport,
-} from '../../../test/recordingTransport';
+import { recordingTransportSuite } from '../../../test/recordingTransport';
 import { AppointmentDetailsScreen } from './AppointmentDetailsScreen';
 
-let api: RecordingTransport;
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
 
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
+const api = recordingTransportSuite();
 beforeEach(() => {
-  api.sent.length = 0;
   banner.mockClear();
 });
 

@@ -5,22 +5,14 @@ import type { ReactElement } from 'react';
 import { Helper } from '../../core/helper';
 import type { AppointmentInspectionEntry } from '../../core/records';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  installRecordingTransport,
-  type RecordingTransport,
-} from '../../../test/recordingTransport';
+import { recordingTransportSuite } from '../../../test/recordingTransport';
 import InspectionChecklistModal from './InspectionChecklistModal';
 import InventoryDetailsModal from './InventoryDetailsModal';
 
-let api: RecordingTransport;
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
 
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
+const api = recordingTransportSuite();
 beforeEach(() => {
-  api.sent.length = 0;
   banner.mockClear();
 });
 

@@ -4,23 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Helper } from '../../core/helper';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  installRecordingTransport,
-  type Answer,
-  type RecordingTransport,
-} from '../../../test/recordingTransport';
+import { recordingTransportSuite, type Answer } from '../../../test/recordingTransport';
 import ServiceChecklistModal, { type ServiceChecklistModalProps } from './ServiceChecklistModal';
 import { todayText } from './serviceChecklistRules';
 
-let api: RecordingTransport;
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
 
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
+const api = recordingTransportSuite();
 beforeEach(() => {
-  api.sent.length = 0;
   banner.mockClear();
 });
 

@@ -6,21 +6,13 @@ import { RefreshControl } from 'react-native';
 import { Helper } from '../../core/helper';
 import { dayjs } from '../../core/time/dayjs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  installRecordingTransport,
-  type RecordingTransport,
-} from '../../../test/recordingTransport';
+import { recordingTransportSuite } from '../../../test/recordingTransport';
 import { AppointmentsScreen } from './AppointmentsScreen';
 
-let api: RecordingTransport;
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
 
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
+const api = recordingTransportSuite();
 beforeEach(() => {
-  api.sent.length = 0;
   api.respond(() => undefined);
   banner.mockClear();
 });

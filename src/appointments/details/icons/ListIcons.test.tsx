@@ -6,23 +6,15 @@ import { Helper } from '../../../core/helper';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { AppointmentRecord } from '../../../core/records';
 import { lightColors } from '../../../core/theme';
-import {
-  installRecordingTransport,
-  type RecordingTransport,
-} from '../../../../test/recordingTransport';
+import { recordingTransportSuite } from '../../../../test/recordingTransport';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ListIcons, type ListIconsProps } from './ListIcons';
 import type { IconRowWorkorder } from './listIconsRules';
 
-let api: RecordingTransport;
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
 
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
+const api = recordingTransportSuite();
 beforeEach(() => {
-  api.sent.length = 0;
   banner.mockClear();
 });
 
