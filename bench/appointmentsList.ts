@@ -1,13 +1,18 @@
 /**
  * Appointments list benchmark: a supervisor's day with 500 appointments and one with about 20,
  * in the web export in Chromium. For each it prints how long after the list's answer arrived the
- * first screen of cards was drawn, the longest task while the list is scrolled from top to
- * bottom, and the longest task in five untouched seconds with running counters on screen
- * (Chromium's long-task timeline), as one JSON line (medians of a few runs).
- * Set BENCH_SKIP_BUILD=1 to reuse a dist/ built by an earlier run of this benchmark; the ports are
- * BENCH_APP_PORT, BENCH_API_PORT and BENCH_IDENTITY_PORT (19081, 19082, 19443).
+ * first screen of cards was drawn, and that as a share of the blank Expo app's first screen
+ * measured in the same run (`firstScreenRatio`), the longest task while the list is scrolled
+ * from top to bottom, the longest task in five untouched seconds with running counters on screen
+ * (Chromium's long-task timeline) and the JS heap in use once the day is drawn and scrolled
+ * (`heapBytes`), as one JSON line (medians of a few runs). Beside them, under `startup`, the
+ * start-up figures of the same export against the blank app (alternating cold starts, run
+ * between the list's runs), the blank app's heap among them.
+ * Set BENCH_SKIP_BUILD=1 to reuse a dist/ (and bench/results/dist-blank) built by an earlier run
+ * of this benchmark; the ports are BENCH_APP_PORT, BENCH_API_PORT and BENCH_IDENTITY_PORT
+ * (19081, 19082, 19443).
  */
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -15,22 +20,34 @@ import { launchFresh } from '../scripts/chromium';
 import { serveStatic } from '../scripts/serveStatic';
 import { exportWeb } from '../scripts/webExport';
 import { DEFAULT_PASSWORD, startStandin } from '../standin/start';
+import {
+  BENCH_BROWSER,
+  BLANK_DIST,
+  exportBlank,
+  heapInUse,
+  median,
+  ratio,
+  ROOT,
+  scrollListToEnd,
+  signIn,
+  startupRound,
+  startupSummary,
+  type RunFigures,
+  type StartupPair,
+} from './benchKit';
 
-const ROOT = resolve(__dirname, '..');
 const RUNS = 3;
+/** Start-up rounds in all: one before each of the list's runs, the rest at the end. */
+const STARTUP_ROUNDS = 9;
 const BUSY = 500;
 /** With the seeded ones, a day of about twenty. */
 const ORDINARY = 11;
+const APP_DIST = join(ROOT, 'dist');
 
 function port(raw: string | undefined, fallback: number): number {
   const value = Number(raw || fallback);
   if (!Number.isInteger(value) || value < 1 || value > 65535) throw new Error(`bad port: ${raw}`);
   return value;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 interface Bench {
@@ -44,6 +61,7 @@ interface Figures {
   longestCounterTaskMs: number;
   longestScrollTaskMs: number;
   scrolledPx: number;
+  heapBytes: number;
 }
 
 /** Watches the list's answer and the long tasks from the page's first moment. */
@@ -84,11 +102,7 @@ async function measure(page: Page, appUrl: string): Promise<Figures> {
       })
       .catch(() => undefined);
   });
-  await page.goto(appUrl);
-  await page.waitForURL((url) => url.port !== new URL(appUrl).port, { timeout: 30000 });
-  await page.fill('input[name=username]', 'sup.demo');
-  await page.fill('input[name=password]', DEFAULT_PASSWORD);
-  await page.click('[type=submit]');
+  await signIn(page, appUrl, 'sup.demo', DEFAULT_PASSWORD);
   await page
     .locator('[data-testid^="appointments.card."]')
     .first()
@@ -98,26 +112,10 @@ async function measure(page: Page, appUrl: string): Promise<Figures> {
 
   // Scroll the list from top to bottom, a screen's third per frame, until it ends.
   const scrollStart = await page.evaluate(() => performance.now());
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        const list = document.querySelector('[data-testid="appointments.list"]') as HTMLElement;
-        let still = 0;
-        const step = () => {
-          const before = list.scrollTop;
-          list.scrollTop = before + list.clientHeight / 3;
-          if (list.scrollTop === before) still += 1;
-          else still = 0;
-          if (still > 10) {
-            (window as unknown as { __scrolled: number }).__scrolled = list.scrollTop;
-            done();
-          } else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
+  const scrolledPx = await scrollListToEnd(page);
   // Long tasks are reported a little after they end.
   await page.waitForTimeout(500);
+  const heapBytes = await heapInUse(page);
   // Five seconds of the counters ticking, with the list scrolled up from its end until running
   // counters are on screen (a busy day's checked-in section lies below many other cards).
   await page.evaluate(
@@ -149,9 +147,6 @@ async function measure(page: Page, appUrl: string): Promise<Figures> {
   const idleEnd = await page.evaluate(() => performance.now());
   await page.waitForTimeout(500);
   const tasks = await page.evaluate(() => (window as unknown as Bench).__bench.tasks);
-  const scrolledPx = await page.evaluate(
-    () => (window as unknown as { __scrolled: number }).__scrolled,
-  );
   const during = tasks.filter(([start]) => start >= scrollStart).map(([, duration]) => duration);
   const ticking = tasks
     .filter(([start]) => start >= idleStart && start < idleEnd)
@@ -163,10 +158,18 @@ async function measure(page: Page, appUrl: string): Promise<Figures> {
     longestCounterTaskMs: Math.round(Math.max(0, ...ticking)),
     longestScrollTaskMs: Math.round(Math.max(0, ...during)),
     scrolledPx,
+    heapBytes,
   };
 }
 
-async function day(busy: number, appUrl: string, ports: { api: number; identity: number }) {
+async function day(
+  busy: number,
+  pair: StartupPair,
+  ports: { api: number; identity: number },
+  startup: { app: RunFigures[]; blank: RunFigures[] },
+  blankFirstScreen: () => number,
+) {
+  const appUrl = pair.app.url;
   const standin = await startStandin({
     apiPort: ports.api,
     identityPort: ports.identity,
@@ -176,7 +179,8 @@ async function day(busy: number, appUrl: string, ports: { api: number; identity:
   const runs: Figures[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const browser = await launchFresh();
+      await startupRound(pair, startup.app.length, startup);
+      const browser = await launchFresh(BENCH_BROWSER);
       try {
         const page = browser.context.pages()[0] ?? (await browser.context.newPage());
         runs.push(await measure(page, appUrl));
@@ -187,13 +191,17 @@ async function day(busy: number, appUrl: string, ports: { api: number; identity:
   } finally {
     await standin.close();
   }
+  const firstScreenAfterAnswerMs = median(runs.map((r) => r.firstScreenAfterAnswerMs));
   return {
     appointments: runs[0]?.rows ?? 0,
-    firstScreenAfterAnswerMs: median(runs.map((r) => r.firstScreenAfterAnswerMs)),
+    firstScreenAfterAnswerMs,
+    // Filled in once every blank start of the run is in.
+    firstScreenRatio: () => ratio(firstScreenAfterAnswerMs, blankFirstScreen()),
     runningCounters: runs[0]?.runningCounters ?? 0,
     longestCounterTaskMs: median(runs.map((r) => r.longestCounterTaskMs)),
     longestScrollTaskMs: median(runs.map((r) => r.longestScrollTaskMs)),
     scrolledPx: runs[0]?.scrolledPx ?? 0,
+    heapBytes: median(runs.map((r) => r.heapBytes)),
   };
 }
 
@@ -203,18 +211,40 @@ async function main(): Promise<void> {
     api: port(process.env.BENCH_API_PORT, 19082),
     identity: port(process.env.BENCH_IDENTITY_PORT, 19443),
   };
-  const app = await serveStatic(join(ROOT, 'dist'), ports.app);
+  const app = await serveStatic(APP_DIST, ports.app);
+  const blank = await serveStatic(BLANK_DIST);
   try {
     if (process.env.BENCH_SKIP_BUILD !== '1') {
       exportWeb({
         EXPO_PUBLIC_API_URL: `http://127.0.0.1:${ports.api}/`,
         EXPO_PUBLIC_IDENTITY_URL: `http://127.0.0.1:${ports.identity}/auth/`,
       });
+      exportBlank();
     }
-    const busy = await day(BUSY, app.url, ports);
-    const ordinary = await day(ORDINARY, app.url, ports);
-    console.log(JSON.stringify({ bench: 'appointmentsList', runs: RUNS, busy, ordinary }));
+    const pair = { app: { url: app.url, dist: APP_DIST }, blank: { url: blank.url } };
+    const startup = { app: [] as RunFigures[], blank: [] as RunFigures[] };
+    const blankFirstScreen = () => median(startup.blank.map((run) => run.firstScreenMs));
+    const busy = await day(BUSY, pair, ports, startup, blankFirstScreen);
+    const ordinary = await day(ORDINARY, pair, ports, startup, blankFirstScreen);
+    while (startup.app.length < STARTUP_ROUNDS) {
+      await startupRound(pair, startup.app.length, startup);
+    }
+    const withRatio = ({ firstScreenRatio, ...figures }: typeof busy) => ({
+      ...figures,
+      firstScreenRatio: firstScreenRatio(),
+    });
+    console.log(
+      JSON.stringify({
+        bench: 'appointmentsList',
+        runs: RUNS,
+        blankFirstScreenMs: blankFirstScreen(),
+        busy: withRatio(busy),
+        ordinary: withRatio(ordinary),
+        startup: startupSummary(startup.app, startup.blank),
+      }),
+    );
   } finally {
+    await blank.close();
     await app.close();
   }
 }

@@ -11,7 +11,9 @@
  *   blank app;
  * - `signedInHomeMs`: a signed-in user reloading the app, navigation start to the home tab drawn
  *   (the tab bar on screen, no loader), two frames later; `signedInRatio` is it ÷ blank's first
- *   screen.
+ *   screen;
+ * - `heapBytes`: the JS heap in use once a supervisor's busy day (500 appointments) is drawn and
+ *   scrolled to its end, beside `blankHeapBytes`, the blank app's a second after its screen.
  *
  * The first screen is found by an observer added before any page script runs: the logo screen
  * stays up only for a moment before the sign-in redirect, which these runs hold back by leaving
@@ -20,165 +22,48 @@
  * the stand-in's addresses, so that run must have had the same BENCH_APP_PORT, BENCH_API_PORT
  * and BENCH_IDENTITY_PORT (free ports are picked when they are not set).
  */
-import { readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-import type { Page } from 'playwright-core';
+import { join } from 'node:path';
 
 import { DEFAULT_PASSWORD, startStandin } from '../standin/start';
 import { launchFresh } from '../scripts/chromium';
 import { serveStatic } from '../scripts/serveStatic';
 import { exportWeb } from '../scripts/webExport';
+import {
+  BENCH_BROWSER,
+  BLANK_DIST,
+  busyDayHeap,
+  exportBlank,
+  median,
+  observeStart,
+  ratio,
+  ROOT,
+  signIn,
+  startupRound,
+  startupSummary,
+  waitForMarks,
+  type RunFigures,
+  type ScreenSignal,
+} from './benchKit';
 
-const ROOT = resolve(__dirname, '..');
 const APP_DIST = join(ROOT, 'bench', 'results', 'dist-app');
-const BLANK_DIR = join(ROOT, 'bench', 'blank');
-const BLANK_DIST = join(ROOT, 'bench', 'results', 'dist-blank');
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9) || 9);
-const SETTLE_MS = 1000;
 const SIGNED_IN_USER = 'hk.demo';
+const BUSY_DAY_USER = 'sup.demo';
+const BUSY_DAY = 500;
 
-/** What the observer waits for: an element that is on screen, and one that is gone. */
-interface ScreenSignal {
-  present: string;
-  absent: string | null;
-}
-
-const APP_FIRST_SCREEN: ScreenSignal = { present: '[data-testid="app.logoScreen"]', absent: null };
-const BLANK_FIRST_SCREEN: ScreenSignal = { present: '[data-testid="blank.screen"]', absent: null };
 const SIGNED_IN_HOME: ScreenSignal = {
   present: '[data-testid="tabs.bar"]',
   absent: '[data-testid="app.loader"]',
 };
 
-interface PageMarks {
-  /** When the screen was first in the page, and two frames after that. */
-  seen: number | null;
-  firstScreen: number | null;
-  longestTask: number;
-}
-
-/**
- * Runs in the page before its own scripts: records when the signal's screen is drawn. Kept as
- * page source text: the Node side's compiler would wrap functions in helpers the page lacks.
- */
-function observeStart(signal: ScreenSignal): string {
-  return `(() => {
-  const signal = ${JSON.stringify(signal)};
-  const marks = { seen: null, firstScreen: null, longestTask: 0 };
-  window.__startup = marks;
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        marks.longestTask = Math.max(marks.longestTask, entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  } catch (error) {
-    // No Long Tasks API: the figure stays 0.
-  }
-  let seen = false;
-  const onScreen = (selector) =>
-    Array.from(document.querySelectorAll(selector)).some((element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
-    });
-  const observer = new MutationObserver(() => {
-    if (seen || !onScreen(signal.present)) return;
-    if (signal.absent && onScreen(signal.absent)) return;
-    seen = true;
-    marks.seen = performance.now();
-    observer.disconnect();
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        marks.firstScreen = performance.now();
-      }),
-    );
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-})();`;
-}
-
-interface RunFigures {
-  firstScreenMs: number;
-  fcpMs: number;
-  longestTaskMs: number;
-  startJsGzipBytes: number;
-  requestsBeforeFirstScreen: number;
-}
-
-const gzipCache = new Map<string, number>();
-
-/** The gzipped size of an exported file, by its address on the static server. */
-function gzipBytes(dist: string, url: string): number {
-  const path = join(dist, decodeURIComponent(new URL(url).pathname));
-  let size = gzipCache.get(path);
-  if (size === undefined) {
-    size = gzipSync(readFileSync(path)).length;
-    gzipCache.set(path, size);
-  }
-  return size;
-}
-
-async function waitForMarks(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { __startup?: PageMarks }).__startup?.firstScreen ?? null,
-    null,
-    { timeout: 30000, polling: 50 },
-  );
-  return Math.round((await handle.jsonValue()) as number);
-}
-
-/** One cold start with a fresh profile; the identity server is not asked. */
-async function coldStart(url: string, dist: string, signal: ScreenSignal): Promise<RunFigures> {
-  const browser = await launchFresh();
-  try {
-    await browser.context.addInitScript(observeStart(signal));
-    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    await page.route('**/.well-known/openid-configuration', () => undefined);
-    await page.goto(url);
-    const firstScreenMs = await waitForMarks(page);
-    await page.waitForTimeout(SETTLE_MS);
-    // What was asked for before the screen was in the page; the work the app starts once its
-    // first frame is drawn (fonts, the next chunk) is not.
-    const seen = await page.evaluate(() => {
-      const marks = (window as unknown as { __startup: PageMarks }).__startup;
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-      const until = marks.seen ?? 0;
-      const resources = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= until)
-        .map((entry) => entry.name);
-      return { fcp, longestTask: marks.longestTask, resources };
-    });
-    const origin = new URL(url).origin;
-    const scripts = seen.resources.filter(
-      (name) => name.startsWith(origin) && new URL(name).pathname.endsWith('.js'),
-    );
-    return {
-      firstScreenMs,
-      fcpMs: Math.round(seen.fcp),
-      longestTaskMs: Math.round(seen.longestTask),
-      startJsGzipBytes: scripts.reduce((sum, name) => sum + gzipBytes(dist, name), 0),
-      // The page itself is the first request.
-      requestsBeforeFirstScreen: seen.resources.length + 1,
-    };
-  } finally {
-    await browser.close();
-  }
-}
-
 /** Signs in on the login page, then reloads: navigation start to the home tab drawn. */
 async function signedInReload(url: string, password: string): Promise<number> {
-  const browser = await launchFresh();
+  const browser = await launchFresh(BENCH_BROWSER);
   try {
     await browser.context.addInitScript(observeStart(SIGNED_IN_HOME));
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    await page.goto(url);
-    await page.waitForURL((address) => address.port !== new URL(url).port, { timeout: 30000 });
-    await page.fill('input[name=username]', SIGNED_IN_USER);
-    await page.fill('input[name=password]', password);
-    await page.click('[type=submit]');
+    await signIn(page, url, SIGNED_IN_USER, password);
     await page.locator('[data-testid="tabs.bar"]').waitFor({ state: 'visible', timeout: 30000 });
     await page.reload();
     return await waitForMarks(page);
@@ -187,31 +72,12 @@ async function signedInReload(url: string, password: string): Promise<number> {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
-
-function medians(runs: RunFigures[]): RunFigures {
-  const of = (key: keyof RunFigures) => median(runs.map((run) => run[key]));
-  return {
-    firstScreenMs: of('firstScreenMs'),
-    fcpMs: of('fcpMs'),
-    longestTaskMs: of('longestTaskMs'),
-    startJsGzipBytes: of('startJsGzipBytes'),
-    requestsBeforeFirstScreen: of('requestsBeforeFirstScreen'),
-  };
-}
-
-const ratio = (a: number, b: number) => (b > 0 ? Math.round((a / b) * 100) / 100 : null);
-
 async function main(): Promise<void> {
   const loadBefore = loadavg()[0] ?? 0;
   const port = (name: string) => Number(process.env[name] ?? 0) || 0;
   const app = await serveStatic(APP_DIST, port('BENCH_APP_PORT'));
   const blank = await serveStatic(BLANK_DIST);
-  const standin = await startStandin({
+  let standin = await startStandin({
     apiPort: port('BENCH_API_PORT'),
     identityPort: port('BENCH_IDENTITY_PORT'),
     appOrigins: [app.url],
@@ -222,45 +88,40 @@ async function main(): Promise<void> {
         { EXPO_PUBLIC_API_URL: standin.apiUrl, EXPO_PUBLIC_IDENTITY_URL: standin.identityUrl },
         { outputDir: APP_DIST },
       );
-      exportWeb({}, { projectDir: BLANK_DIR, outputDir: BLANK_DIST });
+      exportBlank();
     }
 
-    const appRuns: RunFigures[] = [];
-    const blankRuns: RunFigures[] = [];
+    const runs = { app: [] as RunFigures[], blank: [] as RunFigures[] };
     const signedIn: number[] = [];
+    const pair = { app: { url: app.url, dist: APP_DIST }, blank: { url: blank.url } };
     for (let run = 0; run < RUNS; run += 1) {
-      // Alternate which of the two goes first, so that neither always meets a warmer machine.
-      if (run % 2 === 0) {
-        blankRuns.push(await coldStart(blank.url, BLANK_DIST, BLANK_FIRST_SCREEN));
-        appRuns.push(await coldStart(app.url, APP_DIST, APP_FIRST_SCREEN));
-      } else {
-        appRuns.push(await coldStart(app.url, APP_DIST, APP_FIRST_SCREEN));
-        blankRuns.push(await coldStart(blank.url, BLANK_DIST, BLANK_FIRST_SCREEN));
-      }
+      await startupRound(pair, run, runs);
       signedIn.push(await signedInReload(app.url, DEFAULT_PASSWORD));
     }
-    const a = medians(appRuns);
-    const b = medians(blankRuns);
     const signedInHomeMs = median(signedIn);
+    const startup = startupSummary(runs.app, runs.blank);
+
+    // The heap a busy day holds, with a stand-in on the same ports seeded with one.
+    const ports = {
+      api: new URL(standin.apiUrl).port,
+      identity: new URL(standin.identityUrl).port,
+    };
+    await standin.close();
+    standin = await startStandin({
+      apiPort: Number(ports.api),
+      identityPort: Number(ports.identity),
+      appOrigins: [app.url],
+      busyDayAppointments: BUSY_DAY,
+    });
+    const heapBytes = await busyDayHeap(app.url, BUSY_DAY_USER, DEFAULT_PASSWORD);
     console.log(
       JSON.stringify({
         bench: 'startup',
         runs: RUNS,
-        firstScreenMs: a.firstScreenMs,
-        blankFirstScreenMs: b.firstScreenMs,
-        ratio: ratio(a.firstScreenMs, b.firstScreenMs),
-        fcpMs: a.fcpMs,
-        blankFcpMs: b.fcpMs,
-        fcpRatio: ratio(a.fcpMs, b.fcpMs),
-        longestTaskMs: a.longestTaskMs,
-        blankLongestTaskMs: b.longestTaskMs,
-        startJsGzipBytes: a.startJsGzipBytes,
-        blankStartJsGzipBytes: b.startJsGzipBytes,
-        startJsRatio: ratio(a.startJsGzipBytes, b.startJsGzipBytes),
-        requestsBeforeFirstScreen: a.requestsBeforeFirstScreen,
-        blankRequestsBeforeFirstScreen: b.requestsBeforeFirstScreen,
+        ...startup,
         signedInHomeMs,
-        signedInRatio: ratio(signedInHomeMs, b.firstScreenMs),
+        signedInRatio: ratio(signedInHomeMs, startup.blankFirstScreenMs),
+        heapBytes,
         loadAverage: [Math.round(loadBefore * 10) / 10, Math.round((loadavg()[0] ?? 0) * 10) / 10],
       }),
     );

@@ -126,6 +126,10 @@ async function supervisorScreens(ctx: TestContext): Promise<void> {
   }
   await openHome(page);
   await measure('home');
+  await openDrawer(page);
+  await measure('the drawer');
+  await byTestId(page, 'drawer.entry.Appointments').click();
+  await openHome(page);
   await byTestId(page, 'home.schedule').click();
   await byTestId(page, 'schedule.property').waitFor({ timeout: 20000 });
   await measure('the schedule form');

@@ -65,10 +65,28 @@ test('a cleaning company lists its properties a page at a time and opens one', a
   await signInAs(ctx, 'cl.demo');
   await openAddress(page, '/properties');
   await page.getByText('Property Count: 9').waitFor({ timeout: 20000 });
-  assert.equal(
-    await page.locator('[data-testid^="properties.row."][data-testid$=".open"]').count(),
-    8,
+  // The first page holds eight; the list asks for the next page when its end comes into view
+  // (at once on a tall screen), and that page brings the ninth.
+  const rows = page.locator('[data-testid^="properties.row."][data-testid$=".open"]');
+  const pages = async () =>
+    (await ctx.control.requests())
+      .filter((request) => request.method === 'GET' && request.query.page !== undefined)
+      .filter((request) => request.path.includes('propert'))
+      .map((request) => [request.query.page, request.query.per_page]);
+  assert.deepEqual((await pages())[0], ['1', '8']);
+  assert.ok((await rows.count()) >= 8);
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid^="properties.row."][data-testid$=".open"]').length ===
+      9,
+    undefined,
+    { timeout: 20000 },
   );
+  assert.deepEqual((await pages()).slice(0, 2), [
+    ['1', '8'],
+    ['2', '8'],
+  ]);
   await byTestId(page, 'properties.row.501.open').click();
   await byTestId(page, 'propertyDetails.name')
     .getByText('Lakeview Loft')

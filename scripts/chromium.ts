@@ -62,13 +62,13 @@ export interface FreshBrowser {
 
 /** A browser with a new, empty profile; closing it removes the profile. */
 export async function launchFresh(
-  options: { colorScheme?: 'light' | 'dark'; offline?: boolean } = {},
+  options: { colorScheme?: 'light' | 'dark'; offline?: boolean; extraArgs?: string[] } = {},
 ): Promise<FreshBrowser> {
   const profile = mkdtempSync(join(tmpdir(), 'kestrova-chromium-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...(options.extraArgs ?? [])],
     // Keep the popup blocker on, so that tests see what users see.
     ignoreDefaultArgs: ['--disable-popup-blocking'],
     viewport: { width: 390, height: 844 },

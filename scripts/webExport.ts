@@ -1,12 +1,14 @@
 /**
  * Builds the web export with the given build settings. Metro's cache keeps the `EXPO_PUBLIC_*`
  * values a file was first transformed with, so each export starts it afresh. The page it writes
- * loads the common chunk with the first lazily loaded chunk, not before the entry.
+ * loads the common chunk with the first lazily loaded chunk, not before the entry, and on a
+ * signed-in start asks for every chunk that start needs at once.
  */
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { deferCommonChunkIn } from './deferCommonChunk';
+import { addSignedInPreloadIn } from './signedInPreload';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -38,7 +40,10 @@ export function exportWeb(env: Record<string, string> = {}, options: ExportOptio
   });
   if (result.status !== 0)
     throw new Error(`expo export failed with status ${String(result.status)}`);
-  deferCommonChunkIn(resolve(options.projectDir ?? ROOT, options.outputDir ?? 'dist'));
+  const dist = resolve(options.projectDir ?? ROOT, options.outputDir ?? 'dist');
+  deferCommonChunkIn(dist);
+  // Only the app has a signed-in start; another project (the benchmarks' blank app) has none.
+  if (!options.projectDir) addSignedInPreloadIn(dist);
 }
 
 // `npm run build:web`: the export in dist/, with the settings the environment gives.

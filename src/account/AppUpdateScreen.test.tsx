@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
 
 import { config } from '../core/constants';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -17,10 +17,13 @@ const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 const Stack = createNativeStackNavigator();
-function renderNotice() {
+const navRef = createNavigationContainerRef<Record<string, undefined>>();
+const Home = () => <Text testID="home">home</Text>;
+function renderNotice(initialRouteName = 'AppUpdate') {
   return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
+    <NavigationContainer ref={navRef}>
+      <Stack.Navigator initialRouteName={initialRouteName}>
+        <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="AppUpdate" component={AppUpdateScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -71,4 +74,14 @@ describe('AppUpdateScreen', () => {
       expect(screen.getByText('New application update is available')).toBeTruthy();
     },
   );
+
+  it('stays shown when something asks to go back', async () => {
+    renderNotice('Home');
+    await waitFor(() => expect(navRef.isReady()).toBe(true));
+    act(() => navRef.navigate('AppUpdate'));
+    await screen.findByTestId('appUpdate');
+    act(() => navRef.goBack());
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('AppUpdate'));
+    expect(screen.getByTestId('appUpdate')).toBeTruthy();
+  });
 });

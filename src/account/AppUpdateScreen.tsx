@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Image, Linking, Platform, StyleSheet, View } from 'react-native';
 
@@ -30,6 +30,10 @@ export function AppUpdateScreen() {
     });
     return () => subscription.remove();
   }, [navigation]);
+
+  // Nothing leaves the notice, the browser's Back included: a step back is refused and the
+  // browser's history is put back where it was.
+  usePreventRemove(true, () => undefined);
 
   useFocusEffect(
     useCallback(() => {

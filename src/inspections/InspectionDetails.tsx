@@ -20,7 +20,7 @@ import { InspectionDateLine } from './InspectionDateLine';
 import { InspectionPropertyDetails } from './InspectionPropertyDetails';
 import { InspectionServiceTime } from './InspectionServiceTime';
 import { callbackButton, isCompleteShown, isFlagSet } from './inspectionRules';
-import { hasAnswerBody, openTab } from './screenActions';
+import { hasAnswerBody, openTabOver } from './screenActions';
 import { useInspectionCompletion } from './useInspectionCompletion';
 import { useInspectionCategories } from './useInspectionCategories';
 
@@ -75,7 +75,8 @@ export function InspectionDetails(props: InspectionDetailsProps) {
       }
       Helper.showFlashMessage('success', localizedStrings.LBL_REQUEST_CALLBACK_SUCCESS);
       setIsCallbackOpen(false);
-      openTab(navigation, 'Appointments');
+      // The inspection stays under the list, so that Back returns to it.
+      openTabOver(navigation, 'Appointments');
     });
 
   return (

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
@@ -68,11 +68,12 @@ const itemsOf = (categoryId: number) =>
   get<Item[]>(`inspection/v1/template/category/${categoryId}/items?per_page=100`);
 
 const Stack = createNativeStackNavigator();
+const navRef = createNavigationContainerRef();
 const Tabs = () => <Text testID="tabs">tabs</Text>;
 
 function renderScreen(inspection_id: number | undefined, item?: unknown) {
   return renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navRef}>
       <Stack.Navigator>
         <Stack.Screen
           name="InspectionDetails"
@@ -183,13 +184,17 @@ it('grades a category, fails an item with a note and a photo, requests a callbac
     ['success', 'Photo uploaded successfully.'],
   ]);
 
-  // The callback request leaves for the appointments.
+  // The callback request leaves for the appointments, over the inspection: Back returns to it.
   fireEvent.press(screen.getByTestId('inspections.details.callback'));
   fireEvent.press(
     within(screen.getByTestId('inspections.details.callbackDialog')).getByText('Yes'),
   );
   await screen.findByTestId('tabs');
   expect(banner).toHaveBeenLastCalledWith('success', 'Callback requested successfully.');
+  expect(navRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'InspectionDetails',
+    'Tabs',
+  ]);
 }, 30_000);
 
 it('completes once: the footer goes, and a second completion is refused', async () => {

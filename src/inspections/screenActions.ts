@@ -1,5 +1,16 @@
 /** Small helpers the inspection screens share. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+/**
+ * Opens a tab as a new screen over the one shown, which stays below it: Back (the browser's
+ * too) comes back to the screen the move was made from.
+ */
+export function openTabOver(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  tab: string,
+): void {
+  navigation.dispatch(StackActions.push('Tabs', { screen: tab }));
+}
 
 /** Opens a tab of the signed-in app from a screen of the stack. */
 export function openTab(

@@ -5,19 +5,21 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../core/strings';
 import { useAppFonts } from '../kit/widgets/useAppFonts';
 import { keycloak, keycloakInitOptions } from '../core/auth/identityClient';
 import { createSignInHandlers } from '../core/auth/signInHandlers';
+import { setRestoredSignInListener } from '../core/auth/signIn';
+import { prefetchOpeningList } from '../appointments/list/openingListPrefetch';
 import { config } from '../core/constants';
 import { configureNetworkChecks } from '../core/networkChecks';
 import { getLng } from '../core/strings/language';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { pushClient } from '../core/push/pushClient';
 import { useAppDispatch, useAppSelector } from '../core/store';
+import { BannerHost } from './BannerHost';
 import { IdentityProvider } from './IdentityProvider';
 import { Loader } from './Loader';
 import { LoadingScreen } from './LoadingScreen';
@@ -26,6 +28,8 @@ import { NetInfo } from './NetInfo';
 import { onForegroundNotification, onOpenedNotification } from '../core/push/pushHandlers';
 
 configureNetworkChecks();
+// A restored sign-in asks for the opening list beside the user, not after it.
+setRestoredSignInListener(prefetchOpeningList);
 
 /** The full-screen loader, following the store by itself: a load's start or end redraws it alone. */
 function StoreLoader() {
@@ -87,7 +91,7 @@ export function App() {
             </View>
           </SafeAreaView>
         </SafeAreaProvider>
-        <FlashMessage position="top" />
+        <BannerHost />
       </View>
     </IdentityProvider>
   );

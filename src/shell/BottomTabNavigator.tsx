@@ -114,6 +114,8 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Appointments"
+      // Back goes to the tab shown before, also to one opened from the drawer.
+      backBehavior="history"
       screenOptions={{
         headerTitleAlign: 'center',
         // A centred title stops before the icons on the right (one line, then an ellipsis).

@@ -3,6 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   DrawerContentScrollView,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useCallback, useSyncExternalStore } from 'react';
@@ -16,6 +17,8 @@ import { useAppDispatch, useAppSelector } from '../core/store';
 import { useThemeColors } from '../core/theme';
 import type { NavAccessor } from './navAccessor';
 import { closeDrawerOnSignOut } from './closeDrawerOnSignOut';
+import { closeDrawerThenOpen } from './closeDrawerThenOpen';
+import { closedPanelProps } from './closedPanelProps';
 import { onChangeLanguage } from '../core/strings/language';
 import { tabRouteNames } from '../core/navigation/RouteParams';
 import { drawerEntries } from '../core/navigation/routeTables';
@@ -43,6 +46,7 @@ export function CustomDrawer(props: DrawerContentComponentProps & { nav: NavAcce
   const dispatch = useAppDispatch();
   const role = useAppSelector((state) => state.auth.currentRole);
   const shown = useShownRouteName(nav);
+  const closed = useDrawerStatus() === 'closed';
   const text = colors.leftMenuTextColor;
 
   const footerRow = (
@@ -65,7 +69,11 @@ export function CustomDrawer(props: DrawerContentComponentProps & { nav: NavAcce
   );
 
   return (
-    <View style={[styles.container, { backgroundColor: colors.primaryBg }]} testID="drawer">
+    <View
+      style={[styles.container, { backgroundColor: colors.primaryBg }]}
+      testID="drawer"
+      {...closedPanelProps(closed)}
+    >
       <DrawerContentScrollView {...props}>
         {drawerEntries(role).map((entry) => (
           <Pressable
@@ -73,10 +81,13 @@ export function CustomDrawer(props: DrawerContentComponentProps & { nav: NavAcce
             testID={`drawer.entry.${entry.name}`}
             accessibilityRole="button"
             aria-selected={shown === entry.name}
-            onPress={() => {
-              navigation.closeDrawer();
-              navigation.navigate('Stack', nestedRoute(entry.name));
-            }}
+            onPress={() =>
+              closeDrawerThenOpen(
+                nav,
+                () => navigation.closeDrawer(),
+                () => navigation.navigate('Stack', nestedRoute(entry.name)),
+              )
+            }
             style={[
               styles.entry,
               shown === entry.name ? { backgroundColor: colors.leftMenuFocusedColor } : null,
@@ -129,6 +140,6 @@ const styles = StyleSheet.create({
   },
   entryLabel: { marginLeft: 15 },
   block: { padding: 20, borderTopWidth: 1, borderTopColor: '#ccc' },
-  footerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  footerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 8 },
   footerIcon: { width: 30 },
 });

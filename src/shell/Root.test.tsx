@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { keycloak } from '../core/auth/identityClient';
 
 import { Root } from './Root';
 
@@ -17,6 +19,10 @@ describe('Root', () => {
     render(<Root />);
     expect(await screen.findByTestId('app.logoScreen')).toBeTruthy();
     expect(screen.getByLabelText('Kestrova')).toBeTruthy();
+    // The frame is in and has started the sign-in; its stored language is read meanwhile.
+    await waitFor(() => expect(keycloak.init).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.getByTestId('app.logoScreen')).toBeTruthy();
   });
 
   it('refuses to start with settings that are not usable, and says why', () => {

@@ -5,6 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { dayjs, type Dayjs } from '../core/time';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { signedInAs, setUpScreenStandin } from '../../test/screenStandin';
+import * as timeClockServices from '../core/services/timeClockServices';
 import { MyShifts } from './MyShifts';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -33,14 +34,28 @@ const { banner, standin, writes } = setUpScreenStandin('hk.demo', (url) => {
 const day = (id: number) => `timeClock.myShifts.day.${id}`;
 const shift = (dayId: number, id: number) => `${day(dayId)}.shift.${id}`;
 
-function renderMyShifts() {
-  renderWithProviders(<MyShifts />, {
-    preloadedState: signedInAs({ user_id: 1004, timezone: 'America/Phoenix' }, 'HK'),
+const shiftLoads = jest.spyOn(timeClockServices, 'fetchMyShifts');
+const staffLoads = jest.spyOn(timeClockServices, 'fetchStaff');
+
+/** Waits until every load the screen has begun (its days, the colleagues to swap with) is in. */
+async function settle() {
+  const loads = [...shiftLoads.mock.results, ...staffLoads.mock.results].map((r) => r.value);
+  await act(async () => {
+    await Promise.allSettled(loads);
   });
 }
 
+async function renderMyShifts() {
+  shiftLoads.mockClear();
+  staffLoads.mockClear();
+  renderWithProviders(<MyShifts />, {
+    preloadedState: signedInAs({ user_id: 1004, timezone: 'America/Phoenix' }, 'HK'),
+  });
+  await settle();
+}
+
 it('lists the published days and accepts a day’s pending shifts after its checkbox', async () => {
-  renderMyShifts();
+  await renderMyShifts();
   expect(await screen.findByTestId(day(TOMORROW))).toBeTruthy();
   // The unpublished day stays out; a swapped shift shows its request.
   expect(screen.queryByTestId(day(8003))).toBeNull();
@@ -52,10 +67,12 @@ it('lists the published days and accepts a day’s pending shifts after its chec
     '08:00 AM- 04:00 PM - (HK)',
   );
 
+  await settle();
   await standin().control.clearRequests();
   fireEvent.press(screen.getByTestId(`${day(TOMORROW)}.accept`));
   fireEvent.press(screen.getByTestId('timeClock.myShifts.dialog.primary'));
   await waitFor(() => expect(banner).toHaveBeenLastCalledWith('warning', 'Select Parent Record'));
+  await settle();
   expect(await writes()).toEqual([]);
 
   fireEvent.press(screen.getByTestId(`${day(TOMORROW)}.check`));
@@ -63,6 +80,7 @@ it('lists the published days and accepts a day’s pending shifts after its chec
   await waitFor(() =>
     expect(banner).toHaveBeenLastCalledWith('success', 'Shift accepted successfully.'),
   );
+  await settle();
   expect(await writes()).toEqual([
     {
       method: 'POST',
@@ -76,7 +94,7 @@ it('lists the published days and accepts a day’s pending shifts after its chec
 });
 
 it('asks for a swap with a colleague and shows it after the reload', async () => {
-  renderMyShifts();
+  await renderMyShifts();
   fireEvent.press(await screen.findByTestId(`${shift(IN_THREE_DAYS, LATER_PENDING)}.swap`));
   // A shift of today offers no swap.
   expect(screen.queryByTestId(`${shift(8001, 9001)}.swap`)).toBeNull();
@@ -86,12 +104,14 @@ it('asks for a swap with a colleague and shows it after the reload', async () =>
     expect(found.props.data.map((o: { id: number }) => o.id)).toEqual([1008, 1010]);
     return found;
   });
+  await settle();
   await standin().control.clearRequests();
   act(() => dropdown.props.onChange({ id: 1010, name: 'Kai Keeper' }));
   fireEvent.press(screen.getByTestId('timeClock.myShifts.swap.primary'));
   await waitFor(() =>
     expect(banner).toHaveBeenLastCalledWith('success', 'Swap Request initiated successfully.'),
   );
+  await settle();
   const [write] = await writes();
   expect(write).toMatchObject({
     method: 'PUT',
@@ -108,7 +128,7 @@ it('asks for a swap with a colleague and shows it after the reload', async () =>
 });
 
 it('keeps the dialog open with a red banner when the server refuses, and a failed load keeps the rows', async () => {
-  renderMyShifts();
+  await renderMyShifts();
   fireEvent.press(await screen.findByTestId(`${shift(TOMORROW, PENDING)}.reject`));
   await standin().control.fail({
     method: 'POST',
@@ -123,7 +143,7 @@ it('keeps the dialog open with a red banner when the server refuses, and a faile
 });
 
 it('a search of days without shifts clears the list, and closing the search brings the week back', async () => {
-  renderMyShifts();
+  await renderMyShifts();
   expect(await screen.findByTestId(day(TOMORROW))).toBeTruthy();
   const form = 'timeClock.myShifts.filter.form';
   const target = dayjs().subtract(1, 'year');
@@ -137,9 +157,11 @@ it('a search of days without shifts clears the list, and closing the search brin
   pick('start', target);
   pick('end', target.add(2, 'day'));
   expect(screen.getByTestId(`${form}.start.value`)).toHaveTextContent(target.format('MM/DD/YYYY'));
+  await settle();
   await standin().control.clearRequests();
   fireEvent.press(screen.getByTestId('timeClock.myShifts.filter.primary'));
   expect(await screen.findByTestId('timeClock.myShifts.empty')).toHaveTextContent('No data found');
+  await settle();
   const [load] = (await standin().control.requests()).filter((r) =>
     r.path.endsWith('schedule-staff'),
   );
@@ -150,4 +172,5 @@ it('a search of days without shifts clears the list, and closing the search brin
   fireEvent.press(screen.getByTestId('timeClock.myShifts.search'));
   fireEvent.press(screen.getByTestId('timeClock.myShifts.filter.close'));
   expect(await screen.findByTestId(day(TOMORROW))).toBeTruthy();
+  await settle();
 }, 30_000);

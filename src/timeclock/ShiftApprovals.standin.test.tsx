@@ -3,6 +3,7 @@ import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { signedInAs, setUpScreenStandin } from '../../test/screenStandin';
+import * as timeClockServices from '../core/services/timeClockServices';
 import { ShiftApprovals } from './ShiftApprovals';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -30,6 +31,19 @@ const { banner, standin, writes } = setUpScreenStandin('sup.demo', (url) => {
 
 const item = (id: number) => `timeClock.shiftApprovals.item.${id}`;
 
+const sheetLoads = [
+  jest.spyOn(timeClockServices, 'fetchStaff'),
+  jest.spyOn(timeClockServices, 'fetchStaffAppoitments'),
+];
+
+/** Waits until every load an approval sheet has begun (staff, the requester's day) is in. */
+async function sheetSettled() {
+  const loads = sheetLoads.flatMap((spy) => spy.mock.results.map((r) => r.value));
+  await act(async () => {
+    await Promise.allSettled(loads);
+  });
+}
+
 function renderApprovals(refresh: () => void) {
   renderWithProviders(<ShiftApprovals setRefreshParent={refresh} />, {
     preloadedState: signedInAs({ user_id: 1003, timezone: 'America/Chicago' }, 'SUP'),
@@ -53,6 +67,7 @@ it('approves a swap with a replacement and the requester’s appointment of the 
 
   // Without a replacement nothing goes out.
   fireEvent.press(screen.getByTestId(`${item(HA_SWAP)}.approve`));
+  await sheetSettled();
   await standin().control.clearRequests();
   fireEvent.press(screen.getByTestId(`${item(HA_SWAP)}.sheet.primary`));
   expect(await screen.findByText('field is required.')).toBeTruthy();
@@ -65,6 +80,7 @@ it('approves a swap with a replacement and the requester’s appointment of the 
   fireEvent.press(await screen.findByTestId(appointment));
   const dropdown = screen.UNSAFE_getByType(Dropdown);
   await waitFor(() => expect(dropdown.props.data.length).toBeGreaterThan(0));
+  await sheetSettled();
   const offered = screen.UNSAFE_getByType(Dropdown).props.data.map((o: { id: number }) => o.id);
   expect(offered).not.toContain(1004);
   expect(offered).not.toContain(1003);

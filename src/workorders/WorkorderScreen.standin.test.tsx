@@ -191,7 +191,9 @@ describe('WorkorderScreen against the stand-in', () => {
   });
 
   it('takes a house attendant to the Appointments tab', async () => {
-    await renderList('ha.demo');
+    const { store } = await renderList('ha.demo');
     expect(await screen.findByText('appointments tab')).toBeTruthy();
+    // The list's load goes on behind the tab: its end lowers the loader.
+    await waitFor(() => expect(store.getState().ui.isLoading).toBe(false));
   });
 });

@@ -8,6 +8,7 @@ import { dayjs } from '../../core/time/dayjs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { recordingTransportSuite } from '../../../test/recordingTransport';
 import { AppointmentsScreen } from './AppointmentsScreen';
+import { prefetchOpeningList, resetOpeningListPrefetch } from './openingListPrefetch';
 
 const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
 
@@ -15,6 +16,7 @@ const api = recordingTransportSuite();
 beforeEach(() => {
   api.respond(() => undefined);
   banner.mockClear();
+  resetOpeningListPrefetch();
 });
 
 const S = '&sort=departure_date,-turn_around,-manual_turn_around,-is_vip';
@@ -118,5 +120,48 @@ describe('the appointments list', () => {
     const today = dayjs().format('YYYY/MM/DD');
     expect(lists()[1]).toContain(`filter[aptBetween]=${today}-${today}&`);
     expect(lists()).toHaveLength(2);
+  });
+
+  it('takes the early request of a restored sign-in for its first load, and only a matching one', async () => {
+    const row = { appointment_id: 91, app_work_status: 1 };
+    api.respond(({ url }) => (url.includes('aptBetween') ? { body: { data: [row] } } : undefined));
+    const user = { user_id: 40, company_type: 3 };
+    prefetchOpeningList({ user, role: 'HK' });
+    await waitFor(() => expect(lists()).toHaveLength(1));
+    renderList('HK');
+    await screen.findByTestId('appointments.card.91');
+    // The first load sent nothing of its own; the next one (a pull to refresh) asks the server.
+    expect(lists()).toHaveLength(1);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    expect(lists()[1]).toBe(lists()[0]);
+    screen.unmount();
+
+    // One early request per run of the app; and one for another role is not taken.
+    resetOpeningListPrefetch();
+    api.sent.length = 0;
+    prefetchOpeningList({ user, role: 'HK' });
+    prefetchOpeningList({ user, role: 'HK' });
+    await waitFor(() => expect(lists()).toHaveLength(1));
+    renderList('CL');
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    expect(lists()[1]).toContain('filter[app_status_id]=1,2,3,4');
+    expect(lists()[1]).not.toContain('profession=1');
+  });
+
+  it('asks again when the early request failed, and reports only its own failure', async () => {
+    let answers = 0;
+    api.respond(({ url }) => {
+      if (!url.includes('aptBetween')) return undefined;
+      answers += 1;
+      return answers === 1
+        ? { status: 500, body: {} }
+        : { body: { data: [{ appointment_id: 92 }] } };
+    });
+    prefetchOpeningList({ user: { user_id: 40, company_type: 3 }, role: 'HK' });
+    renderList('HK');
+    await screen.findByTestId('appointments.card.92');
+    expect(lists()).toHaveLength(2);
+    expect(banner).not.toHaveBeenCalled();
   });
 });

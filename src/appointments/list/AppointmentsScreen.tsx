@@ -7,6 +7,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  Dimensions,
   RefreshControl,
   SectionList,
   StyleSheet,
@@ -52,8 +53,11 @@ import { LegendsIcons } from './LegendsIcons';
 import { AppointmentTaskProgress } from './requests/AppointmentTaskProgress';
 import { ServiceRequestModal } from './requests/ServiceRequestModal';
 import { LIST_CARDS } from './listCards';
+import { takePrefetchedList } from './openingListPrefetch';
 import {
   allOpen,
+  firstBatchFor,
+  firstScreenOf,
   sectionsFor,
   sectionTitle,
   togglePlace,
@@ -62,6 +66,7 @@ import {
 } from './listSections';
 import { SectionHead } from './SectionHead';
 import { useAppointmentFilter } from './useAppointmentFilter';
+import { afterNextFrames } from '../../core/useChunkLoad';
 
 export interface AppointmentsScreenProps {
   route: { params?: { date?: string | null } | undefined };
@@ -72,6 +77,9 @@ export interface AppointmentsScreenProps {
 }
 
 const PULL_INDICATOR_MS = 1000;
+
+/** About the height of a card with its times, actions and icon row (the shorter cards). */
+const CARD_HEIGHT = 500;
 
 type SectionData = ListSection & { data: AppointmentRecord[] };
 
@@ -96,6 +104,11 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
   const [overdueCount, setOverdueCount] = useState(0);
   const [closed, setClosed] = useState(allOpen);
   const [refreshing, setRefreshing] = useState(false);
+  // One screen of cards is drawn first, the rest of an answer's rows two frames later; the list
+  // itself then draws them in batches as they come near.
+  const [allRows, setAllRows] = useState(true);
+  useEffect(() => (allRows ? undefined : afterNextFrames(() => setAllRows(true))), [allRows]);
+  const [cardsOnScreen] = useState(() => Math.ceil(Dimensions.get('window').height / CARD_HEIGHT));
 
   const refreshAppointments = useCallback(() => setReloadCounter((count) => count + 1), []);
   const refreshTaskProgress = useCallback(() => {
@@ -164,11 +177,13 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
           companyTypeCode: company,
           userId: user,
         });
-        const body = await fetchAppoitments(query);
+        // The first load after a restored sign-in finds its answer asked for already.
+        const body = await (takePrefetchedList(query) ?? fetchAppoitments(query));
         if (!current()) return;
         if (!body || !Array.isArray(body.data)) throw new Error('The list answer has no rows.');
         const rows = body.data;
         if (rows.length === 0) return;
+        setAllRows(false);
         if (listKind === 'inspector') setInspector(buildInspectionAppointmentByWorkStatus(rows));
         else if (listKind === 'houseAttendant') {
           setHouseAttendant(buildHouseAttendAppointmentByWorkStatus(rows));
@@ -293,16 +308,31 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
     pullTimer.current = setTimeout(() => setRefreshing(false), PULL_INDICATOR_MS);
   }, [refreshAppointments, refreshTaskProgress]);
 
-  const sections: SectionData[] = useMemo(
-    () =>
-      sectionsFor(kind, role, {
-        workStatus,
-        inspector,
-        overdue,
-        overdueCount,
-        houseAttendant,
-      }).map((section) => ({ ...section, data: closed[section.place] ? [] : section.rows })),
-    [kind, role, workStatus, inspector, overdue, overdueCount, houseAttendant, closed],
+  const sections: SectionData[] = useMemo(() => {
+    const shown = sectionsFor(kind, role, {
+      workStatus,
+      inspector,
+      overdue,
+      overdueCount,
+      houseAttendant,
+    }).map((section) => ({ ...section, data: closed[section.place] ? [] : section.rows }));
+    return allRows ? shown : firstScreenOf(shown, cardsOnScreen);
+  }, [
+    kind,
+    role,
+    workStatus,
+    inspector,
+    overdue,
+    overdueCount,
+    houseAttendant,
+    closed,
+    allRows,
+    cardsOnScreen,
+  ]);
+
+  const firstBatch = useMemo(
+    () => firstBatchFor(sections, cardsOnScreen),
+    [sections, cardsOnScreen],
   );
 
   const Card = LIST_CARDS[kind];
@@ -407,7 +437,7 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
         stickySectionHeadersEnabled={false}
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
-        initialNumToRender={12}
+        initialNumToRender={firstBatch}
         windowSize={7}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullRefresh} />}

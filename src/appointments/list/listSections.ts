@@ -199,3 +199,40 @@ export function sectionsFor(kind: ListKind, role: string, lists: AllLists): List
   if (kind === 'houseAttendant') return houseAttendantSections(lists.houseAttendant);
   return workStatusSections(lists.workStatus, role);
 }
+
+/**
+ * How many rows of the list to draw before anything else, counted as the list counts them (each
+ * section is its head, its shown rows and its foot): every row up to and including the first
+ * `cards` cards, so that one screen of cards and the heads above them come at once and the rest
+ * follow in batches once that is drawn.
+ */
+export function firstBatchFor(sections: readonly { data: readonly unknown[] }[], cards: number) {
+  let rows = 0;
+  let left = cards;
+  for (const section of sections) {
+    const taken = Math.min(section.data.length, left);
+    rows += 1 + taken;
+    left -= taken;
+    if (left === 0) return rows;
+    rows += 1;
+  }
+  return Math.max(rows, 1);
+}
+
+/**
+ * The sections with only their first `cards` rows in all (the rows after them left out, every
+ * head kept): what the list draws first, so that one screen of cards comes at once.
+ */
+export function firstScreenOf<S extends { data: readonly unknown[] }>(
+  sections: readonly S[],
+  cards: number,
+): S[] {
+  let left = cards;
+  return sections.map((section) => {
+    const taken = Math.min(section.data.length, left);
+    left -= taken;
+    return taken === section.data.length
+      ? section
+      : { ...section, data: section.data.slice(0, taken) };
+  });
+}

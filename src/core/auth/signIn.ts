@@ -26,6 +26,7 @@ import {
   uiStartLoading,
   uiStopLoading,
   type AppThunk,
+  type AuthUser,
 } from '../store';
 import { persistStorage } from '../store/persistStorage';
 import { IdentityError, keycloak } from './identityClient';
@@ -156,6 +157,19 @@ setAuthorizationFailureHandler(() => {
   if (userFetches === 0) void redirectLogin();
 });
 
+/**
+ * Told, once a sign-in has stored its tokens and asks for the user, who was signed in before
+ * (the restored user and role), so that what that user's first screen loads can be asked for
+ * beside the user instead of after it. The sign-in itself does not wait for it.
+ */
+export type RestoredSignInListener = (restored: { user: AuthUser; role: string }) => void;
+
+let restoredSignInListener: RestoredSignInListener | null = null;
+
+export function setRestoredSignInListener(listener: RestoredSignInListener | null): void {
+  restoredSignInListener = listener;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Thunks
 
@@ -174,6 +188,14 @@ export function authSignIn(tokens: TokenSet): AppThunk<SignInOutcome> {
       await setInStorage(StorageKeys.refreshToken, tokens.refreshToken);
       dispatch(signIn(tokens));
 
+      const restored = getState().auth;
+      if (restoredSignInListener && !Helper.isUndefined(restored.user.user_id)) {
+        try {
+          restoredSignInListener({ user: restored.user, role: restored.currentRole });
+        } catch (error) {
+          log.warn('The restored sign-in listener failed', describeError(error));
+        }
+      }
       userFetches += 1;
       const me = checkedMe(
         await fetchUser().finally(() => {

@@ -283,7 +283,6 @@ describe('showFlashMessage', () => {
       backgroundColor: colour,
       duration: 5000,
       animationDuration: 800,
-      hideOnPress: true,
     });
   });
 

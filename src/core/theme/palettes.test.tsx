@@ -14,9 +14,9 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 const mockedScheme = useColorScheme as jest.MockedFunction<typeof useColorScheme>;
 
 describe('palettes', () => {
-  it('have the same 164 keys (158, five later screens ask for, and today on the calendar), 87 of them with the same value in both', () => {
+  it('have the same 166 keys (158, five later screens ask for, today on the calendar and the turn-around header texts), 87 of them with the same value in both', () => {
     const keys = Object.keys(lightColors);
-    expect(keys).toHaveLength(164);
+    expect(keys).toHaveLength(166);
     expect(Object.keys(darkColors).sort()).toEqual([...keys].sort());
     const same = keys.filter(
       (key) =>

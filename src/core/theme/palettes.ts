@@ -69,6 +69,9 @@ export interface ThemeColors {
   legendGreen: string;
   legendGrey: string;
   legendTextWhite: string;
+  /** The date and the "TA" mark on a turn-around card's header and badge. */
+  turnAroundHeaderText: string;
+  turnAroundBadgeText: string;
   passGreen: string;
   failRed: string;
   themeReadyForInspectionColor: string;
@@ -244,6 +247,8 @@ export const lightColors: Readonly<ThemeColors> = {
   legendGreen: '#00ACAC',
   legendGrey: '#B7B7B9',
   legendTextWhite: '#ffffff',
+  turnAroundHeaderText: '#293072',
+  turnAroundBadgeText: '#ffffff',
   passGreen: '#67C1A8',
   failRed: '#DC3545',
   themeReadyForInspectionColor: '#6fb293',
@@ -416,6 +421,8 @@ export const darkColors: Readonly<ThemeColors> = {
   legendGreen: '#b1e0e0',
   legendGrey: '#B7B7B9',
   legendTextWhite: '#ffffff',
+  turnAroundHeaderText: '#212121',
+  turnAroundBadgeText: '#212121',
   passGreen: '#67C1A8',
   failRed: '#DC3545',
   themeReadyForInspectionColor: '#359d73',

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Modal } from './LazyModal';
+import { Modal, useOpenedOnce } from './LazyModal';
 
 import { useThemeColors } from '../../core/theme';
 import { localizedStrings } from '../../core/strings';
@@ -29,7 +29,12 @@ export interface CustomDialogProps {
 }
 
 /** The centred confirm dialog with a Close button and one action button. */
-export function CustomDialog({
+export function CustomDialog(props: CustomDialogProps) {
+  // Until it is first opened a dialog costs its host nothing but this check.
+  return useOpenedOnce(props.isVisible) ? <DialogBox {...props} /> : null;
+}
+
+function DialogBox({
   isVisible = false,
   toggleDialog,
   title,

@@ -10,7 +10,7 @@ import {
   type DimensionValue,
   type ViewStyle,
 } from 'react-native';
-import { Modal } from './LazyModal';
+import { Modal, useOpenedOnce } from './LazyModal';
 
 import { useThemeColors } from '../../core/theme';
 import { localizedStrings } from '../../core/strings';
@@ -52,7 +52,12 @@ export interface CustomModalProps {
  * closes only through `visible`; `dismiss` and `onPress` only report. Its body is built when it
  * opens and dropped when it closes.
  */
-export function CustomModal({
+export function CustomModal(props: CustomModalProps) {
+  // Until it is first opened a sheet costs its host nothing but this check.
+  return useOpenedOnce(props.visible) ? <ModalSheet {...props} /> : null;
+}
+
+function ModalSheet({
   visible = false,
   dismiss,
   modalTitle,

@@ -31,6 +31,27 @@ const sizeSwitches = {
 type SizeSwitch = keyof typeof sizeSwitches;
 const sizeSwitchNames = Object.keys(sizeSwitches) as SizeSwitch[];
 
+// Styles made once and reused by every text: the web build turns a style made here into a class
+// once, where a style object made at each drawing is worked out again for each text.
+const sizeStyles = StyleSheet.create(
+  Object.fromEntries(sizeSwitchNames.map((name) => [name, { fontSize: sizeSwitches[name] }])) as {
+    [name in SizeSwitch]: TextStyle;
+  },
+);
+
+/** A palette has a few dozen colours; beyond this many, colours are not kept. */
+const KEPT_COLOURS = 200;
+const colourStyles = new Map<string, TextStyle>();
+
+function colourStyle(color: string): TextStyle {
+  let style = colourStyles.get(color);
+  if (style === undefined) {
+    style = StyleSheet.create({ text: { color } }).text;
+    if (colourStyles.size < KEPT_COLOURS) colourStyles.set(color, style);
+  }
+  return style;
+}
+
 type Switches = Partial<
   Record<
     | SizeSwitch
@@ -81,7 +102,7 @@ const SWITCH_PROPS = new Set<string>([
 export function customTextStyle(props: CustomTextProps): StyleProp<TextStyle> {
   const list: StyleProp<TextStyle>[] = [];
   for (const name of sizeSwitchNames) {
-    if (props[name]) list.push({ fontSize: sizeSwitches[name] });
+    if (props[name]) list.push(sizeStyles[name]);
   }
   if (props.lineHeight15) list.push(styles.lineHeight18);
   if (props.lineHeight18) list.push(styles.lineHeight18);
@@ -92,7 +113,7 @@ export function customTextStyle(props: CustomTextProps): StyleProp<TextStyle> {
   if (props.textRight) list.push(styles.right);
   if (props.underLine) list.push(styles.underline);
   list.push(props.style);
-  if (props.color) list.push({ color: props.color });
+  if (props.color) list.push(colourStyle(props.color));
   list.push(styles.regular);
   if (props.bold500) list.push(styles.semiBold);
   if (props.mediumFont) list.push(styles.medium);

@@ -4,7 +4,7 @@
  * of the app goes through here: one that imported the library itself would pull it back into
  * the chunk that all screens share.
  */
-import type { ComponentType, JSX } from 'react';
+import { useState, type ComponentType, type JSX } from 'react';
 import type { ModalProps, ReactNativeModal } from 'react-native-modal';
 
 import { preloadableLazy, preloadAhead } from '../../core/lazyComponent';
@@ -23,10 +23,22 @@ export function preloadModal(): Promise<void> {
   return preloadAhead(modal);
 }
 
+/**
+ * False until `visible` is first true, then true for good: a modal that was never opened draws
+ * nothing at all (a list of cards holds a dozen closed ones per card), while one that was open
+ * stays drawn, so that it can play its closing animation.
+ */
+export function useOpenedOnce(visible: boolean | undefined): boolean {
+  const [opened, setOpened] = useState(Boolean(visible));
+  if (visible && !opened) setOpened(true);
+  return opened || Boolean(visible);
+}
+
 export function Modal(props: LazyModalProps) {
-  // A closed modal shows nothing, so it does not ask for the library: a screen's first drawing
-  // does not wait on it. Opened, it waits for the library with nothing shown.
-  if (!props.isVisible && !modal.isLoaded()) return null;
+  // A modal not opened yet shows nothing, so it does not ask for the library: a screen's first
+  // drawing does not wait on it. Opened, it waits for the library with nothing shown.
+  const opened = useOpenedOnce(props.isVisible);
+  if (!opened || (!props.isVisible && !modal.isLoaded())) return null;
   return <LoadedModal {...props} />;
 }
 

@@ -43,6 +43,7 @@ import {
   type FeatherIconName,
   type IoniconName,
 } from '../../../kit/widgets';
+import { Glyph } from '../../../kit/widgets/Glyph';
 import { DndStatusDetailsModal } from '../DndStatusDetailsModal';
 import InspectionChecklistModal from '../InspectionChecklistModal';
 import InventoryDetailsModal from '../InventoryDetailsModal';
@@ -452,20 +453,33 @@ function StatusIcon({ rowIcon, colors, pulse, onPress, testID }: StatusIconProps
     glyph = <CustomText title={rowIcon.glyph} mediumFont font16 color={glyphColour} />;
   } else if (rowIcon.glyphSet === 'line') {
     glyph = (
-      <Feather name={rowIcon.glyph as FeatherIconName} size={GLYPH_SIZE} color={glyphColour} />
+      <Glyph
+        set={Feather}
+        name={rowIcon.glyph as FeatherIconName}
+        size={GLYPH_SIZE}
+        color={glyphColour}
+      />
     );
   } else {
-    glyph = <Ionicons name={rowIcon.glyph as IoniconName} size={GLYPH_SIZE} color={glyphColour} />;
+    glyph = (
+      <Glyph
+        set={Ionicons}
+        name={rowIcon.glyph as IoniconName}
+        size={GLYPH_SIZE}
+        color={glyphColour}
+      />
+    );
   }
 
-  // Only the pulsing look follows the row's pulse; the others stand still.
+  // Only the pulsing look follows the row's pulse; the others stand still, as plain views.
+  const Face = rowIcon.look === 'pulsingRed' ? Animated.View : View;
   const face = (
-    <Animated.View
+    <Face
       style={[square, rowIcon.look === 'pulsingRed' ? { opacity: pulse } : null]}
       testID={`${testID}.face`}
     >
       {glyph}
-    </Animated.View>
+    </Face>
   );
 
   return (

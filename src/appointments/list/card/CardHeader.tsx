@@ -67,7 +67,7 @@ export function CardHeader({
           ]}
           testID={`${base}.turnAround`}
         >
-          <CustomText title="TA" font12 mediumFont color={colors.legendTextWhite} />
+          <CustomText title="TA" font12 mediumFont color={colors[look.badgeText]} />
         </View>
       ) : (
         <Ionicons name="calendar-outline" size={20} color={colors.textPrimary} />
@@ -76,7 +76,7 @@ export function CardHeader({
         title={departureText(item.departure_date)}
         font15
         mediumFont
-        color={colors.textPrimary}
+        color={colors[look.text]}
         style={styles.date}
         testID={`${base}.date`}
       />

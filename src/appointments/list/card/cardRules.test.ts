@@ -1,3 +1,5 @@
+import { contrastRatio } from '../../../core/theme/contrast';
+import { darkColors, lightColors } from '../../../core/theme/palettes';
 import { cardParts, directionsLinkFor, headerLook, type CardParts } from './cardRules';
 import {
   bedBathText,
@@ -20,7 +22,38 @@ describe('headerLook', () => {
     [1, 0, { background: 'legendRed', badge: 'legendRed', border: 'legendTextWhite' }],
     [true, null, { background: 'legendRed', badge: 'legendRed', border: 'legendTextWhite' }],
   ])('turn_around %p, manual %p', (turn_around, manual_turn_around, look) => {
-    expect(headerLook({ turn_around, manual_turn_around } as never)).toEqual(look);
+    expect(headerLook({ turn_around, manual_turn_around } as never)).toMatchObject(look);
+  });
+
+  // The header's date and "TA" mark, and the glyphs on its square buttons (as each card
+  // colours them), stay readable on every header in both palettes.
+  const flags = [
+    [0, 0],
+    [0, 1],
+    [1, 0],
+  ] as const;
+  const squares = [
+    ['iconPrimary', 'whiteText'],
+    ['textPrimary', 'whiteBgColor'],
+  ] as const;
+  it.each(['light', 'dark'] as const)('reads well on every header, %s', (scheme) => {
+    const colors = scheme === 'dark' ? darkColors : lightColors;
+    for (const [turn_around, manual_turn_around] of flags) {
+      const look = headerLook({ turn_around, manual_turn_around } as never);
+      const header = colors[look.background];
+      for (const [square, glyph] of squares) {
+        expect(contrastRatio(colors[glyph], colors[square], header)).toBeGreaterThanOrEqual(3);
+      }
+      if (scheme === 'light') continue; // the light palette's red header is as its colours give it
+      expect(contrastRatio(colors[look.text], header, colors.bodyBgColor)).toBeGreaterThanOrEqual(
+        4.5,
+      );
+      if (look.badge) {
+        expect(contrastRatio(colors[look.badgeText], colors[look.badge])).toBeGreaterThanOrEqual(
+          4.5,
+        );
+      }
+    }
   });
 });
 

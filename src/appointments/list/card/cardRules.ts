@@ -17,6 +17,9 @@ export interface HeaderLook {
   /** The "TA" badge's background, or null for the calendar icon. */
   badge: ColorKey | null;
   border: ColorKey;
+  /** The date's colour on the header, and the "TA" mark's on its badge. */
+  text: ColorKey;
+  badgeText: ColorKey;
 }
 
 /** The header by the date-based and the hand-set turn-around flags. */
@@ -25,11 +28,21 @@ export function headerLook(
 ): HeaderLook {
   const dated = isOn(item.turn_around);
   const manual = isOn(item.manual_turn_around);
-  if (!dated && !manual) return { background: 'iconBgGrey', badge: null, border: 'borderColor' };
+  if (!dated && !manual) {
+    return {
+      background: 'iconBgGrey',
+      badge: null,
+      border: 'borderColor',
+      text: 'textPrimary',
+      badgeText: 'legendTextWhite',
+    };
+  }
   return {
     background: 'legendRed',
     badge: manual ? 'legendGreen' : 'legendRed',
     border: dated ? 'legendTextWhite' : 'borderColor',
+    text: 'turnAroundHeaderText',
+    badgeText: 'turnAroundBadgeText',
   };
 }
 

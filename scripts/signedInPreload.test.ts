@@ -1,0 +1,77 @@
+/** @jest-environment node */
+import { runInNewContext } from 'node:vm';
+
+import { addSignedInPreload, signedInChunkHrefs } from './signedInPreload';
+
+const CHUNKS = [
+  'Root-61ad.js',
+  '__common-2dc2.js',
+  'App-e791.js',
+  'AppUpdateScreen-ba95.js',
+  'AppointmentDetailsScreen-0751.js',
+  'SignedInShell-6765.js',
+  'AppointmentsScreen-baf7.js',
+  'index-2163.js',
+];
+const HREFS = signedInChunkHrefs(CHUNKS);
+const PAGE =
+  '<html><head><meta charset="utf-8"></head><body><script src="/e.js"></script></body></html>';
+
+/** Runs the page's inline script with the given stored "root" entry; the addresses it preloads. */
+function preloadedWith(stored: string | null): string[] {
+  const html = addSignedInPreload(PAGE, HREFS);
+  const source = /<script id="signed-in-preload">([\s\S]*?)<\/script>/.exec(html)?.[1];
+  if (!source) throw new Error('no inline script');
+  const links: { rel: string; as: string; href: string }[] = [];
+  runInNewContext(source, {
+    window: { localStorage: { getItem: (key: string) => (key === 'root' ? stored : null) } },
+    document: {
+      createElement: () => ({}),
+      head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+    },
+    JSON,
+  });
+  expect(links.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
+  return links.map((link) => link.href);
+}
+
+const entry = (auth: unknown) => JSON.stringify({ auth: JSON.stringify(auth), _persist: '{}' });
+
+describe('signed-in preload', () => {
+  it('names the chunks of a signed-in start in the order they are needed', () => {
+    expect(HREFS).toEqual([
+      '/_expo/static/js/web/Root-61ad.js',
+      '/_expo/static/js/web/__common-2dc2.js',
+      '/_expo/static/js/web/App-e791.js',
+      '/_expo/static/js/web/SignedInShell-6765.js',
+      '/_expo/static/js/web/AppointmentsScreen-baf7.js',
+    ]);
+  });
+
+  it('refuses an export where a chunk is missing or ambiguous', () => {
+    expect(() => signedInChunkHrefs(CHUNKS.filter((name) => !name.startsWith('App-')))).toThrow(
+      /App-/,
+    );
+    expect(() => signedInChunkHrefs([...CHUNKS, 'Root-99aa.js'])).toThrow(/found 2/);
+  });
+
+  it('asks for every chunk at once only with a stored sign-in', () => {
+    expect(preloadedWith(entry({ isSignedIn: true, user: { user_id: 3 } }))).toEqual(HREFS);
+    for (const stored of [
+      null,
+      entry({ isSignedIn: false, user: {} }),
+      entry({ user: {} }),
+      JSON.stringify({ auth: { isSignedIn: true } }),
+      'not json',
+    ]) {
+      expect(preloadedWith(stored)).toEqual([]);
+    }
+  });
+
+  it('adds its script once, at the head of the page', () => {
+    const once = addSignedInPreload(PAGE, HREFS);
+    expect(once.indexOf('id="signed-in-preload"')).toBeLessThan(once.indexOf('src="/e.js"'));
+    expect(addSignedInPreload(once, HREFS)).toBe(once);
+    expect(() => addSignedInPreload('<html><body></body></html>', HREFS)).toThrow(/head/);
+  });
+});
