@@ -3,17 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
-import { Helper } from '../core/helper';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { silencedBanner } from '../../test/silencedBanner';
 import { recordingTransportSuite } from '../../test/recordingTransport';
 import { PropertiesListScreen } from './PropertiesListScreen';
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 
 const api = recordingTransportSuite();
-beforeEach(() => {
-  banner.mockClear();
-});
 
 const LIST = 'base/v1/property/cleaner';
 const page = (n: number, extra = '') =>

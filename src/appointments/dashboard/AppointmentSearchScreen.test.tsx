@@ -4,18 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Helper } from '../../core/helper';
 import { dayjs } from '../../core/time/dayjs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { silencedBanner } from '../../../test/silencedBanner';
 import { recordingTransportSuite, type Answer } from '../../../test/recordingTransport';
 import { AppointmentSearchScreen } from './AppointmentSearchScreen';
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 
 const api = recordingTransportSuite();
-beforeEach(() => {
-  banner.mockClear();
-});
 
 const BOTH_ROLES = ['manage_confirm_appointments', 'manage_complete_appointments'];
 const today = dayjs();

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Helper } from '../../core/helper';
 import type { AppointmentRecord } from '../../core/records';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { silencedBanner } from '../../../test/silencedBanner';
 import { recordingTransportSuite } from '../../../test/recordingTransport';
 import { Activity } from './Activity';
 import { DndStatusDetailsModal } from './DndStatusDetailsModal';
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 
 const api = recordingTransportSuite();
-beforeEach(() => {
-  banner.mockClear();
-});
 
 const appointment = (isVacant: 0 | 1 = 0): AppointmentRecord => ({
   appointment_id: 41,

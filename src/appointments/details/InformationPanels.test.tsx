@@ -2,19 +2,16 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Helper } from '../../core/helper';
 import type { AppointmentInspectionEntry } from '../../core/records';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { silencedBanner } from '../../../test/silencedBanner';
 import { recordingTransportSuite } from '../../../test/recordingTransport';
 import InspectionChecklistModal from './InspectionChecklistModal';
 import InventoryDetailsModal from './InventoryDetailsModal';
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 
 const api = recordingTransportSuite();
-beforeEach(() => {
-  banner.mockClear();
-});
 
 /** A screen's navigation object that the test focuses and blurs. */
 function fakeScreen() {

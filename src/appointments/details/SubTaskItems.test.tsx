@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { Helper } from '../../core/helper';
 import type { SubtaskRecord } from '../../core/records';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { silencedBanner } from '../../../test/silencedBanner';
 import { recordingTransportSuite } from '../../../test/recordingTransport';
 import { AssignedSubTaskItems } from './AssignedSubTaskItems';
 import { RequestedSubTaskItems } from './RequestedSubTaskItems';
@@ -14,12 +14,11 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 const STATUS = 'POST base/v1/appointment/subtasks/complete-uncomplete';
 
 const api = recordingTransportSuite();
 beforeEach(() => {
-  banner.mockClear();
   api.reply(STATUS, { body: { data: [] } });
 });
 

@@ -3,19 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { Helper } from '../../core/helper';
 import { dayjs } from '../../core/time/dayjs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { silencedBanner } from '../../../test/silencedBanner';
 import { recordingTransportSuite } from '../../../test/recordingTransport';
 import { AppointmentsScreen } from './AppointmentsScreen';
 import { prefetchOpeningList, resetOpeningListPrefetch } from './openingListPrefetch';
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 
 const api = recordingTransportSuite();
 beforeEach(() => {
   api.respond(() => undefined);
-  banner.mockClear();
   resetOpeningListPrefetch();
 });
 

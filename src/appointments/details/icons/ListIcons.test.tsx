@@ -2,21 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Helper } from '../../../core/helper';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { AppointmentRecord } from '../../../core/records';
 import { lightColors } from '../../../core/theme';
 import { recordingTransportSuite } from '../../../../test/recordingTransport';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { silencedBanner } from '../../../../test/silencedBanner';
 import { ListIcons, type ListIconsProps } from './ListIcons';
 import type { IconRowWorkorder } from './listIconsRules';
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 
 const api = recordingTransportSuite();
-beforeEach(() => {
-  banner.mockClear();
-});
 
 const appointment: AppointmentRecord = {
   appointment_id: 41,

@@ -3,18 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { recordingTransportSuite } from '../../../../test/recordingTransport';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { Helper } from '../../../core/helper';
+import { silencedBanner } from '../../../../test/silencedBanner';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { AppointmentRecord } from '../../../core/records';
 import { setLanguage } from '../../../core/strings';
 import { lightColors } from '../../../core/theme/palettes';
 import { AppoinmentHACardView } from './AppoinmentHACardView';
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 const api = recordingTransportSuite();
 beforeEach(() => {
   api.respond(() => undefined);
-  banner.mockClear();
 });
 afterEach(() => setLanguage('en'));
 
