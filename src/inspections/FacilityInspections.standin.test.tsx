@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Helper } from '../core/helper';
 import { dayjs } from '../core/time';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { silencedBanner } from '../../test/silencedBanner';
 import { signedInStandinSuite } from '../../test/standinSession';
 import { FacilityInspectionDetailsScreen } from './FacilityInspectionDetailsScreen';
 import { FacilityInspectionsScreen } from './FacilityInspectionsScreen';
@@ -28,10 +28,9 @@ const FOLLOW_UP_DONE = 5010;
 const OTHER = 5011;
 const SUPERVISOR = 1003;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 
 const session = signedInStandinSuite('sup.demo', mockApi);
-beforeEach(() => banner.mockClear());
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();

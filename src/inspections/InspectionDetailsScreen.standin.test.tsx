@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 
-import { Helper } from '../core/helper';
 import { completeInspection } from '../core/services/inspectionServices';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { silencedBanner } from '../../test/silencedBanner';
 import { signedInStandinSuite } from '../../test/standinSession';
 import { InspectionDetailsScreen } from './InspectionDetailsScreen';
 
@@ -33,12 +33,10 @@ const SHARED_TEMPLATE = 5008;
 const APPOINTMENT = 3004;
 const INSPECTOR = 1005;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 const banners = () => banner.mock.calls.map(([type, text]) => [type, text]);
 
 const session = signedInStandinSuite('insp.demo', mockApi);
-
-beforeEach(() => banner.mockClear());
 
 interface Category {
   template_category_id: number;
