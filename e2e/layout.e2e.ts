@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, test, type TestContext } from './harness';
-import { assertFits, signInSpanish } from './layout';
+import { assertFits, assertWordsWhole, signInSpanish } from './layout';
 import { openAddress } from './navigation';
 
 async function walkTheKit(ctx: TestContext): Promise<void> {
   const page = await signInSpanish(ctx, 'sup.demo');
   assert.match(await byTestId(page, 'tabs.appointments').innerText(), /Citas/);
   await assertFits(page, 'body', 'the first tab');
+  await assertWordsWhole(page, '[data-testid^="appointments.section."]', 'the section heads');
 
   // A tab header with both buttons: its long title stops before the search button.
   await openAddress(page, '/facility-inspections');
@@ -32,6 +33,15 @@ async function walkTheKit(ctx: TestContext): Promise<void> {
   await byTestId(page, 'appointments.details.dnd.vacant').waitFor({ timeout: 20000 });
   await page.getByText('+Agregar').first().waitFor({ timeout: 20000 });
   await assertFits(page, 'body', 'the appointment details page');
+  // The stepper's "Completado" and the checklist's first tab are whole words, uncut.
+  await assertWordsWhole(page, '[data-testid="progress"]', 'the progress stepper');
+  await assertWordsWhole(page, '[data-testid^="serviceChecklist.tab."]', 'the checklist tabs');
+  const addPhoto = byTestId(page, 'photos.panel.appointment.add.open');
+  await addPhoto.scrollIntoViewIfNeeded();
+  await addPhoto.click();
+  await byTestId(page, 'photos.panel.appointment.add.camera').waitFor();
+  await assertWordsWhole(page, '[data-testid="photos.panel.appointment.add.sheet"]', 'photo sheet');
+  await page.keyboard.press('Escape');
 
   // The add-note sheet with its footer pair.
   await openAddress(page, '/appointments/3001');
@@ -47,6 +57,16 @@ async function walkTheKit(ctx: TestContext): Promise<void> {
   );
   // The typed text starts below the label set into the field's border.
   assert.ok(label && field && field.y + padding >= label.y + label.height - 4, 'label over text');
+
+  // The schedule form's first heading stays clear of its first field's label.
+  await openAddress(page, '/schedule-appointment');
+  const property = byTestId(page, 'schedule.property');
+  await property.waitFor({ timeout: 20000 });
+  const visibleText = (text: string) =>
+    page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  const heading = await visibleText('Detalles de la Propiedad').boundingBox();
+  const fieldLabel = await visibleText('Propiedad').boundingBox();
+  assert.ok(heading && fieldLabel && heading.y + heading.height <= fieldLabel.y + 1, 'heading');
 }
 
 test('the kit lays out within a 360-wide screen in Spanish, light', walkTheKit);

@@ -65,6 +65,47 @@ function overflowingBoxes(rootSelector: string): string[] {
   return found;
 }
 
+/**
+ * The texts within `rootSelector` that break a word inside itself (a word drawn on two lines)
+ * or are cut short (an ellipsis or a clamp that hides part of the text).
+ */
+function brokenOrCutTexts(rootSelector: string): string[] {
+  const found: string[] = [];
+  for (const root of document.querySelectorAll(rootSelector)) {
+    for (const el of root.querySelectorAll<HTMLElement>('[dir="auto"]')) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || el.offsetParent === null) continue;
+      if (box.left >= window.innerWidth || box.right <= 0) continue;
+      const text = el.innerText.trim();
+      if (text === '') continue;
+      const label = `${el.getAttribute('data-testid') ?? ''} "${text.slice(0, 40)}"`;
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+        found.push(`${label}: cut`);
+        continue;
+      }
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const value = node.textContent ?? '';
+        for (const match of value.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          if (tops.size > 1) found.push(`${label}: "${match[0]}" broken over two lines`);
+        }
+      }
+    }
+  }
+  return found;
+}
+
+/** Every text within `rootSelector` shows whole: no word broken inside itself, none cut. */
+export async function assertWordsWhole(page: Page, rootSelector: string, where: string) {
+  await page.waitForTimeout(300);
+  const found = await page.evaluate(brokenOrCutTexts, rootSelector);
+  assert.deepEqual(found, [], `${where} at ${NARROW.width} wide:\n${found.join('\n')}`);
+}
+
 export async function assertFits(page: Page, rootSelector: string, where: string): Promise<void> {
   // Fonts and late layout settle first.
   await page.waitForTimeout(300);

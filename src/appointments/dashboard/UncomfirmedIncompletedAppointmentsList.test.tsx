@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { cellsDrawn } from '../../../test/cellsDrawn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { silencedBanner } from '../../../test/silencedBanner';
 import { recordingTransportSuite, type Answer } from '../../../test/recordingTransport';
@@ -78,6 +79,8 @@ const drag = () =>
 const endReached = () => fireEvent(screen.getByTestId('bulk.list'), 'endReached');
 
 describe('the bulk lists', () => {
+  afterEach(cellsDrawn);
+
   it('page 45 rows as 20, 20 and 5, one load at a time, and then ask for no more', async () => {
     serveRows(45, { 2: [{ hold: true }] });
     renderBulk('confirm');

@@ -50,7 +50,10 @@ function Step({ color, label, done, record, withLines = true, connector, large, 
   const colors = useThemeColors();
   const { time, date } = stepLines(record);
   return (
-    <View style={styles.cell} testID={`progress.${id}`}>
+    <View
+      style={[styles.cell, label.trim().includes(' ') ? null : styles.oneWord]}
+      testID={`progress.${id}`}
+    >
       <View style={styles.iconLine}>
         {color ? (
           <View style={[styles.box, { backgroundColor: colors[color] as string }]}>
@@ -237,7 +240,11 @@ export function AppointmentProgressStatus({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginVertical: 8 },
-  cell: { flex: 1, alignItems: 'flex-start' },
+  // Each step starts as wide as its text and shares out the room left over. Where the row is
+  // short of room, only a step of several words gives some up (it wraps between them): a
+  // one-word label ("Completado") is never broken inside itself.
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'flex-start' },
+  oneWord: { flexShrink: 0 },
   iconLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   box: { width: 32, height: 32, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   connector: { flex: 1, height: 2, marginHorizontal: 4 },

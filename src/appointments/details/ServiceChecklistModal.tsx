@@ -429,7 +429,7 @@ function Tab({ title, count, selected, onPress, testID: id }: TabProps) {
       <View style={styles.tabTitle}>
         <CustomText
           title={title}
-          numberOfLines={1}
+          numberOfLines={2}
           style={styles.tabText}
           mediumFont={selected}
           fontRegular={!selected}
@@ -507,8 +507,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: 6,
+    paddingHorizontal: 4,
   },
-  tabText: { flexShrink: 1 },
+  // A long title ("Lista de Verificación") takes two lines rather than being cut.
+  tabText: { flexShrink: 1, textAlign: 'center' },
   count: {
     minWidth: 18,
     height: 18,

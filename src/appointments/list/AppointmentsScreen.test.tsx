@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { dayjs } from '../../core/time/dayjs';
+import { cellsDrawn } from '../../../test/cellsDrawn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { silencedBanner } from '../../../test/silencedBanner';
 import { recordingTransportSuite } from '../../../test/recordingTransport';
@@ -43,6 +44,8 @@ function renderList(currentRole: string, params?: object) {
 const lists = () => api.lines().filter((line) => line.includes('appointments/mobile'));
 
 describe('the appointments list', () => {
+  afterEach(cellsDrawn);
+
   it('fetches the day the home calendar opened it with, and shows it as the range', async () => {
     renderList('HK', { date: '2024/05/03' });
     await waitFor(() =>

@@ -37,7 +37,7 @@ export const SectionHead = memo(function SectionHead({
     >
       <CustomText
         title={title}
-        numberOfLines={1}
+        numberOfLines={2}
         mediumFont
         font18={!smallTitle}
         color={colors.whiteText}
@@ -65,5 +65,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
   },
   closed: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-  title: { width: '90%' },
+  // A long title takes a second line before the chevron rather than running under it.
+  title: { flex: 1, marginVertical: 6 },
 });

@@ -594,6 +594,8 @@ export const englishStrings = {
   // The upload progress bar, as a screen reader names it
   LBL_UPLOADING: 'Uploading',
   LBL_DIRECTIONS: 'Directions',
+  // A multi select whose chosen names do not fit its box
+  LBL_N_SELECTED: '{count} selected',
 } as const;
 
 /** A key of the English table; the Spanish table holds every one of them. */

@@ -8,18 +8,18 @@ describe('text tables', () => {
   const englishKeys = Object.keys(englishStrings);
   const spanishKeys = Object.keys(spanishStrings);
 
-  it('hold 575 English and 577 Spanish keys, the Spanish ones a superset', () => {
-    expect(englishKeys).toHaveLength(575);
-    expect(spanishKeys).toHaveLength(577);
+  it('hold 576 English and 578 Spanish keys, the Spanish ones a superset', () => {
+    expect(englishKeys).toHaveLength(576);
+    expect(spanishKeys).toHaveLength(578);
     expect(spanishKeys.filter((key) => !englishKeys.includes(key)).sort()).toEqual([
       'confirmed',
       'overdue',
     ]);
   });
 
-  it('follow the key scheme: 525 prefixed keys, two with lower-case letters', () => {
+  it('follow the key scheme: 526 prefixed keys, two with lower-case letters', () => {
     const prefixed = englishKeys.filter((key) => key.startsWith('LBL_'));
-    expect(prefixed).toHaveLength(525);
+    expect(prefixed).toHaveLength(526);
     expect(prefixed.filter((key) => !/^LBL_[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key)).sort()).toEqual([
       'LBL_Completed',
       'LBL_Task_Progress',

@@ -618,4 +618,6 @@ export const spanishStrings: Readonly<Record<TextKey | SpanishOnlyKey, string>> 
   // Inspections: the callback request's outcome
   LBL_REQUEST_CALLBACK_SUCCESS: 'Revisita solicitada correctamente.',
   LBL_REQUEST_CALLBACK_FAIL: 'No se pudo solicitar la revisita.',
+  // A multi select whose chosen names do not fit its box
+  LBL_N_SELECTED: '{count} seleccionados',
 };

@@ -112,43 +112,46 @@ export function CustomImagePicker({
               <Ionicons name="close-outline" size={28} color={colors.themePrimaryText} />
             </Pressable>
           </View>
+          {/* Each choice over its caption: a caption wider than its button widens the column. */}
           <View style={styles.choices}>
-            <Pressable
-              style={[styles.button, choiceButton]}
-              onPress={() => void pick(takePictureWithCamera)}
-              disabled={disabled}
-              accessibilityRole="button"
-              accessibilityLabel={localizedStrings.LBL_CAMERA}
-              testID={`${testID}.camera`}
-            >
-              <Ionicons name="camera-outline" size={28} color={colors.skyDarkBlue} />
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.gallery, choiceButton]}
-              onPress={() => void pick(choosePicturesFromGallery)}
-              disabled={disabled}
-              accessibilityRole="button"
-              accessibilityLabel={localizedStrings.LBL_GALLERY}
-              testID={`${testID}.gallery`}
-            >
-              <Ionicons name="image-outline" size={28} color={colors.skyDarkBlue} />
-            </Pressable>
-          </View>
-          <View style={styles.choices}>
-            <CustomText
-              title={localizedStrings.LBL_CAMERA}
-              mediumFont
-              font16
-              color={colors.skyDarkBlue}
-              style={styles.caption}
-            />
-            <CustomText
-              title={localizedStrings.LBL_GALLERY}
-              mediumFont
-              font16
-              color={colors.skyDarkBlue}
-              style={[styles.caption, styles.gallery]}
-            />
+            <View style={styles.choice}>
+              <Pressable
+                style={[styles.button, choiceButton]}
+                onPress={() => void pick(takePictureWithCamera)}
+                disabled={disabled}
+                accessibilityRole="button"
+                accessibilityLabel={localizedStrings.LBL_CAMERA}
+                testID={`${testID}.camera`}
+              >
+                <Ionicons name="camera-outline" size={28} color={colors.skyDarkBlue} />
+              </Pressable>
+              <CustomText
+                title={localizedStrings.LBL_CAMERA}
+                mediumFont
+                font16
+                color={colors.skyDarkBlue}
+                style={styles.caption}
+              />
+            </View>
+            <View style={[styles.choice, styles.gallery]}>
+              <Pressable
+                style={[styles.button, choiceButton]}
+                onPress={() => void pick(choosePicturesFromGallery)}
+                disabled={disabled}
+                accessibilityRole="button"
+                accessibilityLabel={localizedStrings.LBL_GALLERY}
+                testID={`${testID}.gallery`}
+              >
+                <Ionicons name="image-outline" size={28} color={colors.skyDarkBlue} />
+              </Pressable>
+              <CustomText
+                title={localizedStrings.LBL_GALLERY}
+                mediumFont
+                font16
+                color={colors.skyDarkBlue}
+                style={styles.caption}
+              />
+            </View>
           </View>
           <CustomText
             title={localizedStrings.LBL_IMAGE_NOTICE}
@@ -186,7 +189,8 @@ const styles = StyleSheet.create({
   // The glyph keeps its place at the sheet's edge; its touch box is 44 x 44.
   close: { ...hitArea(28), alignItems: 'center', justifyContent: 'center' },
   choices: { flexDirection: 'row', marginTop: 8 },
+  choice: { alignItems: 'center', minWidth: 55 },
   gallery: { marginLeft: 30 },
-  caption: { width: 55, textAlign: 'center' },
+  caption: { marginTop: 8, textAlign: 'center' },
   notice: { marginTop: 10 },
 });

@@ -1,8 +1,11 @@
-import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState, type ReactElement } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { localizedStrings } from '../../core/strings';
 import { useThemeColors } from '../../core/theme';
 import { CustomText } from './CustomText';
+import { listPlacement, multiSelectSummary, type ListPlacement } from './dropdownRules';
 import { MIN_TOUCH_SIZE } from './hitArea';
 import { Dropdown, MultiSelect } from './LazyDropdown';
 
@@ -16,6 +19,13 @@ export type DropdownOption = Record<string, unknown>;
 export type DropdownValue = string | number;
 
 const SEARCH_PLACEHOLDER = 'Search...';
+/** The list's drawn sizes: its tallest and an option's row. */
+const LIST_MAX_HEIGHT = 300;
+const OPTION_HEIGHT = 52;
+const BOX_HEIGHT = 40;
+/** About how wide a character of the box's text is, and the room of the box's arrow. */
+const CHAR_WIDTH = 9;
+const ARROW_ROOM = 50;
 
 interface CommonDropdownProps<T extends DropdownOption> {
   data?: readonly T[] | undefined;
@@ -74,6 +84,9 @@ export function CustomDropdown<T extends DropdownOption = DropdownOption>(
   } = props;
   const colors = useThemeColors();
   const [isOpen, setIsOpen] = useState(false);
+  const [placement, setPlacement] = useState<ListPlacement | null>(null);
+  const [boxWidth, setBoxWidth] = useState(0);
+  const container = useRef<View>(null);
   const label = labelField || 'label';
   const field = valueField || 'value';
   const options = data as T[];
@@ -90,23 +103,53 @@ export function CustomDropdown<T extends DropdownOption = DropdownOption>(
     styles.list,
     { backgroundColor: colors.dropdownBgColor, borderColor: colors.inputBorder },
   ];
+  // A multi select's box names what is chosen, open or closed (the chips may be hidden).
+  const chosenNames = props.isMultiselect
+    ? options
+        .filter((option) => (props.value ?? []).includes(option[field] as DropdownValue))
+        .map((option) => String(option[label] ?? ''))
+    : [];
+  const summary = multiSelectSummary(
+    chosenNames,
+    // Until the box is measured, the names.
+    boxWidth > 0 ? Math.floor((boxWidth - ARROW_ROOM) / CHAR_WIDTH) : Infinity,
+    localizedStrings.LBL_N_SELECTED,
+  );
+  // The open list goes where all of it fits, or on the roomier side, scrolling: measured as it
+  // opens, since a sheet's fields move with its scrolling.
+  const placeList = () => {
+    // With a search the options change as it is typed: room for a full list.
+    const wanted = search
+      ? LIST_MAX_HEIGHT
+      : Math.min(LIST_MAX_HEIGHT, options.length * OPTION_HEIGHT);
+    container.current?.measureInWindow((_x, y) =>
+      setPlacement(listPlacement(y, BOX_HEIGHT, Dimensions.get('window').height, wanted)),
+    );
+  };
   const shared = {
     testID,
     data: options,
     labelField: label as keyof T,
     valueField: field as keyof T,
-    placeholder: isOpen ? '...' : (placeholder ?? ''),
+    placeholder: summary || (isOpen ? '...' : (placeholder ?? '')),
     search,
-    maxHeight: 300,
+    maxHeight: placement?.maxHeight ?? LIST_MAX_HEIGHT,
+    dropdownPosition: placement?.position ?? ('auto' as const),
     style: box,
     containerStyle: list,
-    placeholderStyle: [styles.boxText, { color: colors.inputLableTextColor }],
+    placeholderStyle: [
+      styles.boxText,
+      { color: summary ? colors.inputTextColor : colors.inputLableTextColor },
+    ],
     selectedTextStyle: [styles.boxText, { color: colors.inputTextColor }],
     itemTextStyle: [styles.itemText, { color: colors.inputTextColor }],
     inputSearchStyle: styles.search,
     iconStyle: styles.arrow,
     activeColor: colors.greyBg,
-    onFocus: () => setIsOpen(true),
+    onFocus: () => {
+      setIsOpen(true);
+      placeList();
+    },
     onBlur: () => setIsOpen(false),
     // The row the library makes tappable is as high as its tallest child: a strut of no width
     // gives it a 44-high touch, a few pixels past the 40-high border drawn around it.
@@ -119,7 +162,11 @@ export function CustomDropdown<T extends DropdownOption = DropdownOption>(
   };
 
   return (
-    <View style={styles.container}>
+    <View
+      ref={container}
+      style={styles.container}
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
       {selectLable ? (
         <View
           style={[
@@ -143,7 +190,18 @@ export function CustomDropdown<T extends DropdownOption = DropdownOption>(
           value={(props.value ?? []) as string[]}
           searchPlaceholder={props.searchPlaceholder ?? SEARCH_PLACEHOLDER}
           visibleSelectedItem={props.visibleSelectedItem ?? true}
-          selectedStyle={styles.chip}
+          renderSelectedItem={(option) => (
+            <View style={styles.chipTouch}>
+              <View style={[styles.chip, { borderColor: colors.inputBorder }]}>
+                <CustomText
+                  title={String((option as T)[label] ?? '')}
+                  color={colors.inputTextColor}
+                  style={styles.chipText}
+                />
+                <Ionicons name="close-circle-outline" size={18} color={colors.inputTextColor} />
+              </View>
+            </View>
+          )}
           onChange={(values) => props.onChange?.(values)}
           {...(props.onChangeText ? { onChangeText: props.onChangeText } : {})}
         />
@@ -187,6 +245,18 @@ const styles = StyleSheet.create({
   search: { height: 40, fontSize: 16 },
   arrow: { width: 20, height: 20 },
   touchStrut: { width: 0, height: MIN_TOUCH_SIZE },
-  chip: { borderRadius: 12 },
+  // The chip is drawn small; its touch box (it removes the option) is a finger's size.
+  chipTouch: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', marginRight: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingLeft: 10,
+    paddingRight: 6,
+    paddingVertical: 4,
+    gap: 4,
+  },
+  chipText: { fontSize: 14 },
   error: { fontSize: 12, marginTop: 3 },
 });

@@ -79,5 +79,10 @@ describe('CustomSectionalDropdown', () => {
       />,
     );
     expect(screen.getByText('Team North, Ana Ruiz')).toBeTruthy();
+    // In a box too narrow for the names, how many are chosen.
+    fireEvent(screen.getByTestId('sectionalDropdown.open'), 'layout', {
+      nativeEvent: { layout: { width: 150, height: 40, x: 0, y: 0 } },
+    });
+    expect(screen.getByText('2 selected')).toBeTruthy();
   });
 });

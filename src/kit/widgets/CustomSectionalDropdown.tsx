@@ -7,6 +7,7 @@ import { useThemeColors } from '../../core/theme';
 import { localizedStrings } from '../../core/strings';
 import { CustomButton } from './CustomButton';
 import { CustomText } from './CustomText';
+import { multiSelectSummary } from './dropdownRules';
 import { hitArea, MIN_TOUCH_SIZE } from './hitArea';
 import {
   selectedRecords,
@@ -42,6 +43,9 @@ export interface CustomSectionalDropdownProps {
 }
 
 const SEARCH_PLACEHOLDER = 'Search...';
+/** About how wide a character of the box's text is, and the room of the box's arrow and padding. */
+const CHAR_WIDTH = 8;
+const BOX_ROOM = 45;
 
 /** A labelled multi select over sections of items, such as housekeepers and their groups. */
 export function CustomSectionalDropdown({
@@ -65,6 +69,7 @@ export function CustomSectionalDropdown({
   const colors = useThemeColors();
   const [open, setOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
+  const [boxWidth, setBoxWidth] = useState(0);
   const [folded, setFolded] = useState<ReadonlySet<SectionItemId>>(() =>
     showDropDowns && !expandDropDowns
       ? new Set(items.map((section) => section[uniqueKey] as SectionItemId))
@@ -95,8 +100,13 @@ export function CustomSectionalDropdown({
   };
 
   const chosen = selectedRecords(items, subKey, uniqueKey, selectedItems, !readOnlyHeadings);
-  const summary =
-    chosen.length > 0 ? chosen.map((record) => String(record[displayKey] ?? '')).join(', ') : '';
+  // The chosen names, or how many are chosen once the names no longer fit the box.
+  const summary = multiSelectSummary(
+    chosen.map((record) => String(record[displayKey] ?? '')),
+    // Until the box is measured, the names.
+    boxWidth > 0 ? Math.floor((boxWidth - BOX_ROOM) / CHAR_WIDTH) : Infinity,
+    localizedStrings.LBL_N_SELECTED,
+  );
   const query = searchText.trim().toLowerCase();
   const matches = (record: SectionRecord) =>
     query === '' ||
@@ -120,6 +130,7 @@ export function CustomSectionalDropdown({
         accessibilityRole="button"
         accessibilityLabel={selectLable ? `${selectLable}: ${summary || selectText}` : undefined}
         testID={`${testID}.open`}
+        onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
         style={[styles.box, { borderColor: colors.inputBorder }]}
       >
         <View style={styles.boxText}>

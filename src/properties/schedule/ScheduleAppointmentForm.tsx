@@ -273,6 +273,8 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <CustomCards cardTitle={t.LBL_PROPERTY_DETAILS}>
+          {/* The first field's label sits on its top border: room for it below the heading. */}
+          <View style={styles.labelRoom} />
           <CustomDropdown<PropertyOption>
             data={propertysData}
             labelField="property_name"
@@ -452,6 +454,7 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { padding: 12, paddingBottom: 24 },
+  labelRoom: { height: 10 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1, marginBottom: 16 },
   tileLabel: { fontSize: 13, marginBottom: 4 },
