@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { dayjs } from '../core/time';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { signedInAs } from '../../test/screenStandin';
 import { silencedBanner } from '../../test/silencedBanner';
 import { signedInStandinSuite } from '../../test/standinSession';
 import { FacilityInspectionDetailsScreen } from './FacilityInspectionDetailsScreen';
@@ -57,9 +58,7 @@ function renderList(currentRole = 'SUP') {
       </Stack.Navigator>
     </NavigationContainer>,
     {
-      preloadedState: {
-        auth: { isSignedIn: true, user: { user_id: SUPERVISOR, company_type: 3 }, currentRole },
-      } as never,
+      preloadedState: signedInAs({ user_id: SUPERVISOR }, currentRole),
     },
   );
 }
@@ -268,13 +267,7 @@ it('shows the empty form of a facility inspection without an id, and sends nothi
       </Stack.Navigator>
     </NavigationContainer>,
     {
-      preloadedState: {
-        auth: {
-          isSignedIn: true,
-          user: { user_id: SUPERVISOR, company_type: 3 },
-          currentRole: 'SUP',
-        },
-      } as never,
+      preloadedState: signedInAs({ user_id: SUPERVISOR }, 'SUP'),
     },
   );
   expect(await screen.findByTestId('inspections.facility')).toBeTruthy();

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { completeInspection } from '../core/services/inspectionServices';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { signedInAs } from '../../test/screenStandin';
 import { silencedBanner } from '../../test/silencedBanner';
 import { signedInStandinSuite } from '../../test/standinSession';
 import { InspectionDetailsScreen } from './InspectionDetailsScreen';
@@ -82,13 +83,7 @@ function renderScreen(inspection_id: number | undefined, item?: unknown) {
       </Stack.Navigator>
     </NavigationContainer>,
     {
-      preloadedState: {
-        auth: {
-          isSignedIn: true,
-          user: { user_id: INSPECTOR, company_type: 3 },
-          currentRole: 'INSP',
-        },
-      } as never,
+      preloadedState: signedInAs({ user_id: INSPECTOR }, 'INSP'),
     },
   );
 }

@@ -8,7 +8,7 @@ import {
   updateAppointmentMarkAsCheckOut,
 } from '../../core/services/appointmentServices';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpScreenStandin } from '../../../test/screenStandin';
+import { setUpScreenStandin, signedInAs } from '../../../test/screenStandin';
 import ServiceChecklistModal from './ServiceChecklistModal';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -31,9 +31,7 @@ const { banner, standin } = setUpScreenStandin('hk.demo', (apiUrl) => {
   mockApi.url = apiUrl;
 });
 
-const signedIn = {
-  auth: { isSignedIn: true, user: { user_id: HK_USER, company_type: 3 }, currentRole: 'HK' },
-} as never;
+const signedIn = signedInAs({ user_id: HK_USER }, 'HK');
 
 async function loadAppointment(): Promise<AppointmentRecord> {
   const [appointment] = await fetchAppoitmentDetails(PENDING_CHECKLIST);
