@@ -64,6 +64,14 @@ async function openSheet(mode: 'catalogueMode' | 'newMode' | null) {
   if (mode) fireEvent.press(screen.getByTestId(`workorders.addItem.${mode}`));
 }
 
+/**
+ * A sheet or dialog closed by a quick answer still plays out its opening animation and then its
+ * closing one: the test waits until it is gone, so that both land inside the test.
+ */
+const gone = (testID: string) =>
+  waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 5000 });
+const sheetGone = () => gone('workorders.addItem');
+
 describe('WorkorderDetailsScreen against the stand-in', () => {
   it('starts, adds a catalogue line and a new one, keeps the vacancy and VIP marks, completes', async () => {
     // A supervisor marks the work order vacant and VIP first.
@@ -104,6 +112,7 @@ describe('WorkorderDetailsScreen against the stand-in', () => {
     await waitFor(() =>
       expect(screen.getByTestId('workorders.details.item.1')).toHaveTextContent(/Deep clean oven/),
     );
+    await sheetGone();
 
     // A new line with an amount of two decimals.
     await openSheet('newMode');
@@ -117,6 +126,7 @@ describe('WorkorderDetailsScreen against the stand-in', () => {
     expect(screen.getByTestId('workorders.details.item.2')).toHaveTextContent(
       /Note: No Description Found/,
     );
+    await sheetGone();
 
     const order = await serverOrder();
     expect(order).toMatchObject({ is_vacant: 1, is_vip: 1, price: 80 + 120 + 12.5 });
@@ -134,6 +144,7 @@ describe('WorkorderDetailsScreen against the stand-in', () => {
       expect(screen.getByTestId('workorders.details.complete')).toHaveTextContent('Completed'),
     );
     expect(lastBanner()).toEqual(['success', 'Workorder mark as complete updated successfully.']);
+    await gone('workorders.details.completeDialog.primary');
     expect((await serverOrder()).app_status_id).toBe(2);
     expect(store.getState().ui.isLoading).toBe(false);
   }, 30_000);

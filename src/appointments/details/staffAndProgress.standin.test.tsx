@@ -181,7 +181,9 @@ describe('the staff editor against the stand-in', () => {
     await renderEditor();
     fireEvent.changeText(screen.getByTestId('assignedStaff.cost'), '-4');
     fireEvent.press(screen.getByTestId('assignedStaff.update'));
-    expect(await screen.findByText(t.LBL_AMOUNT_INVALID)).toBeTruthy();
+    // The refused send still ends: the button comes back before the stand-in is asked.
+    await waitFor(() => expect(screen.getByTestId('assignedStaff.update')).toBeEnabled());
+    expect(screen.getByText(t.LBL_AMOUNT_INVALID)).toBeTruthy();
     const puts = (await standin().control.requests()).filter((r) => r.method === 'PUT');
     expect(puts).toHaveLength(0);
   });

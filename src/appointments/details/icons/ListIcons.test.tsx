@@ -205,6 +205,11 @@ describe('the service-checklist sheet and its host', () => {
     await waitFor(() => expect(sheetShown()).toBe(false));
     fireEvent.press(screen.getByTestId('listIcons.41.checklist'));
     expect(setShow.mock.calls).toEqual([[false], [true]]);
+    // The sheet is open again and loads its lists: let them land before the screen goes.
+    await waitFor(() => {
+      expect(sheetShown()).toBe(true);
+      expect(screen.queryByTestId('serviceChecklist.loading')).toBeNull();
+    });
   });
 });
 
