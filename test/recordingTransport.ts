@@ -124,3 +124,32 @@ export function installRecordingTransport(): RecordingTransport {
     },
   };
 }
+
+/**
+ * The recording transport for a whole test file: installed before its first test, with the
+ * sent requests emptied before each test and the client's adapter put back after the last.
+ */
+export function recordingTransportSuite(): RecordingTransport {
+  let transport: RecordingTransport | undefined;
+  const current = () => {
+    if (!transport) throw new Error('The recording transport is not installed yet.');
+    return transport;
+  };
+  beforeAll(() => {
+    transport = installRecordingTransport();
+  });
+  afterAll(() => transport?.restore());
+  beforeEach(() => {
+    current().sent.length = 0;
+  });
+  return {
+    get sent() {
+      return current().sent;
+    },
+    lines: () => current().lines(),
+    reply: (route, replies) => current().reply(route, replies),
+    respond: (responder) => current().respond(responder),
+    release: () => current().release(),
+    restore: () => current().restore(),
+  };
+}

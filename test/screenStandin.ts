@@ -6,11 +6,11 @@
  * and of axios's Node build must stay in the file, where Jest hoists it); `pointAt` receives
  * the address.
  */
-import { Helper } from '../src/core/helper';
+import { silencedBanner } from './silencedBanner';
 import { signedInStandinSuite } from './standinSession';
 
 export function setUpScreenStandin(username: string, pointAt: (apiUrl: string) => void) {
-  const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+  const banner = silencedBanner();
   const session = signedInStandinSuite(username, {
     get url() {
       return '';
@@ -19,12 +19,14 @@ export function setUpScreenStandin(username: string, pointAt: (apiUrl: string) =
       pointAt(apiUrl);
     },
   });
-  beforeEach(() => banner.mockClear());
   const started = () => session.standin;
 
   return {
     banner,
     standin: started,
+    /** The suite's user's access token. */
+    token: () => session.token,
+    signInAs: (username: string) => session.signInAs(username),
     /** The writing requests the stand-in received since the last reset or clear. */
     writes: async () =>
       (await started().control.requests())

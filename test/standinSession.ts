@@ -9,6 +9,7 @@
  *   const session = signedInStandinSuite('insp.demo', mockApi);
  *   ...
  *   await session.standin.control.fail({ ... });
+ *   await session.signInAs('sup.demo'); // a second user within one test
  */
 import { apiClient } from '../src/core/api/apiClient';
 import { setInStorage } from '../src/core/storage/storage';
@@ -18,6 +19,11 @@ export interface StandinSession {
   readonly standin: TestStandin;
   /** The signed-in user's access token. */
   readonly token: string;
+  /**
+   * Signs the app in as another seeded user for the rest of the test (the suite's user is
+   * stored again before the next one) and answers that user's token.
+   */
+  signInAs(username: string): Promise<string>;
 }
 
 // Axios under Node sends a JSON content type also without a body, which the stand-in (as a
@@ -36,9 +42,13 @@ export function signedInStandinSuite(
   beforeAll(async () => {
     standin = await startTestStandin({ accessTokenTtl: 600 });
     apiSetting.url = standin.apiUrl;
-    token = (await standin.loginAs(username)).accessToken;
+    token = await standin.tokenOf(username);
   }, STANDIN_START_TIMEOUT_MS);
   afterAll(() => standin?.stop());
+  const started = () => {
+    if (!standin) throw new Error('The stand-in has not started yet.');
+    return standin;
+  };
   beforeEach(async () => {
     await standin?.control.reset();
     await standin?.control.clearFaults();
@@ -46,11 +56,15 @@ export function signedInStandinSuite(
   });
   return {
     get standin() {
-      if (!standin) throw new Error('The stand-in has not started yet.');
-      return standin;
+      return started();
     },
     get token() {
       return token;
+    },
+    signInAs: async (other) => {
+      const otherToken = await started().tokenOf(other);
+      await setInStorage('token', otherToken);
+      return otherToken;
     },
   };
 }

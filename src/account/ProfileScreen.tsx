@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   fetchCountries,
@@ -14,6 +14,7 @@ import { fetchUserCompany, fetchUserProfile } from '../core/services/userService
 import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '../core/store';
 import { localizedStrings } from '../core/strings';
 import { useTabHeader } from '../kit/header/useScreenHeader';
+import { useNewest } from '../kit/hooks/useNewest';
 import {
   addressInfoFromProfile,
   emptyAddressInfo,
@@ -42,12 +43,12 @@ export function ProfileScreen() {
   const [timezoneList, setTimezoneList] = useState<TimezoneOption[]>([]);
   const [storedImage, setStoredImage] = useState<string | null>(null);
   const [loaded, setLoaded] = useState(false);
-  const latestLoad = useRef(0);
+  const profileLoad = useNewest();
   useTabHeader({ title: localizedStrings.LBL_PROFILE, sidePieces: false });
 
   const fetchProfileRelatedData = useCallback(
     async (id: number, company: number | undefined) => {
-      const call = ++latestLoad.current;
+      const current = profileLoad.begin();
       dispatch(uiStartLoading());
       try {
         const profile = await fetchUserProfile(id);
@@ -55,7 +56,7 @@ export function ProfileScreen() {
         const countries = await fetchCountries();
         const states = await fetchStates();
         const zones = await fetchTimzones();
-        if (call !== latestLoad.current) return;
+        if (!current()) return;
         setCountryList(countries ?? []);
         setStateList(states ?? []);
         setTimezoneList(zones ?? []);
@@ -68,25 +69,25 @@ export function ProfileScreen() {
         setLoaded(true);
       } catch {
         // The form stays empty, and says so: an empty form is not an empty profile.
-        if (call === latestLoad.current) {
+        if (current()) {
           Helper.showFlashMessage('danger', localizedStrings.LBL_PROFILE_LOAD_FAIL);
         }
       } finally {
         dispatch(uiStopLoading());
       }
     },
-    [dispatch],
+    [dispatch, profileLoad],
   );
 
   useFocusEffect(
     useCallback(() => {
       if (userId !== undefined) void fetchProfileRelatedData(userId, companyId);
       return () => {
-        latestLoad.current += 1;
+        profileLoad.drop();
         setLoaded(false);
         setHalves(emptyHalves());
       };
-    }, [userId, companyId, fetchProfileRelatedData]),
+    }, [userId, companyId, fetchProfileRelatedData, profileLoad]),
   );
 
   return (

@@ -5,12 +5,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { apiClient } from '../core/api/apiClient';
-import { Helper } from '../core/helper';
 import { setInStorage } from '../core/storage/storage';
 import { CustomImagePicker } from '../kit/photos';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { startTestStandin, STANDIN_START_TIMEOUT_MS, type TestStandin } from '../../test/standin';
+import { setUpScreenStandin } from '../../test/screenStandin';
 import { ChangePassword } from './ChangePassword';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -30,27 +28,13 @@ const HK_USER = 1004;
 const PICTURE =
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==';
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-let token = '';
-
-apiClient.interceptors.request.use((config) => {
-  if (config.data === undefined) config.headers.delete('Content-Type');
-  return config;
+const { banner, standin, token, signInAs } = setUpScreenStandin('hk.demo', (apiUrl) => {
+  mockApi.url = apiUrl;
 });
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-  mockApi.url = standin.apiUrl;
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-
 beforeEach(async () => {
-  await standin.control.reset();
   await AsyncStorage.clear();
-  token = (await standin.loginAs('hk.demo')).accessToken;
-  await setInStorage('token', token);
-  banner.mockClear();
+  await signInAs('hk.demo');
 });
 
 const signedInUser = {
@@ -76,13 +60,13 @@ function renderRoute(name: string, component: ComponentType) {
 }
 
 const writes = async () =>
-  (await standin.control.requests()).filter((request) => request.method !== 'GET');
+  (await standin().control.requests()).filter((request) => request.method !== 'GET');
 
 describe('ProfileScreen against the stand-in', () => {
   it('saves the profile: the new zone reaches the signed-in user, the picture its upload', async () => {
     await setInStorage('user', JSON.stringify(signedInUser));
     const before = (
-      (await standin.request('GET', `base/v1/user/${HK_USER}`, { token })).body as {
+      (await standin().request('GET', `base/v1/user/${HK_USER}`, { token: token() })).body as {
         data: Record<string, unknown>;
       }
     ).data;
@@ -112,7 +96,7 @@ describe('ProfileScreen against the stand-in', () => {
     fireEvent.changeText(screen.getByTestId('profile.first_name'), 'Hanna');
     fireEvent.changeText(screen.getByTestId('profile.city'), '');
     expect(screen.getByText('Field is required.')).toBeTruthy();
-    await standin.control.clearRequests();
+    await standin().control.clearRequests();
     banner.mockClear();
     fireEvent.press(screen.getByTestId('profile.update'));
     await waitFor(() =>
@@ -128,7 +112,7 @@ describe('ProfileScreen against the stand-in', () => {
     expect(body.primarryAddress).toMatchObject({ city: null });
     // The dates go back whole, as the server sent them.
     expect(body).toMatchObject({ active_from: before.active_from, last_login: before.last_login });
-    const saved = await standin.request('GET', `base/v1/user/${HK_USER}`, { token });
+    const saved = await standin().request('GET', `base/v1/user/${HK_USER}`, { token: token() });
     expect(saved.body).toMatchObject({
       data: { timezone: 'America/Chicago', first_name: 'Hanna' },
     });
@@ -145,13 +129,13 @@ describe('ProfileScreen against the stand-in', () => {
     await waitFor(() => expect(screen.getByTestId('profile.first_name').props.value).toBe('Hana'));
     fireEvent.changeText(screen.getByTestId('profile.email'), 'hana.example.com');
     expect(screen.getByText('Invalid')).toBeTruthy();
-    await standin.control.clearRequests();
+    await standin().control.clearRequests();
     fireEvent.press(screen.getByTestId('profile.update'));
     await waitFor(() => expect(screen.getByText('Invalid')).toBeTruthy());
     expect(await writes()).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('profile.email'), 'cl@kestrova.test');
-    await standin.control.fail({
+    await standin().control.fail({
       kind: 'status',
       status: 422,
       method: 'PUT',
@@ -183,7 +167,7 @@ describe('the profile screen when things go wrong', () => {
   ] as const)(
     'a profile load that fails with %s shows the red banner and offers no Update',
     async (_case, fault) => {
-      await standin.control.fail({ method: 'GET', path: '/base/v1/user/:id', ...fault });
+      await standin().control.fail({ method: 'GET', path: '/base/v1/user/:id', ...fault });
       renderRoute('Profile', ProfileScreen);
       await waitFor(() =>
         expect(banner).toHaveBeenCalledWith('danger', 'Your profile could not be loaded.'),
@@ -199,7 +183,7 @@ describe('the profile screen when things go wrong', () => {
     await pick('blob:http://x/first');
     await waitFor(() => expect(avatar()).toEqual({ uri: 'blob:http://x/first' }));
 
-    await standin.control.fail({
+    await standin().control.fail({
       method: 'POST',
       path: '/base/v1/user/update-profile-picture',
       kind: 'drop',
@@ -213,13 +197,13 @@ describe('the profile screen when things go wrong', () => {
   it('a picture picked while an Update runs goes up after it, and shows once taken', async () => {
     renderRoute('Profile', ProfileScreen);
     await waitFor(() => expect(screen.getByTestId('profile.update')).toBeEnabled());
-    await standin.control.fail({
+    await standin().control.fail({
       method: 'PUT',
       path: '/base/v1/user/:id',
       kind: 'slow',
       delayMs: 400,
     });
-    await standin.control.clearRequests();
+    await standin().control.clearRequests();
     fireEvent.press(screen.getByTestId('profile.update'));
     await waitFor(() => expect(screen.getByTestId('profile.update')).toBeDisabled());
     await pick('blob:http://x/during');
@@ -232,11 +216,11 @@ describe('the profile screen when things go wrong', () => {
 
   it('a profile without a country shows no chosen zone, yet sends the loaded one', async () => {
     const loaded = (
-      (await standin.request('GET', `base/v1/user/${HK_USER}`, { token })).body as {
+      (await standin().request('GET', `base/v1/user/${HK_USER}`, { token: token() })).body as {
         data: Record<string, unknown>;
       }
     ).data;
-    await standin.control.fail({
+    await standin().control.fail({
       method: 'GET',
       path: '/base/v1/user/:id',
       kind: 'status',
@@ -249,7 +233,7 @@ describe('the profile screen when things go wrong', () => {
       .UNSAFE_getAllByType(Dropdown)
       .find((node) => node.props.testID === 'profile.timezone');
     expect(zone?.props.value).toBeNull();
-    await standin.control.clearRequests();
+    await standin().control.clearRequests();
     fireEvent.press(screen.getByTestId('profile.update'));
     await waitFor(() =>
       expect(banner).toHaveBeenCalledWith('success', 'Profile has been updated successfully.'),
@@ -275,7 +259,7 @@ describe('ChangePassword against the stand-in', () => {
     );
     expect(screen.getByTestId('changePassword.password').props.value).toBe('');
     expect(screen.getByTestId('changePassword.confirm').props.value).toBe('');
-    await expect(standin.loginAs('hk.demo', { password: 'Fresh-secret7' })).resolves.toBeTruthy();
+    await expect(standin().loginAs('hk.demo', { password: 'Fresh-secret7' })).resolves.toBeTruthy();
     const [logged] = await writes();
     expect(JSON.stringify(logged)).not.toContain('Fresh-secret7');
   });
@@ -297,7 +281,7 @@ describe('ChangePassword against the stand-in', () => {
     renderRoute('ChangePassword', ChangePassword);
     fill('abc', 'abd');
     expect(screen.getByText('Confirm password and new password must match')).toBeTruthy();
-    await standin.control.clearRequests();
+    await standin().control.clearRequests();
     fireEvent.press(screen.getByTestId('changePassword.update'));
     await waitFor(() =>
       expect(screen.getByText('Confirm password and new password must match')).toBeTruthy(),

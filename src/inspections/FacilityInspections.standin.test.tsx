@@ -4,9 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Helper } from '../core/helper';
 import { dayjs } from '../core/time';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { signedInAs } from '../../test/screenStandin';
+import { silencedBanner } from '../../test/silencedBanner';
 import { signedInStandinSuite } from '../../test/standinSession';
 import { FacilityInspectionDetailsScreen } from './FacilityInspectionDetailsScreen';
 import { FacilityInspectionsScreen } from './FacilityInspectionsScreen';
@@ -28,10 +29,9 @@ const FOLLOW_UP_DONE = 5010;
 const OTHER = 5011;
 const SUPERVISOR = 1003;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 
 const session = signedInStandinSuite('sup.demo', mockApi);
-beforeEach(() => banner.mockClear());
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -58,9 +58,7 @@ function renderList(currentRole = 'SUP') {
       </Stack.Navigator>
     </NavigationContainer>,
     {
-      preloadedState: {
-        auth: { isSignedIn: true, user: { user_id: SUPERVISOR, company_type: 3 }, currentRole },
-      } as never,
+      preloadedState: signedInAs({ user_id: SUPERVISOR }, currentRole),
     },
   );
 }
@@ -269,13 +267,7 @@ it('shows the empty form of a facility inspection without an id, and sends nothi
       </Stack.Navigator>
     </NavigationContainer>,
     {
-      preloadedState: {
-        auth: {
-          isSignedIn: true,
-          user: { user_id: SUPERVISOR, company_type: 3 },
-          currentRole: 'SUP',
-        },
-      } as never,
+      preloadedState: signedInAs({ user_id: SUPERVISOR }, 'SUP'),
     },
   );
   expect(await screen.findByTestId('inspections.facility')).toBeTruthy();

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { staffRoles } from '../core/constants';
 import { Helper } from '../core/helper';
@@ -14,7 +14,7 @@ import { dayjs } from '../core/time';
 import { localizedStrings } from '../core/strings';
 import { useTabHeader } from '../kit/header/useScreenHeader';
 import { useNewest } from '../kit/hooks/useNewest';
-import { CustomModal, CustomText, DateTimePickerDialog, InputField } from '../kit/widgets';
+import { CustomModal, CustomText, DateField, DateTimePickerDialog } from '../kit/widgets';
 import {
   defaultFacilityFilter,
   facilityGroupsInOrder,
@@ -176,22 +176,13 @@ export function FacilityInspectionsScreen() {
   };
 
   const dateField = (which: 'start' | 'end', label: string, text: string) => (
-    <Pressable
+    <DateField
+      label={label}
+      value={shown(text)}
       onPress={() => setPicker(which)}
-      accessibilityRole="button"
       testID={`facilityInspections.search.${which}`}
-    >
-      <View pointerEvents="none">
-        <InputField
-          inputLableText={label}
-          value={shown(text)}
-          editable={false}
-          iconRight
-          iconRightName="calendar-outline"
-          testID={`facilityInspections.search.${which}.field`}
-        />
-      </View>
-    </Pressable>
+      fieldTestID={`facilityInspections.search.${which}.field`}
+    />
   );
 
   return (

@@ -4,9 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 
-import { Helper } from '../core/helper';
 import { completeInspection } from '../core/services/inspectionServices';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { signedInAs } from '../../test/screenStandin';
+import { silencedBanner } from '../../test/silencedBanner';
 import { signedInStandinSuite } from '../../test/standinSession';
 import { InspectionDetailsScreen } from './InspectionDetailsScreen';
 
@@ -33,12 +34,10 @@ const SHARED_TEMPLATE = 5008;
 const APPOINTMENT = 3004;
 const INSPECTOR = 1005;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 const banners = () => banner.mock.calls.map(([type, text]) => [type, text]);
 
 const session = signedInStandinSuite('insp.demo', mockApi);
-
-beforeEach(() => banner.mockClear());
 
 interface Category {
   template_category_id: number;
@@ -84,13 +83,7 @@ function renderScreen(inspection_id: number | undefined, item?: unknown) {
       </Stack.Navigator>
     </NavigationContainer>,
     {
-      preloadedState: {
-        auth: {
-          isSignedIn: true,
-          user: { user_id: INSPECTOR, company_type: 3 },
-          currentRole: 'INSP',
-        },
-      } as never,
+      preloadedState: signedInAs({ user_id: INSPECTOR }, 'INSP'),
     },
   );
 }

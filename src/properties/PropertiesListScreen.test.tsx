@@ -3,22 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
-import { Helper } from '../core/helper';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { installRecordingTransport, type RecordingTransport } from '../../test/recordingTransport';
+import { silencedBanner } from '../../test/silencedBanner';
+import { recordingTransportSuite } from '../../test/recordingTransport';
 import { PropertiesListScreen } from './PropertiesListScreen';
 
-let api: RecordingTransport;
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
-beforeEach(() => {
-  api.sent.length = 0;
-  banner.mockClear();
-});
+const api = recordingTransportSuite();
 
 const LIST = 'base/v1/property/cleaner';
 const page = (n: number, extra = '') =>

@@ -1,37 +1,25 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Helper } from '../core/helper';
-import type { RegionRecord } from '../core/records';
-import {
-  fetchCleaners,
-  fetchProperties,
-  fetchPropertyManagers,
-  fetchRegions,
-  propertySearchQuery,
-} from '../core/services/propertyServices';
-import { companyType } from '../core/constants';
+import { fetchProperties } from '../core/services/propertyServices';
 import { useAppSelector } from '../core/store';
 import { localizedStrings } from '../core/strings';
 import { useThemeColors } from '../core/theme';
 import { useTabHeader } from '../kit/header/useScreenHeader';
-import { useAreaOptions } from '../kit/hooks/useAreaOptions';
+import { useFilterOptions } from '../kit/hooks/useFilterOptions';
 import { useNewest } from '../kit/hooks/useNewest';
 import { CustomModal, CustomText, NoResult } from '../kit/widgets';
 import { PropertyListItem } from './PropertyListItem';
 import {
-  companyOptions,
   hasNextPage,
   placePage,
-  preparePropertyDropdown,
   propertyDetailId,
   propertyPageQuery,
   startingPropertyFilter,
-  type CompanyOption,
   type PropertyFilter,
   type PropertyListEntry,
-  type PropertyOption,
 } from './propertyListRules';
 import { PropertySearch, type PropertySelections } from './PropertySearch';
 
@@ -43,9 +31,6 @@ const noSelections: PropertySelections = {
   areas: [],
   statuses: [],
 };
-
-/** Fewer typed characters than this search nothing. */
-const MIN_SEARCH_LENGTH = 2;
 
 /**
  * The tab `Properties`: the company's properties a page at a time, with the filter sheet. The
@@ -68,16 +53,24 @@ export function PropertiesListScreen() {
   const [total, setTotal] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [managerOptions, setManagerOptions] = useState<CompanyOption[]>([]);
-  const [cleanerOptions, setCleanerOptions] = useState<CompanyOption[]>([]);
-  const [regionOptions, setRegionOptions] = useState<RegionRecord[]>([]);
-  const { areaOptions, getAreasregionWise: onRegionsChosen, clearAreaOptions } = useAreaOptions();
-  const [propertyOptions, setPropertyOptions] = useState<PropertyOption[]>([]);
-  const [selectedPropertyOptions, setSelectedPropertyOptions] = useState<PropertyOption[]>([]);
+  // The option lists, once per mount, one request after the other.
+  const {
+    lists,
+    getAreasregionWise: onRegionsChosen,
+    clearAreaOptions,
+    onPropertyText: searchProperties,
+    keepChosenProperties,
+    showKeptProperties,
+    clearPropertyOptions,
+  } = useFilterOptions({
+    companyTypeCode: userCompanyType,
+    loadOptions: !Helper.isUndefined(userCompanyType),
+    requests: 'chained',
+    repeatedProperty: 'last',
+  });
 
   // Each clearing (and each Search) drops the loads before it: only the newest one's answer shows.
   const listLoad = useNewest();
-  const propertySearch = useNewest();
   const paging = useRef({ page: 1, total: 0, loading: false });
 
   const getPropertiesList = useCallback(
@@ -114,7 +107,6 @@ export function PropertiesListScreen() {
 
   const clearData = useCallback(() => {
     listLoad.drop();
-    propertySearch.drop();
     paging.current = { page: 1, total: 0, loading: false };
     setLoading(false);
     setTotal(null);
@@ -122,9 +114,8 @@ export function PropertiesListScreen() {
     setFilter(() => startingPropertyFilter());
     setSelections(noSelections);
     clearAreaOptions();
-    setPropertyOptions([]);
-    setSelectedPropertyOptions([]);
-  }, [setFilter, clearAreaOptions, listLoad, propertySearch]);
+    clearPropertyOptions();
+  }, [setFilter, clearAreaOptions, clearPropertyOptions, listLoad]);
 
   const clearAndLoad = useCallback(() => {
     clearData();
@@ -138,32 +129,6 @@ export function PropertiesListScreen() {
     }, [clearAndLoad, clearData]),
   );
 
-  // The option lists, once per mount, one request after the other.
-  useEffect(() => {
-    if (Helper.isUndefined(userCompanyType)) return;
-    let live = true;
-    void (async () => {
-      try {
-        const regions = await fetchRegions();
-        if (live && Array.isArray(regions) && regions.length > 0) setRegionOptions(regions);
-        if (userCompanyType === companyType.CLEANER) {
-          const rows = await fetchPropertyManagers();
-          if (live && Array.isArray(rows) && rows.length > 0)
-            setManagerOptions(companyOptions(rows));
-        } else if (userCompanyType === companyType.MANAGER) {
-          const rows = await fetchCleaners();
-          if (live && Array.isArray(rows) && rows.length > 0)
-            setCleanerOptions(companyOptions(rows));
-        }
-      } catch {
-        // The options stay as they were.
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [userCompanyType]);
-
   const loadMoreProperties = useCallback(() => {
     const state = paging.current;
     if (state.loading || !hasNextPage(state.page, state.total)) return;
@@ -171,25 +136,9 @@ export function PropertiesListScreen() {
     void getPropertiesList(state.page);
   }, [getPropertiesList]);
 
-  const onPropertyText = useCallback(
-    async (text: string) => {
-      if (text.length < MIN_SEARCH_LENGTH || Helper.isUndefined(userCompanyType)) return;
-      const current = propertySearch.begin();
-      try {
-        const answer = await fetchProperties(
-          Helper.getPropertyCompanyType(userCompanyType),
-          propertySearchQuery(text),
-        );
-        if (!current()) return;
-        if (Array.isArray(answer?.data) && answer.data.length > 0) {
-          setPropertyOptions(preparePropertyDropdown(selectedPropertyOptions, answer.data));
-        }
-      } catch {
-        // The options stay as they were.
-      }
-    },
-    [userCompanyType, selectedPropertyOptions, propertySearch],
-  );
+  const onPropertyText = (text: string) => {
+    if (!Helper.isUndefined(userCompanyType)) void searchProperties(text);
+  };
 
   const resetFilter = () => {
     setSheetVisible(false);
@@ -200,7 +149,7 @@ export function PropertiesListScreen() {
     setSheetVisible(false);
     listLoad.drop();
     paging.current = { ...paging.current, page: 1, loading: false };
-    setPropertyOptions(selectedPropertyOptions);
+    showKeptProperties();
     void getPropertiesList(1);
   };
 
@@ -262,14 +211,10 @@ export function PropertiesListScreen() {
           setFilter={setFilter}
           selections={selections}
           setSelections={setSelections}
-          managerOptions={managerOptions}
-          cleanerOptions={cleanerOptions}
-          regionOptions={regionOptions}
-          areaOptions={areaOptions}
-          propertyOptions={propertyOptions}
-          setSelectedPropertyOptions={setSelectedPropertyOptions}
+          {...lists}
+          keepChosenProperties={keepChosenProperties}
           onRegionsChosen={(ids) => void onRegionsChosen(ids)}
-          onPropertyText={(text) => void onPropertyText(text)}
+          onPropertyText={onPropertyText}
           userCompanyType={userCompanyType}
         />
       </CustomModal>

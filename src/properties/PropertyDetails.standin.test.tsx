@@ -2,12 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../core/api/apiClient';
-import { Helper } from '../core/helper';
 import { fetchProperties, propertySearchQuery } from '../core/services/propertyServices';
-import { setInStorage } from '../core/storage/storage';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { startTestStandin, STANDIN_START_TIMEOUT_MS, type TestStandin } from '../../test/standin';
+import { setUpScreenStandin } from '../../test/screenStandin';
 import { PropertyDetailsScreen } from './PropertyDetailsScreen';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -23,25 +20,10 @@ jest.mock('../core/settings', () => {
 
 /** Lakeview Loft, managed by the seeded property-management company. */
 const PROPERTY = 501;
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
 
-apiClient.interceptors.request.use((config) => {
-  if (config.data === undefined) config.headers.delete('Content-Type');
-  return config;
+const { banner, standin, signInAs } = setUpScreenStandin('cl.demo', (apiUrl) => {
+  mockApi.url = apiUrl;
 });
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-  mockApi.url = standin.apiUrl;
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-
-async function signIn(username: string) {
-  await standin.control.reset();
-  await setInStorage('token', (await standin.loginAs(username)).accessToken);
-  banner.mockClear();
-}
 
 const Stack = createNativeStackNavigator();
 function renderDetails(company_type: number) {
@@ -63,21 +45,19 @@ const value = (id: string) => screen.getByTestId(`propertyDetails.${id}.value`).
 
 describe('property details against the stand-in', () => {
   it('shows a cleaning company the property and its manager', async () => {
-    await signIn('cl.demo');
     renderDetails(3);
     await waitFor(() => expect(value('manager.name')).not.toBe('No Data Found'));
     expect(screen.getByTestId('propertyDetails.name').props.children).toBe('Lakeview Loft');
     expect(value('entry')).toBe('Lockbox, Lockbox on the railing, code 4821');
     expect(value('rooms')).toBe('2/2');
-    const associates = (await standin.control.requests()).find((r) =>
+    const associates = (await standin().control.requests()).find((r) =>
       r.path.endsWith('/cleaner/associates'),
     );
     expect(associates?.url).toMatch(/\?filter\[status_id\]=1&filter\[company_id\]=\d+$/);
   });
 
   it('still shows the details when the manager lookup fails', async () => {
-    await signIn('cl.demo');
-    await standin.control.fail({
+    await standin().control.fail({
       kind: 'status',
       status: 500,
       method: 'GET',
@@ -91,19 +71,18 @@ describe('property details against the stand-in', () => {
   });
 
   it('shows a management company no manager card and asks for no associates', async () => {
-    await signIn('pm.demo');
+    await signInAs('pm.demo');
     renderDetails(2);
     await waitFor(() =>
       expect(screen.getByTestId('propertyDetails.name').props.children).toBe('Lakeview Loft'),
     );
     expect(screen.queryByTestId('propertyDetails.manager')).toBeNull();
-    const paths = (await standin.control.requests()).map((r) => r.path);
+    const paths = (await standin().control.requests()).map((r) => r.path);
     expect(paths).toContain(`/base/v1/property/manager/${PROPERTY}`);
     expect(paths.some((path) => path.includes('associates'))).toBe(false);
   });
 
   it('finds a property whose typed name holds "&" and "%"', async () => {
-    await signIn('cl.demo');
     const found = await fetchProperties('cleaner', propertySearchQuery('Bed & Bath 100%'));
     expect(found.data).toEqual([
       expect.objectContaining({ properties_id: 506, property_name: 'Bed & Bath 100% Retreat' }),

@@ -4,13 +4,8 @@ import { companyType } from '../core/constants';
 import { localizedStrings } from '../core/strings';
 import { CustomDropdown, type DropdownOption, type DropdownValue } from '../kit/widgets';
 import type { AreaRecord, RegionRecord } from '../core/records';
-import {
-  chosenPropertyOptions,
-  PROPERTY_STATUS_OPTIONS,
-  type CompanyOption,
-  type PropertyFilter,
-  type PropertyOption,
-} from './propertyListRules';
+import type { IdNameOption, PropertyOption } from '../kit/filters/filterOptionRules';
+import { PROPERTY_STATUS_OPTIONS, type PropertyFilter } from './propertyListRules';
 
 export interface PropertySelections {
   managers: number[];
@@ -26,12 +21,13 @@ export interface PropertySearchProps {
   setFilter: (update: (filter: PropertyFilter) => PropertyFilter) => void;
   selections: PropertySelections;
   setSelections: (update: (selections: PropertySelections) => PropertySelections) => void;
-  managerOptions: readonly CompanyOption[];
-  cleanerOptions: readonly CompanyOption[];
+  managerOptions: readonly IdNameOption[];
+  cleanerOptions: readonly IdNameOption[];
   regionOptions: readonly RegionRecord[];
   areaOptions: readonly AreaRecord[];
   propertyOptions: readonly PropertyOption[];
-  setSelectedPropertyOptions: (options: PropertyOption[]) => void;
+  /** Called with each property choice, to keep the chosen options across searches. */
+  keepChosenProperties: (ids: number[]) => void;
   /** Called with each region choice, for the area options. */
   onRegionsChosen: (ids: number[]) => void;
   /** Called with each text typed into the property search box. */
@@ -99,12 +95,9 @@ export function PropertySearch(props: PropertySearchProps) {
         valueField="properties_id"
         value={selections.properties}
         onChangeText={props.onPropertyText}
-        onChange={(values) => {
-          const chosen = choose('properties', 'properties_id', values);
-          if (props.propertyOptions.length > 0) {
-            props.setSelectedPropertyOptions(chosenPropertyOptions(props.propertyOptions, chosen));
-          }
-        }}
+        onChange={(values) =>
+          props.keepChosenProperties(choose('properties', 'properties_id', values))
+        }
         testID="properties.search.properties"
       />
       <CustomDropdown

@@ -3,7 +3,6 @@ import {
   directionsLink,
   hasNextPage,
   placePage,
-  preparePropertyDropdown,
   propertyAddressLine,
   propertyDetailId,
   propertyEntryMethod,
@@ -82,19 +81,6 @@ describe('property rows', () => {
       'https://maps.google.com/maps?daddr=5%20Bay%20%26%20Sea%20%232%2C%20100%25%20Rd',
     );
     expect(directionsLink('-')).toBeNull();
-  });
-
-  it('puts chosen properties first; a repeated id keeps its first place and its last record', () => {
-    const chosen = [{ properties_id: 2, property_name: 'Old name' }];
-    const found = [
-      { properties_id: 1, property_name: 'One' },
-      { properties: { properties_id: 2, property_name: 'New name' } },
-      { properties_id: 1, property_name: 'One again' },
-    ];
-    expect(preparePropertyDropdown(chosen, found)).toEqual([
-      { properties_id: 2, property_name: 'New name' },
-      { properties_id: 1, property_name: 'One again' },
-    ]);
   });
 });
 

@@ -1,7 +1,7 @@
-/** Pure rules of the property list: the filter, the page queries, the rows and the options. */
+/** Pure rules of the property list: the filter, the page queries and the rows. */
 import { config } from '../core/constants';
 import { Helper, type QueryFilter } from '../core/helper';
-import type { AddressRecord, CompanyRecord, PropertyRecord } from '../core/records';
+import type { AddressRecord, PropertyRecord } from '../core/records';
 import { directionsLink as mapDirections } from '../kit/widgets/directionsLink';
 
 /** The filter of the list, in the order its parameters go out. */
@@ -87,47 +87,4 @@ export function propertyDetailId(row: PropertyListEntry): number | undefined {
 export function directionsLink(addressLine: string): string | null {
   if (addressLine === '-' || addressLine.trim() === '') return null;
   return mapDirections(addressLine);
-}
-
-export interface CompanyOption {
-  id: number;
-  name: string;
-}
-
-export function companyOptions(rows: readonly CompanyRecord[]): CompanyOption[] {
-  return rows.flatMap((row) =>
-    row.company ? [{ id: row.company.id, name: row.company.company_name ?? '' }] : [],
-  );
-}
-
-export interface PropertyOption {
-  properties_id: number;
-  property_name: string;
-}
-
-/**
- * The property options after a name search: the chosen ones first, then the found ones; a
- * repeated id keeps the place of its first occurrence and the record of its last.
- */
-export function preparePropertyDropdown(
-  selected: readonly PropertyOption[],
-  rows: readonly PropertyListEntry[],
-): PropertyOption[] {
-  const found = rows.flatMap((row) => {
-    const source = row.properties ?? row;
-    return source.properties_id === undefined
-      ? []
-      : [{ properties_id: source.properties_id, property_name: source.property_name ?? '' }];
-  });
-  const merged = new Map<number, PropertyOption>();
-  for (const option of [...selected, ...found]) merged.set(option.properties_id, option);
-  return [...merged.values()];
-}
-
-/** The chosen options among the offered ones. */
-export function chosenPropertyOptions(
-  options: readonly PropertyOption[],
-  ids: readonly number[],
-): PropertyOption[] {
-  return options.filter((option) => ids.includes(option.properties_id));
 }

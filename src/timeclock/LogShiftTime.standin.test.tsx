@@ -168,8 +168,10 @@ it('a missing entry needs its type, and a search of days without shifts clears t
 }, 30_000);
 
 it('caps only the day of an added start at yesterday, not its time', async () => {
-  renderLog();
-  fireEvent.press(await screen.findByTestId('timeClock.log.addStart'));
+  const { store } = renderLog();
+  // The button is there before the list: let the list's load land first.
+  await waitFor(() => expect(store.getState().ui.isLoading).toBe(false));
+  fireEvent.press(screen.getByTestId('timeClock.log.addStart'));
   fireEvent.press(screen.getByTestId('timeClock.start.date'));
   const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
   const datePicker = screen.UNSAFE_getByType(DateTimePicker);

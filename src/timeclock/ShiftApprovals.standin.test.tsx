@@ -118,12 +118,12 @@ it('declines a swap, and shows the server’s text when the request was decided 
   await waitFor(() => expect(screen.queryByTestId(item(HA_SWAP))).toBeNull());
 
   // Another approver declines hk2.demo's request first.
-  const cl = await standin().loginAs('cl.demo');
+  const cl = await standin().tokenOf('cl.demo');
   await standin().request(
     'PUT',
     `base/v1/company/schedule-staff/swap-request/decline/${HK2_SWAP}`,
     {
-      token: cl.accessToken,
+      token: cl,
     },
   );
   fireEvent.press(screen.getByTestId(`${item(HK2_SWAP)}.decline`));

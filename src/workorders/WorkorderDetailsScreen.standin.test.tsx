@@ -3,12 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { apiClient } from '../core/api/apiClient';
-import { Helper } from '../core/helper';
 import { lightColors } from '../core/theme';
-import { setInStorage } from '../core/storage/storage';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { startTestStandin, STANDIN_START_TIMEOUT_MS, type TestStandin } from '../../test/standin';
+import { setUpScreenStandin } from '../../test/screenStandin';
 import { WorkorderDetailsScreen } from './WorkorderDetailsScreen';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -29,27 +26,8 @@ const TOMORROW = 6006;
 const GROUP = 6005;
 const HK_USER = 1004;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-let hkToken = '';
-
-// Axios's Node build labels an empty body as a form, which the app's transports never do.
-apiClient.interceptors.request.use((config) => {
-  if (config.data === undefined) config.headers.delete('Content-Type');
-  return config;
-});
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-  mockApi.url = standin.apiUrl;
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-
-beforeEach(async () => {
-  await standin.control.reset();
-  hkToken = (await standin.loginAs('hk.demo')).accessToken;
-  await setInStorage('token', hkToken);
-  banner.mockClear();
+const { banner, standin, token } = setUpScreenStandin('hk.demo', (apiUrl) => {
+  mockApi.url = apiUrl;
 });
 
 const Stack = createNativeStackNavigator();
@@ -76,7 +54,7 @@ function renderScreen(workorder_id = PENDING) {
 const lastBanner = () => banner.mock.calls[banner.mock.calls.length - 1]?.slice(0, 2);
 
 async function serverOrder(id = PENDING): Promise<Record<string, unknown>> {
-  const answer = await standin.request('GET', `base/v1/workorder/${id}`, { token: hkToken });
+  const answer = await standin().request('GET', `base/v1/workorder/${id}`, { token: token() });
   return (answer.body as { data: Record<string, unknown> }).data;
 }
 
@@ -86,12 +64,20 @@ async function openSheet(mode: 'catalogueMode' | 'newMode' | null) {
   if (mode) fireEvent.press(screen.getByTestId(`workorders.addItem.${mode}`));
 }
 
+/**
+ * A sheet or dialog closed by a quick answer still plays out its opening animation and then its
+ * closing one: the test waits until it is gone, so that both land inside the test.
+ */
+const gone = (testID: string) =>
+  waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 5000 });
+const sheetGone = () => gone('workorders.addItem');
+
 describe('WorkorderDetailsScreen against the stand-in', () => {
   it('starts, adds a catalogue line and a new one, keeps the vacancy and VIP marks, completes', async () => {
     // A supervisor marks the work order vacant and VIP first.
-    const sup = (await standin.loginAs('sup.demo')).accessToken;
+    const sup = await standin().tokenOf('sup.demo');
     for (const info of [{ vacant: 1 }, { is_vip: 1 }]) {
-      const answer = await standin.request('PUT', `base/v1/workorder/info/${PENDING}`, {
+      const answer = await standin().request('PUT', `base/v1/workorder/info/${PENDING}`, {
         token: sup,
         body: { info },
       });
@@ -126,6 +112,7 @@ describe('WorkorderDetailsScreen against the stand-in', () => {
     await waitFor(() =>
       expect(screen.getByTestId('workorders.details.item.1')).toHaveTextContent(/Deep clean oven/),
     );
+    await sheetGone();
 
     // A new line with an amount of two decimals.
     await openSheet('newMode');
@@ -139,6 +126,7 @@ describe('WorkorderDetailsScreen against the stand-in', () => {
     expect(screen.getByTestId('workorders.details.item.2')).toHaveTextContent(
       /Note: No Description Found/,
     );
+    await sheetGone();
 
     const order = await serverOrder();
     expect(order).toMatchObject({ is_vacant: 1, is_vip: 1, price: 80 + 120 + 12.5 });
@@ -156,6 +144,7 @@ describe('WorkorderDetailsScreen against the stand-in', () => {
       expect(screen.getByTestId('workorders.details.complete')).toHaveTextContent('Completed'),
     );
     expect(lastBanner()).toEqual(['success', 'Workorder mark as complete updated successfully.']);
+    await gone('workorders.details.completeDialog.primary');
     expect((await serverOrder()).app_status_id).toBe(2);
     expect(store.getState().ui.isLoading).toBe(false);
   }, 30_000);
@@ -173,7 +162,7 @@ describe('WorkorderDetailsScreen against the stand-in', () => {
     ).toBeTruthy();
 
     // The server refuses the add: the sheet and the typed values stay.
-    await standin.control.fail({
+    await standin().control.fail({
       method: 'PUT',
       path: `/base/v1/workorder/${PENDING}`,
       kind: 'status',
@@ -187,7 +176,7 @@ describe('WorkorderDetailsScreen against the stand-in', () => {
   }, 30_000);
 
   it('shows the load failure and leaves the loader down', async () => {
-    await standin.control.fail({
+    await standin().control.fail({
       method: 'GET',
       path: `/base/v1/workorder/${PENDING}`,
       kind: 'status',
@@ -220,7 +209,7 @@ describe('WorkorderDetailsScreen against the stand-in', () => {
     expect(screen.queryByTestId('workorders.addItem')).toBeNull();
     expect(screen.queryByTestId('workorders.details.completeDialog.primary')).toBeNull();
     expect(screen.getByTestId('workorders.details.noItems')).toHaveTextContent('No Records Found');
-    const writes = (await standin.control.requests()).filter((r) => r.method !== 'GET');
+    const writes = (await standin().control.requests()).filter((r) => r.method !== 'GET');
     expect(writes).toEqual([]);
     await waitFor(() => expect(store.getState().ui.isLoading).toBe(false));
   });

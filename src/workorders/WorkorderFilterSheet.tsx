@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WORKORDER_STATUS_LIST } from '../core/constants';
 import { localizedStrings } from '../core/strings';
-import { CustomDropdown, CustomModal, InputField } from '../kit/widgets';
+import { CustomDropdown, CustomModal, DateField } from '../kit/widgets';
 import type { AreaRecord, RegionRecord } from '../core/records';
-import type { IdNameOption, PropertyOption } from '../appointments/list/filterRules';
+import type { IdNameOption, PropertyOption } from '../kit/filters/filterOptionRules';
 
 export interface WorkorderFilterChoices {
   manager_id: number[];
@@ -40,21 +40,6 @@ export interface WorkorderFilterSheetProps {
 }
 
 const testID = 'workorders.filter';
-
-function DateField(props: { label: string; value: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={props.onPress} testID={props.testID}>
-      <View pointerEvents="none">
-        <InputField
-          inputLableText={props.label}
-          value={props.value}
-          iconRight
-          iconRightName="calendar-outline"
-        />
-      </View>
-    </Pressable>
-  );
-}
 
 /** The filter sheet of the work-order list: the dates for everyone, the rest for super users. */
 export function WorkorderFilterSheet(props: WorkorderFilterSheetProps) {
@@ -105,12 +90,14 @@ export function WorkorderFilterSheet(props: WorkorderFilterSheetProps) {
           value={props.startDate}
           onPress={props.onPickStart}
           testID={`${testID}.startDate`}
+          editable
         />
         <DateField
           label={t.LBL_END_DATE}
           value={props.endDate}
           onPress={props.onPickEnd}
           testID={`${testID}.endDate`}
+          editable
         />
         {superUser && props.companyField === 'manager_id'
           ? multi(

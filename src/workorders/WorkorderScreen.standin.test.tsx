@@ -3,13 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apiClient } from '../core/api/apiClient';
-import { Helper } from '../core/helper';
 import { navigationRef } from '../core/navigation/NavigationService';
-import { setInStorage } from '../core/storage/storage';
 import { dayjs } from '../core/time';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { startTestStandin, STANDIN_START_TIMEOUT_MS, type TestStandin } from '../../test/standin';
+import { setUpScreenStandin } from '../../test/screenStandin';
 import { WorkorderDetailsScreen } from './WorkorderDetailsScreen';
 import { WorkorderScreen } from './WorkorderScreen';
 
@@ -35,30 +32,15 @@ const USERS = {
   'ha.demo': { user: { user_id: 1006, company_type: 3 }, role: 'HA' },
 } as const;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-
-// Axios's Node build labels an empty body as a form, which the app's transports never do.
-apiClient.interceptors.request.use((config) => {
-  if (config.data === undefined) config.headers.delete('Content-Type');
-  return config;
-});
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-  mockApi.url = standin.apiUrl;
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-beforeEach(async () => {
-  await standin.control.reset();
-  banner.mockClear();
+const { banner, standin, signInAs } = setUpScreenStandin('sup.demo', (apiUrl) => {
+  mockApi.url = apiUrl;
 });
 
 const Stack = createNativeStackNavigator();
 const AppointmentsTab = () => <Text>appointments tab</Text>;
 
 async function renderList(username: keyof typeof USERS) {
-  await setInStorage('token', (await standin.loginAs(username)).accessToken);
+  await signInAs(username);
   const { user, role } = USERS[username];
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -84,7 +66,7 @@ const heads = () =>
 const card = (id: number) => screen.getByTestId(`workorders.card.${id}`);
 const lastBanner = () => banner.mock.calls[banner.mock.calls.length - 1]?.slice(0, 2);
 const listQueries = async () =>
-  (await standin.control.requests())
+  (await standin().control.requests())
     .filter((r) => r.method === 'GET' && r.path.startsWith('/base/v1/workorders/mobile'))
     .map((r) => decodeURIComponent(r.url.slice(r.url.indexOf('?'))));
 const TIME = /^\d{2}:\d{2}:\d{2}$/;
@@ -134,13 +116,13 @@ describe('WorkorderScreen against the stand-in', () => {
     await renderList('hk.demo');
     await waitFor(() => expect(heads()).toEqual(['In Progress-2', 'Pending-1', 'Completed-0']));
 
-    await standin.control.fail({
+    await standin().control.fail({
       method: 'PUT',
       path: `/base/v1/workorder/complete/${STARTED}`,
       kind: 'status',
       status: 500,
     });
-    await standin.control.fail({
+    await standin().control.fail({
       method: 'GET',
       path: '/base/v1/workorders/mobile',
       kind: 'status',
@@ -192,7 +174,7 @@ describe('WorkorderScreen against the stand-in', () => {
   }, 30_000);
 
   it('keeps the company options when the region options fail to load', async () => {
-    await standin.control.fail({
+    await standin().control.fail({
       method: 'GET',
       path: '/base/v1/company/region',
       kind: 'status',

@@ -4,42 +4,25 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { staffRoles } from '../core/constants';
 import { Helper } from '../core/helper';
-import type { RegionRecord, WorkorderRecord } from '../core/records';
-import {
-  fetchCleaners,
-  fetchProperties,
-  fetchPropertyManagers,
-  fetchRegions,
-  propertySearchQuery,
-} from '../core/services/propertyServices';
+import type { WorkorderRecord } from '../core/records';
 import { fetchWorkOrders } from '../core/services/workorderServices';
 import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '../core/store';
 import { localizedStrings } from '../core/strings';
 import { dayjs } from '../core/time';
 import { useThemeColors } from '../core/theme';
 import { useTabHeader } from '../kit/header/useScreenHeader';
-import { useAreaOptions } from '../kit/hooks/useAreaOptions';
+import { useFilterOptions } from '../kit/hooks/useFilterOptions';
 import { useNewest } from '../kit/hooks/useNewest';
 import { CustomText, DateTimePickerDialog } from '../kit/widgets';
 import { LegendsIcons } from '../appointments/list/LegendsIcons';
 import { WorkorderCardView } from './WorkorderCardView';
 import { WorkorderFilterSheet, type ChoiceField } from './WorkorderFilterSheet';
-import {
-  chosenIds,
-  keptChosenProperties,
-  latestPickableDay,
-  prepareCompanyDropdown,
-  prepareRegionDropdown,
-  searchesProperties,
-  type IdNameOption,
-  type PropertyOption,
-} from '../appointments/list/filterRules';
+import { chosenIds, latestPickableDay } from '../appointments/list/filterRules';
 import {
   buildWorkOrderByStatus,
   companyFilterField,
   initialWorkorderFilter,
   NO_SECTIONS,
-  preparePropertyDropdown,
   rangeText,
   workorderListQuery,
   type WorkorderFilter,
@@ -85,12 +68,15 @@ export function WorkorderScreen() {
   const [pickerDates, setPickerDates] = useState(() => ({ start: new Date(), end: new Date() }));
   const [picker, setPicker] = useState<PickerKind>(null);
   const [pickerLatest, setPickerLatest] = useState(() => new Date());
-  const [managerOptions, setManagerOptions] = useState<IdNameOption[]>([]);
-  const [cleanerOptions, setCleanerOptions] = useState<IdNameOption[]>([]);
-  const [regionOptions, setRegionOptions] = useState<RegionRecord[]>([]);
-  const { areaOptions, getAreasregionWise } = useAreaOptions();
-  const [propertyOptions, setPropertyOptions] = useState<PropertyOption[]>([]);
-  const [selectedProperties, setSelectedProperties] = useState<PropertyOption[]>([]);
+  // The filter's option lists, for super users, on mount and on each role change: two separate
+  // requests, where one that fails leaves the other's options, and its own as they were.
+  const options = useFilterOptions({
+    companyTypeCode: user.company_type,
+    loadOptions: Boolean(currentRole) && Helper.isSuperPowerUser(currentRole),
+    reloadKey: currentRole,
+    requests: 'apart',
+    repeatedProperty: 'last',
+  });
 
   const refreshWorkOrders = useCallback(() => setReload((count) => count + 1), []);
   const openFilter = useCallback(() => setFilterVisible(true), []);
@@ -102,7 +88,6 @@ export function WorkorderScreen() {
     latest.current = { filter, chosenRange };
   }, [filter, chosenRange]);
   const listLoad = useNewest();
-  const propertySearch = useNewest();
 
   const fetchWorkOrderList = useCallback(async () => {
     if (currentRole === staffRoles.HA || currentRole === staffRoles.INSP) {
@@ -139,44 +124,6 @@ export function WorkorderScreen() {
     }, [fetchWorkOrderList, reload]),
   );
 
-  // The filter's option lists, for super users, on mount and on each role change.
-  useEffect(() => {
-    if (!currentRole || !Helper.isSuperPowerUser(currentRole)) return undefined;
-    let live = true;
-    // Two separate requests: one that fails leaves the other's options, and its own as they were.
-    void (async () => {
-      try {
-        const regions = await fetchRegions();
-        if (live && Array.isArray(regions) && regions.length > 0) {
-          setRegionOptions(prepareRegionDropdown(regions));
-        }
-      } catch {
-        // The region options stay as they were.
-      }
-    })();
-    void (async () => {
-      try {
-        const field = companyFilterField(user.company_type);
-        if (field === 'manager_id') {
-          const rows = await fetchPropertyManagers();
-          if (live && Array.isArray(rows) && rows.length > 0) {
-            setManagerOptions(prepareCompanyDropdown(rows));
-          }
-        } else if (field === 'cleaner_id') {
-          const rows = await fetchCleaners();
-          if (live && Array.isArray(rows) && rows.length > 0) {
-            setCleanerOptions(prepareCompanyDropdown(rows));
-          }
-        }
-      } catch {
-        // The company options stay as they were.
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [currentRole, user.company_type]);
-
   const onPullRefresh = () => {
     setRefreshing(true);
     refreshWorkOrders();
@@ -187,27 +134,8 @@ export function WorkorderScreen() {
     const values = chosenIds(picked);
     setFilter((current) => ({ ...current, [field]: values }));
     if (field === 'app_status_id') setStatusSelection(values);
-    if (field === 'region_id') void getAreasregionWise(values);
-    if (field === 'properties_id' && propertyOptions.length > 0) {
-      setSelectedProperties(keptChosenProperties(propertyOptions, values));
-    }
-  };
-
-  const onPropertyTextChange = async (text: string) => {
-    if (!searchesProperties(text)) return;
-    const current = propertySearch.begin();
-    try {
-      const answer = await fetchProperties(
-        Helper.getPropertyCompanyType(user.company_type),
-        propertySearchQuery(text),
-      );
-      const rows = answer?.data;
-      if (current() && Array.isArray(rows) && rows.length > 0) {
-        setPropertyOptions(preparePropertyDropdown(rows, selectedProperties));
-      }
-    } catch {
-      // The options stay as they were.
-    }
+    if (field === 'region_id') void options.getAreasregionWise(values);
+    if (field === 'properties_id') options.keepChosenProperties(values);
   };
 
   const showDatePicker = (kind: 'start' | 'end') => {
@@ -230,7 +158,7 @@ export function WorkorderScreen() {
   const onSearchHandler = () => {
     setFilterVisible(false);
     refreshWorkOrders();
-    setPropertyOptions(selectedProperties);
+    options.showKeptProperties();
   };
   const resetFilter = () => {
     setFilterVisible(false);
@@ -240,8 +168,7 @@ export function WorkorderScreen() {
     setStartDate(today());
     setEndDate(today());
     setPickerDates({ start: new Date(), end: new Date() });
-    setPropertyOptions([]);
-    setSelectedProperties([]);
+    options.clearPropertyOptions();
     refreshWorkOrders();
   };
 
@@ -295,14 +222,10 @@ export function WorkorderScreen() {
         onPickEnd={() => showDatePicker('end')}
         isSuperUser={isSuperUser}
         companyField={companyFilterField(user.company_type)}
-        managerOptions={managerOptions}
-        cleanerOptions={cleanerOptions}
-        propertyOptions={propertyOptions}
-        regionOptions={regionOptions}
-        areaOptions={areaOptions}
+        {...options.lists}
         choices={{ ...filter, app_status_id: statusSelection }}
         onChoose={onChoose}
-        onPropertyText={(text) => void onPropertyTextChange(text)}
+        onPropertyText={(text) => void options.onPropertyText(text)}
         onSearch={onSearchHandler}
         onReset={resetFilter}
       />

@@ -1,11 +1,10 @@
 /**
- * The work-order list's rules: its filter and query, the sorting into sections, the option
- * lists of the filter sheet and the property search.
+ * The work-order list's rules: its filter and query, the sorting into sections and the company
+ * field of the filter sheet.
  */
 import { companyType, ProfessionType, staffRoles, workorderStatus } from '../core/constants';
 import { generateQueryStringForAppointment } from '../core/helper';
 import type { WorkorderRecord } from '../core/records';
-import type { PropertyOption } from '../appointments/list/filterRules';
 
 export interface WorkorderFilter {
   properties_id: number[];
@@ -91,44 +90,6 @@ export function buildWorkOrderByStatus(rows: readonly WorkorderRecord[]): Workor
     }
   }
   return sections;
-}
-
-// ---------------------------------------------------------------------------------------------
-// Options of the filter sheet (the region and company options are the appointment list's)
-
-interface PropertyRow {
-  properties_id?: number | undefined;
-  property_name?: string | undefined;
-  properties?:
-    { properties_id?: number | undefined; property_name?: string | undefined } | null | undefined;
-}
-
-/**
- * The property options after a search: the chosen ones first, the found rows after them; a
- * repeated id keeps the place of its first occurrence and the record of its last.
- */
-export function preparePropertyDropdown(
-  rows: readonly PropertyRow[],
-  selected: readonly PropertyOption[],
-): PropertyOption[] {
-  const found = rows.map((row) => {
-    const source = row.properties ?? row;
-    return {
-      properties_id: Number(source.properties_id),
-      property_name: source.property_name ?? '',
-    };
-  });
-  const all = [...selected, ...found];
-  const latest = new Map<number, PropertyOption>();
-  for (const option of all) latest.set(option.properties_id, option);
-  const seen = new Set<number>();
-  const out: PropertyOption[] = [];
-  for (const option of all) {
-    if (seen.has(option.properties_id)) continue;
-    seen.add(option.properties_id);
-    out.push(latest.get(option.properties_id) ?? option);
-  }
-  return out;
 }
 
 /** Which company field the sheet shows a super user. */

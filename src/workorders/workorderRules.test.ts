@@ -12,7 +12,6 @@ import {
 import {
   buildWorkOrderByStatus,
   initialWorkorderFilter,
-  preparePropertyDropdown,
   workorderListQuery,
 } from './workorderListRules';
 
@@ -53,18 +52,6 @@ describe('the work-order list', () => {
     expect(workorderListQuery(filter, '', '2024/03/05', 'CL')).toBe(
       '?filter[properties_id]=7%2C9&filter[orderBetween]=2024/03/05-2024/03/05&per_page=0',
     );
-  });
-
-  it('keeps chosen properties first; a repeated id keeps its first place and last record', () => {
-    const selected = [{ properties_id: 2, property_name: 'Old name' }];
-    const rows = [
-      { properties_id: 3, property_name: 'Cabin' },
-      { properties: { properties_id: 2, property_name: 'New name' } },
-    ];
-    expect(preparePropertyDropdown(rows, selected)).toEqual([
-      { properties_id: 2, property_name: 'New name' },
-      { properties_id: 3, property_name: 'Cabin' },
-    ]);
   });
 });
 

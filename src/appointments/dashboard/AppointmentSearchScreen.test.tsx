@@ -4,27 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Helper } from '../../core/helper';
 import { dayjs } from '../../core/time/dayjs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  installRecordingTransport,
-  type Answer,
-  type RecordingTransport,
-} from '../../../test/recordingTransport';
+import { silencedBanner } from '../../../test/silencedBanner';
+import { recordingTransportSuite, type Answer } from '../../../test/recordingTransport';
 import { AppointmentSearchScreen } from './AppointmentSearchScreen';
 
-let api: RecordingTransport;
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
-beforeEach(() => {
-  api.sent.length = 0;
-  banner.mockClear();
-});
+const api = recordingTransportSuite();
 
 const BOTH_ROLES = ['manage_confirm_appointments', 'manage_complete_appointments'];
 const today = dayjs();

@@ -3,28 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { Helper } from '../../core/helper';
 import { cellsDrawn } from '../../../test/cellsDrawn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  installRecordingTransport,
-  type Answer,
-  type RecordingTransport,
-} from '../../../test/recordingTransport';
+import { silencedBanner } from '../../../test/silencedBanner';
+import { recordingTransportSuite, type Answer } from '../../../test/recordingTransport';
 import { CompleteAppointmentsScreen } from './CompleteAppointmentsScreen';
 import { ConfirmAppointmentsScreen } from './ConfirmAppointmentsScreen';
 
-let api: RecordingTransport;
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
-beforeEach(() => {
-  api.sent.length = 0;
-  banner.mockClear();
-});
+const api = recordingTransportSuite();
 
 const BOTH_ROLES = ['manage_confirm_appointments', 'manage_complete_appointments'];
 const Stack = createNativeStackNavigator();

@@ -4,15 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { Helper } from '../../core/helper';
-import { setInStorage } from '../../core/storage/storage';
 import { dayjs } from '../../core/time/dayjs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  startTestStandin,
-  STANDIN_START_TIMEOUT_MS,
-  type TestStandin,
-} from '../../../test/standin';
+import { setUpScreenStandin } from '../../../test/screenStandin';
 import { AppointmentsScreen } from '../list/AppointmentsScreen';
 import { AppointmentSearchScreen } from './AppointmentSearchScreen';
 import { ConfirmAppointmentsScreen } from './ConfirmAppointmentsScreen';
@@ -34,21 +28,8 @@ const HK_UNCONFIRMED = 3002;
 const HK_TOMORROW = 3010;
 const HK_YESTERDAY = 3011;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-let token = '';
-
-beforeAll(async () => {
-  standin = await startTestStandin({ accessTokenTtl: 600 });
-  mockApi.url = standin.apiUrl;
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-
-beforeEach(async () => {
-  await standin.control.reset();
-  token = (await standin.loginAs('sup.demo')).accessToken;
-  await setInStorage('token', token);
-  banner.mockClear();
+const { banner, standin, token } = setUpScreenStandin('sup.demo', (apiUrl) => {
+  mockApi.url = apiUrl;
 });
 
 interface Row {
@@ -58,7 +39,10 @@ interface Row {
 }
 
 async function api(method: string, path: string, body?: unknown) {
-  const answer = await standin.request(method, path, { token, ...(body ? { body } : {}) });
+  const answer = await standin().request(method, path, {
+    token: token(),
+    ...(body ? { body } : {}),
+  });
   return answer.body as { data: Row[] };
 }
 
@@ -147,7 +131,7 @@ describe('the home dashboard against the stand-in', () => {
   ] as const)(
     'shows "-" on its tiles and the red banner when the counts fail with %s',
     async (_case, fault) => {
-      await standin.control.fail({
+      await standin().control.fail({
         method: 'GET',
         path: '/base/v1/dashboard/appointment/counts/:date',
         ...fault,
@@ -208,8 +192,8 @@ describe('the home dashboard against the stand-in', () => {
     for (let i = 0; i < 21; i += 1) await schedule();
     renderApp('ConfirmAppointments');
     await waitFor(() => expect(bulkRows()).toHaveLength(20));
-    await standin.control.clearRequests();
-    await standin.control.fail({
+    await standin().control.clearRequests();
+    await standin().control.fail({
       path: '/base/v1/appointments',
       kind: 'slow',
       delayMs: 600,
@@ -224,7 +208,7 @@ describe('the home dashboard against the stand-in', () => {
     drag();
     await waitFor(() => expect(bulkRows()).toHaveLength(23), { timeout: 5000 });
     drag();
-    const pages = (await standin.control.requests())
+    const pages = (await standin().control.requests())
       .filter((r) => r.path === '/base/v1/appointments')
       .map((r) => r.url);
     expect(pages).toEqual(['/base/v1/appointments?filter[app_status_id]=1&per_page=20&page=2']);

@@ -3,27 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { Helper } from '../../core/helper';
 import type { AppointmentRecord } from '../../core/records';
 import { withScreenBoundary } from '../../kit/errors/ScreenErrorBoundary';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  installRecordingTransport,
-  type RecordingTransport,
-} from '../../../test/recordingTransport';
+import { silencedBanner } from '../../../test/silencedBanner';
+import { recordingTransportSuite } from '../../../test/recordingTransport';
 import { AppointmentDetailsScreen } from './AppointmentDetailsScreen';
 
-let api: RecordingTransport;
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
-beforeEach(() => {
-  api.sent.length = 0;
-  banner.mockClear();
-});
+const api = recordingTransportSuite();
 
 const DETAILS = 'GET base/v1/appointments/mobile?filter[appointment_id]=41';
 const where = 'filter[region_id]=4&filter[area_id]=9';

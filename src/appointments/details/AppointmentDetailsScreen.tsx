@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Helper } from '../../core/helper';
 import { useStackHeader } from '../../kit/header/useScreenHeader';
+import { useNewest } from '../../kit/hooks/useNewest';
 import type { AppointmentRecord, StaffGroupRecord, StaffMemberRecord } from '../../core/records';
 import { recordsOf } from '../../core/recordLists';
 import { CustomButton } from '../../kit/widgets/CustomButton';
@@ -62,7 +63,7 @@ export function AppointmentDetailsScreen({ route, navigation }: AppointmentDetai
   const [refresh, setRefresh] = useState(0);
   const setRefreshAppDetailComponent = useCallback(() => setRefresh((count) => count + 1), []);
 
-  const latestLoad = useRef(0);
+  const detailLoad = useNewest();
   // A load reads the newest route parameter and user; a new parameter alone starts no load.
   const latest = useRef({ appointment_id, company, currentRole });
   useEffect(() => {
@@ -70,8 +71,7 @@ export function AppointmentDetailsScreen({ route, navigation }: AppointmentDetai
   }, [appointment_id, company, currentRole]);
 
   const getAppointmentDetails = useCallback(async () => {
-    const call = ++latestLoad.current;
-    const current = () => call === latestLoad.current;
+    const current = detailLoad.begin();
     const { appointment_id: id, company: companyType, currentRole: role } = latest.current;
     dispatch(uiStartLoading());
     try {
@@ -122,7 +122,7 @@ export function AppointmentDetailsScreen({ route, navigation }: AppointmentDetai
     } finally {
       dispatch(uiStopLoading());
     }
-  }, [dispatch]);
+  }, [dispatch, detailLoad]);
 
   // On each focus, the first appearance included, and each rise of the refresh counter.
   useFocusEffect(

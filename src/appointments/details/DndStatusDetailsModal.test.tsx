@@ -1,26 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Helper } from '../../core/helper';
 import type { AppointmentRecord } from '../../core/records';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  installRecordingTransport,
-  type RecordingTransport,
-} from '../../../test/recordingTransport';
+import { silencedBanner } from '../../../test/silencedBanner';
+import { recordingTransportSuite } from '../../../test/recordingTransport';
 import { Activity } from './Activity';
 import { DndStatusDetailsModal } from './DndStatusDetailsModal';
 
-let api: RecordingTransport;
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
-beforeEach(() => {
-  api.sent.length = 0;
-  banner.mockClear();
-});
+const api = recordingTransportSuite();
 
 const appointment = (isVacant: 0 | 1 = 0): AppointmentRecord => ({
   appointment_id: 41,

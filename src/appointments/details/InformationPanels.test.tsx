@@ -2,27 +2,16 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Helper } from '../../core/helper';
 import type { AppointmentInspectionEntry } from '../../core/records';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  installRecordingTransport,
-  type RecordingTransport,
-} from '../../../test/recordingTransport';
+import { silencedBanner } from '../../../test/silencedBanner';
+import { recordingTransportSuite } from '../../../test/recordingTransport';
 import InspectionChecklistModal from './InspectionChecklistModal';
 import InventoryDetailsModal from './InventoryDetailsModal';
 
-let api: RecordingTransport;
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
-beforeEach(() => {
-  api.sent.length = 0;
-  banner.mockClear();
-});
+const api = recordingTransportSuite();
 
 /** A screen's navigation object that the test focuses and blurs. */
 function fakeScreen() {

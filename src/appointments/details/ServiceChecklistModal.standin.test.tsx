@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api/apiClient';
-import { Helper } from '../../core/helper';
 import type { AppointmentRecord } from '../../core/records';
 import {
   fetchAppointmentServiceChecklist,
@@ -9,13 +7,8 @@ import {
   updateAppointmentMarkAsCheckIn,
   updateAppointmentMarkAsCheckOut,
 } from '../../core/services/appointmentServices';
-import { setInStorage } from '../../core/storage/storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  startTestStandin,
-  STANDIN_START_TIMEOUT_MS,
-  type TestStandin,
-} from '../../../test/standin';
+import { setUpScreenStandin, signedInAs } from '../../../test/screenStandin';
 import ServiceChecklistModal from './ServiceChecklistModal';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -34,32 +27,11 @@ const PENDING_CHECKLIST = 3001;
 const ASSIGNED_SUBTASK = 9001;
 const HK_USER = 1004;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-
-// Axios's Node build labels an empty body as a form, which the phone's and the browser's
-// transports never do; the stand-in, like the real server, refuses that label.
-apiClient.interceptors.request.use((config) => {
-  if (config.data === undefined) config.headers.delete('Content-Type');
-  return config;
+const { banner, standin } = setUpScreenStandin('hk.demo', (apiUrl) => {
+  mockApi.url = apiUrl;
 });
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-  mockApi.url = standin.apiUrl;
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-
-beforeEach(async () => {
-  await standin.control.reset();
-  const tokens = await standin.loginAs('hk.demo');
-  await setInStorage('token', tokens.accessToken);
-  banner.mockClear();
-});
-
-const signedIn = {
-  auth: { isSignedIn: true, user: { user_id: HK_USER, company_type: 3 }, currentRole: 'HK' },
-} as never;
+const signedIn = signedInAs({ user_id: HK_USER }, 'HK');
 
 async function loadAppointment(): Promise<AppointmentRecord> {
   const [appointment] = await fetchAppoitmentDetails(PENDING_CHECKLIST);
@@ -81,7 +53,7 @@ function renderPanel(appointment: AppointmentRecord, extra: object = {}) {
 }
 
 const writes = async () =>
-  (await standin.control.requests())
+  (await standin().control.requests())
     .filter((request) => request.method !== 'GET')
     .map(({ method, path, body }) => ({ method, path, body }));
 
@@ -94,7 +66,7 @@ it('ticks an item: ticked at once, completed on the server, reloaded with its ne
   expect(await screen.findByText('Strip and remake every bed')).toBeTruthy();
   const rowId = `serviceChecklist.item.${itemId}`;
   expect(screen.getByTestId(`${rowId}.pending`)).toBeTruthy();
-  await standin.control.clearRequests();
+  await standin().control.clearRequests();
 
   fireEvent.press(screen.getByTestId(`${rowId}.box`));
   expect(screen.getByTestId(`${rowId}.box`).props.accessibilityState.checked).toBe(true);
@@ -130,7 +102,7 @@ it('a refused check-out becomes a check-out from the checklist once its work is 
   expect(screen.queryByTestId('serviceChecklist.checkOut')).toBeNull();
 
   // Complete All: the pending assigned subtask first, then every checklist row in one request.
-  await standin.control.clearRequests();
+  await standin().control.clearRequests();
   fireEvent.press(screen.getByTestId('serviceChecklist.completeAll'));
   const checkOut = await screen.findByTestId('serviceChecklist.checkOut');
   const [subtasks, checklist] = await writes();

@@ -2,27 +2,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Helper } from '../../core/helper';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  installRecordingTransport,
-  type Answer,
-  type RecordingTransport,
-} from '../../../test/recordingTransport';
+import { silencedBanner } from '../../../test/silencedBanner';
+import { recordingTransportSuite, type Answer } from '../../../test/recordingTransport';
 import ServiceChecklistModal, { type ServiceChecklistModalProps } from './ServiceChecklistModal';
 import { todayText } from './serviceChecklistRules';
 
-let api: RecordingTransport;
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
-beforeEach(() => {
-  api.sent.length = 0;
-  banner.mockClear();
-});
+const api = recordingTransportSuite();
 
 const signedIn = (currentRole = 'HK') =>
   ({ auth: { isSignedIn: true, user: { user_id: 7, company_type: 3 }, currentRole } }) as never;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckListItemStatus } from '../../core/constants';
@@ -39,6 +39,7 @@ import {
   todayText,
   type CheckoutResult,
 } from './serviceChecklistRules';
+import { useNewest } from '../../kit/hooks/useNewest';
 import { useScreenFocus } from '../../kit/hooks/useScreenFocus';
 import { useSending } from '../../kit/hooks/useSending';
 
@@ -85,7 +86,7 @@ export default function ServiceChecklistModal({
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const currentRole = useAppSelector((state) => state.auth.currentRole);
-  const { focused, generation } = useScreenFocus();
+  const { focused, gains } = useScreenFocus();
   const { busy, send } = useSending();
 
   const [page, setPage] = useState<0 | 1>(0);
@@ -100,7 +101,9 @@ export default function ServiceChecklistModal({
   const [subtaskMark, setSubtaskMark] = useState(false);
   // The assigned load that last ended; the spinner shows while a newer one runs.
   const [assignedDone, setAssignedDone] = useState('');
-  const latest = useRef({ checklist: 0, requested: 0, assigned: 0 });
+  const newestChecklist = useNewest();
+  const newestRequested = useNewest();
+  const newestAssigned = useNewest();
 
   const templateId = recordsOf<{ checklist_template_id?: number }>(
     serviceChecklist,
@@ -122,36 +125,35 @@ export default function ServiceChecklistModal({
     isFromCheckout,
   });
 
-  // The checklist: each time the screen gains focus (its first appearance included) and after
-  // every completion. A focus event of a screen that already had focus is no new gain.
-  const lastChecklistLoad = useRef({ focused: false, counter: 0, templateId: templateId });
-  useEffect(() => {
-    const before = lastChecklistLoad.current;
-    lastChecklistLoad.current = { focused, counter: checklistCounter, templateId };
-    const gained = focused && (!before.focused || before.templateId !== templateId);
-    if (!gained && checklistCounter === before.counter) return;
+  // The checklist: each time the screen gains focus (its first appearance included), for a new
+  // template while the screen has focus, and after every completion.
+  const loadChecklist = useCallback(async () => {
     if (isWokOrder || !hasId(templateId)) return;
-    const call = ++latest.current.checklist;
+    const current = newestChecklist.begin();
+    try {
+      const items = recordsOf<ChecklistItemRecord>(
+        await fetchAppointmentServiceChecklist(templateId),
+        'checklist',
+      );
+      if (!current()) return;
+      setChecklistMark(checklistPending(items));
+      if (items.length > 0) setChecklistRows(items);
+      setTickedIds([]);
+    } catch {
+      // The rows, the ticks and the mark stay as they were.
+    }
+  }, [isWokOrder, templateId, newestChecklist]);
+  useEffect(() => {
+    if (!focused) return;
     const load = async () => {
-      try {
-        const items = recordsOf<ChecklistItemRecord>(
-          await fetchAppointmentServiceChecklist(templateId),
-          'checklist',
-        );
-        if (call !== latest.current.checklist) return;
-        setChecklistMark(checklistPending(items));
-        if (items.length > 0) setChecklistRows(items);
-        setTickedIds([]);
-      } catch {
-        // The rows, the ticks and the mark stay as they were.
-      }
+      await loadChecklist();
     };
     void load();
-  }, [focused, generation, checklistCounter, isWokOrder, templateId]);
+  }, [focused, gains, loadChecklist]);
 
   useEffect(() => {
     if (!hasId(ownerId)) return;
-    const call = ++latest.current.requested;
+    const current = newestRequested.begin();
     const load = async () => {
       try {
         const answer = recordsOf<SubtaskRecord>(
@@ -160,19 +162,19 @@ export default function ServiceChecklistModal({
             : await fetchAppointmentRequestedSubTasks(ownerId),
           'requested subtasks',
         );
-        if (call === latest.current.requested) setRequested(answer);
+        if (current()) setRequested(answer);
       } catch {
-        if (call === latest.current.requested) {
+        if (current()) {
           Helper.showFlashMessage('danger', localizedStrings.LBL_REQSUBTASK_FAILED_LOAD);
         }
       }
     };
     void load();
-  }, [requestedCounter, ownerId, isWokOrder]);
+  }, [requestedCounter, ownerId, isWokOrder, newestRequested]);
 
   useEffect(() => {
     if (!hasId(ownerId)) return;
-    const call = ++latest.current.assigned;
+    const current = newestAssigned.begin();
     const key = `${assignedCounter}:${checklistCounter}:${ownerId}`;
     const load = async () => {
       try {
@@ -182,23 +184,26 @@ export default function ServiceChecklistModal({
             : await fetchAppointmentAssignedSubTasks(ownerId),
           'assigned subtasks',
         );
-        if (call !== latest.current.assigned) return;
+        if (!current()) return;
         setAssigned(answer);
         setSubtaskMark(subtasksPending(answer));
       } catch {
-        if (call === latest.current.assigned) {
+        if (current()) {
           Helper.showFlashMessage('danger', localizedStrings.LBL_ASSSUBTASK_FAILED_LOAD);
         }
       } finally {
-        if (call === latest.current.assigned) setAssignedDone(key);
+        if (current()) setAssignedDone(key);
       }
     };
     void load();
-  }, [assignedCounter, checklistCounter, ownerId, isWokOrder]);
+  }, [assignedCounter, checklistCounter, ownerId, isWokOrder, newestAssigned]);
 
   const reloadAssigned = () => setAssignedCounter((count) => count + 1);
   const reloadRequestedComponent = () => setRequestedCounter((count) => count + 1);
-  const afterCompletion = () => setChecklistCounter((count) => count + 1);
+  const afterCompletion = () => {
+    setChecklistCounter((count) => count + 1);
+    void loadChecklist();
+  };
 
   const tickItem = (item: ChecklistItemRecord) =>
     send(async () => {

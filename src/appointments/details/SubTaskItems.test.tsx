@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { Helper } from '../../core/helper';
 import type { SubtaskRecord } from '../../core/records';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  installRecordingTransport,
-  type RecordingTransport,
-} from '../../../test/recordingTransport';
+import { silencedBanner } from '../../../test/silencedBanner';
+import { recordingTransportSuite } from '../../../test/recordingTransport';
 import { AssignedSubTaskItems } from './AssignedSubTaskItems';
 import { RequestedSubTaskItems } from './RequestedSubTaskItems';
 
@@ -17,17 +14,11 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
 
-let api: RecordingTransport;
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 const STATUS = 'POST base/v1/appointment/subtasks/complete-uncomplete';
 
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
+const api = recordingTransportSuite();
 beforeEach(() => {
-  api.sent.length = 0;
-  banner.mockClear();
   api.reply(STATUS, { body: { data: [] } });
 });
 

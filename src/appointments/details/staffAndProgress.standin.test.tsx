@@ -1,17 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api/apiClient';
-import { Helper } from '../../core/helper';
 import type { AppointmentRecord } from '../../core/records';
 import { fetchAppoitmentDetails } from '../../core/services/appointmentServices';
-import { setInStorage } from '../../core/storage/storage';
 import { localizedStrings as t } from '../../core/strings';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  startTestStandin,
-  STANDIN_START_TIMEOUT_MS,
-  type TestStandin,
-} from '../../../test/standin';
+import { setUpScreenStandin } from '../../../test/screenStandin';
 import { bindStaffDropDownOptions, type StaffOption } from '../../kit/staff/staffSelection';
 import { AppointmentProgressStatus } from './AppointmentProgressStatus';
 import { AssignedStaff } from './AssignedStaff';
@@ -36,24 +29,8 @@ const GROUP = 801;
 const HK = 1004;
 const HK2 = 1010;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-
-apiClient.interceptors.request.use((config) => {
-  if (config.data === undefined) config.headers.delete('Content-Type');
-  return config;
-});
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-  mockApi.url = standin.apiUrl;
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-
-beforeEach(async () => {
-  await standin.control.reset();
-  await setInStorage('token', (await standin.loginAs('sup.demo')).accessToken);
-  banner.mockClear();
+const { banner, standin } = setUpScreenStandin('sup.demo', (apiUrl) => {
+  mockApi.url = apiUrl;
 });
 
 const supervisor = {
@@ -128,7 +105,7 @@ describe('the staff editor against the stand-in', () => {
 
   it('ends red when a staff call fails, after sending both', async () => {
     const refresh = await renderEditor();
-    await standin.control.fail({
+    await standin().control.fail({
       method: 'PUT',
       path: '/base/v1/appointment/:id/staff',
       kind: 'status',
@@ -138,7 +115,9 @@ describe('the staff editor against the stand-in', () => {
     fireEvent.press(screen.getByTestId('assignedStaff.update'));
     await waitFor(() => expect(refresh).toHaveBeenCalled());
     expect(banner).toHaveBeenLastCalledWith('danger', t.LBL_APPOINTMENT_STAFF_UPDATE_FAILED);
-    const staffCalls = (await standin.control.requests()).filter((r) => r.path.endsWith('/staff'));
+    const staffCalls = (await standin().control.requests()).filter((r) =>
+      r.path.endsWith('/staff'),
+    );
     expect(staffCalls).toHaveLength(2);
   });
 
@@ -202,8 +181,10 @@ describe('the staff editor against the stand-in', () => {
     await renderEditor();
     fireEvent.changeText(screen.getByTestId('assignedStaff.cost'), '-4');
     fireEvent.press(screen.getByTestId('assignedStaff.update'));
-    expect(await screen.findByText(t.LBL_AMOUNT_INVALID)).toBeTruthy();
-    const puts = (await standin.control.requests()).filter((r) => r.method === 'PUT');
+    // The refused send still ends: the button comes back before the stand-in is asked.
+    await waitFor(() => expect(screen.getByTestId('assignedStaff.update')).toBeEnabled());
+    expect(screen.getByText(t.LBL_AMOUNT_INVALID)).toBeTruthy();
+    const puts = (await standin().control.requests()).filter((r) => r.method === 'PUT');
     expect(puts).toHaveLength(0);
   });
 });
@@ -231,7 +212,9 @@ it('marks the appointment complete once and reloads the page', async () => {
   expect(banner).toHaveBeenCalledWith('success', t.LBL_UPDATE_APPOINTMENT_MARK_AS_COMPLETE_SUCCESS);
   expect(screen.queryByTestId('progress.markComplete')).toBeNull();
   expect(screen.getByTestId('progress.completed.done')).toBeTruthy();
-  const completes = (await standin.control.requests()).filter((r) => r.path.endsWith('/complete'));
+  const completes = (await standin().control.requests()).filter((r) =>
+    r.path.endsWith('/complete'),
+  );
   expect(completes).toHaveLength(1);
   expect((await load(CHECKED_OUT)).Status?.app_status_id).toBeGreaterThanOrEqual(3);
 });

@@ -1,5 +1,3 @@
-import { Pressable, View } from 'react-native';
-
 import {
   APPOINTMENT_STATUS_LIST,
   APPOINTMENT_WORK_STATUS_LIST,
@@ -12,7 +10,7 @@ import { dayjs } from '../../core/time/dayjs';
 import { CustomDropdown } from '../../kit/widgets/CustomDropdown';
 import { CustomModal } from '../../kit/widgets/CustomModal';
 import { DateTimePickerDialog } from '../../kit/widgets/DateTimePickerDialog';
-import { InputField } from '../../kit/widgets/InputField';
+import { DateField } from '../../kit/widgets/DateField';
 import { DAY_FORMAT } from './appointmentQueries';
 import { latestPickableDay } from './filterRules';
 import type { AppointmentFilter, ChoiceName } from './useAppointmentFilter';
@@ -77,36 +75,18 @@ export function AppointmentFilterSheet({
       setSecondaryBtnTitle={t.LBL_RESET}
       testID="appointments.filter"
     >
-      <Pressable
+      <DateField
+        label={t.LBL_START_DATE}
+        value={shown(filter.startDate)}
         onPress={() => filter.showDatePicker('start')}
-        accessibilityRole="button"
         testID="appointments.filter.startDate"
-      >
-        <View pointerEvents="none">
-          <InputField
-            inputLableText={t.LBL_START_DATE}
-            value={shown(filter.startDate)}
-            iconRight
-            iconRightName="calendar-outline"
-            editable={false}
-          />
-        </View>
-      </Pressable>
-      <Pressable
+      />
+      <DateField
+        label={t.LBL_END_DATE}
+        value={shown(filter.endDate)}
         onPress={() => filter.showDatePicker('end')}
-        accessibilityRole="button"
         testID="appointments.filter.endDate"
-      >
-        <View pointerEvents="none">
-          <InputField
-            inputLableText={t.LBL_END_DATE}
-            value={shown(filter.endDate)}
-            iconRight
-            iconRightName="calendar-outline"
-            editable={false}
-          />
-        </View>
-      </Pressable>
+      />
       {superUser ? (
         <>
           {companyTypeCode === companyType.CLEANER

@@ -2,15 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { Helper } from '../../core/helper';
-import { setInStorage } from '../../core/storage/storage';
 import { setUserCurrentRole } from '../../core/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  startTestStandin,
-  STANDIN_START_TIMEOUT_MS,
-  type TestStandin,
-} from '../../../test/standin';
+import { setUpScreenStandin } from '../../../test/screenStandin';
 import { AppointmentsScreen } from './AppointmentsScreen';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -28,19 +22,8 @@ jest.mock('../../core/settings', () => {
 const MULTI_USER = 1008;
 const MULTI_HOUSEKEEPER = 3009;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-  mockApi.url = standin.apiUrl;
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-
-beforeEach(async () => {
-  await standin.control.reset();
-  await setInStorage('token', (await standin.loginAs('st.multi.demo')).accessToken);
-  banner.mockClear();
+const { banner, standin } = setUpScreenStandin('st.multi.demo', (apiUrl) => {
+  mockApi.url = apiUrl;
 });
 
 const Stack = createNativeStackNavigator();
@@ -72,7 +55,7 @@ const cardIds = () =>
 describe('the appointments list against the stand-in', () => {
   it('keeps the newest answer: a late answer for the role before is dropped', async () => {
     // The supervisor's list of the whole company answers slowly, the housekeeper's at once.
-    await standin.control.fail({
+    await standin().control.fail({
       path: '/base/v1/appointments/mobile',
       kind: 'slow',
       delayMs: 1500,
@@ -80,7 +63,9 @@ describe('the appointments list against the stand-in', () => {
     });
     const { store } = renderList('SUP');
     await waitFor(async () =>
-      expect((await standin.control.requests()).some((r) => r.path.endsWith('/mobile'))).toBe(true),
+      expect((await standin().control.requests()).some((r) => r.path.endsWith('/mobile'))).toBe(
+        true,
+      ),
     );
     act(() => {
       store.dispatch(setUserCurrentRole('HK'));
@@ -92,7 +77,7 @@ describe('the appointments list against the stand-in', () => {
     expect(screen.getByTestId('appointments.section.notStarted.title')).toHaveTextContent(
       'Not Started - 1',
     );
-    const sent = (await standin.control.requests()).filter((r) => r.path.endsWith('/mobile'));
+    const sent = (await standin().control.requests()).filter((r) => r.path.endsWith('/mobile'));
     expect(sent.map((r) => r.query.profession ?? '')).toEqual(['', '1']);
     expect(banner).not.toHaveBeenCalled();
   }, 20000);
@@ -104,7 +89,7 @@ describe('the appointments list against the stand-in', () => {
   ] as const)(
     'a list load that fails with %s shows its banner and leaves the sections empty',
     async (_case, fault) => {
-      await standin.control.fail({ path: '/base/v1/appointments/mobile', ...fault });
+      await standin().control.fail({ path: '/base/v1/appointments/mobile', ...fault });
       renderList('INSP');
       await waitFor(() =>
         expect(banner).toHaveBeenCalledWith('danger', 'Inspection List load failed'),

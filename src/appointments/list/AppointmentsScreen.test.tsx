@@ -3,28 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { Helper } from '../../core/helper';
 import { dayjs } from '../../core/time/dayjs';
 import { cellsDrawn } from '../../../test/cellsDrawn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  installRecordingTransport,
-  type RecordingTransport,
-} from '../../../test/recordingTransport';
+import { silencedBanner } from '../../../test/silencedBanner';
+import { recordingTransportSuite } from '../../../test/recordingTransport';
 import { AppointmentsScreen } from './AppointmentsScreen';
 import { prefetchOpeningList, resetOpeningListPrefetch } from './openingListPrefetch';
 
-let api: RecordingTransport;
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
+const api = recordingTransportSuite();
 beforeEach(() => {
-  api.sent.length = 0;
   api.respond(() => undefined);
-  banner.mockClear();
   resetOpeningListPrefetch();
 });
 

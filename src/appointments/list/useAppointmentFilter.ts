@@ -3,32 +3,13 @@
  * go into the search values at once; Search starts one fetch with them, every other way out of
  * the sheet clears every choice, the picked range and the calendar's day, and reloads for today.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { companyType } from '../../core/constants';
 import { Helper, type QueryFilter } from '../../core/helper';
-import type { RegionRecord } from '../../core/records';
-import {
-  fetchCleaners,
-  fetchProperties,
-  fetchPropertyManagers,
-  fetchRegions,
-  propertySearchQuery,
-} from '../../core/services/propertyServices';
 import { dayjs } from '../../core/time/dayjs';
-import { useAreaOptions } from '../../kit/hooks/useAreaOptions';
-import { useNewest } from '../../kit/hooks/useNewest';
+import { useFilterOptions } from '../../kit/hooks/useFilterOptions';
 import { DAY_FORMAT, defaultSearchValues, rangeDays, rangeText } from './appointmentQueries';
-import {
-  chosenIds,
-  keptChosenProperties,
-  prepareCompanyDropdown,
-  preparePropertyDropdown,
-  prepareRegionDropdown,
-  searchesProperties,
-  type IdNameOption,
-  type PropertyOption,
-} from './filterRules';
+import { chosenIds } from './filterRules';
 
 export type ChoiceName =
   'managers' | 'cleaners' | 'properties' | 'regions' | 'areas' | 'statuses' | 'workStatuses';
@@ -84,16 +65,23 @@ export function useAppointmentFilter({
   const [endPickerDay, setEndPickerDay] = useState(() => new Date());
   const [startPickerShown, setStartPickerShown] = useState(false);
   const [endPickerShown, setEndPickerShown] = useState(false);
-  const [managerOptions, setManagerOptions] = useState<IdNameOption[]>([]);
-  const [cleanerOptions, setCleanerOptions] = useState<IdNameOption[]>([]);
-  const [regionOptions, setRegionOptions] = useState<RegionRecord[]>([]);
-  const { areaOptions, getAreasregionWise } = useAreaOptions();
-  const [propertyOptions, setPropertyOptions] = useState<PropertyOption[]>([]);
-  // The chosen property options, kept across searches; nothing draws them.
-  const keptProperties = useRef<PropertyOption[]>([]);
+  // Region and company options for super users, when the screen is created and for each role.
+  const {
+    lists,
+    getAreasregionWise,
+    onPropertyText,
+    keepChosenProperties,
+    showKeptProperties,
+    forgetKeptProperties: clearKeptProperties,
+    clearPropertyOptions,
+  } = useFilterOptions({
+    companyTypeCode,
+    loadOptions: Helper.isSuperPowerUser(role),
+    reloadKey: role,
+    requests: 'chained',
+    repeatedProperty: 'first',
+  });
   const [choices, setChoices] = useState<Choices>(noChoices);
-  const newestOptions = useNewest();
-  const newestProperties = useNewest();
 
   const toggleModal = useCallback(() => setVisible((shown) => !shown), []);
 
@@ -108,66 +96,16 @@ export function useAppointmentFilter({
   }, []);
 
   const resetSearchValues = useCallback(() => setSearchValues(defaultSearchValues()), []);
-  const clearKeptProperties = useCallback(() => {
-    keptProperties.current = [];
-  }, []);
-
-  // Region and company options, for super users, when the screen is created and for each role.
-  useEffect(() => {
-    if (!Helper.isSuperPowerUser(role)) return;
-    const current = newestOptions.begin();
-    void (async () => {
-      try {
-        const regions = await fetchRegions();
-        if (!current()) return;
-        if (Array.isArray(regions) && regions.length > 0) {
-          setRegionOptions(prepareRegionDropdown(regions));
-        }
-        if (companyTypeCode === companyType.CLEANER || companyTypeCode === companyType.MANAGER) {
-          const cleaner = companyTypeCode === companyType.CLEANER;
-          const rows = cleaner ? await fetchPropertyManagers() : await fetchCleaners();
-          if (!current() || !Array.isArray(rows) || rows.length === 0) return;
-          (cleaner ? setManagerOptions : setCleanerOptions)(prepareCompanyDropdown(rows));
-        }
-      } catch {
-        // The options stay as they were; the sheet works without them.
-      }
-    })();
-  }, [role, companyTypeCode, newestOptions]);
-
-  const onPropertyTextChange = useCallback(
-    async (text: string) => {
-      const current = newestProperties.begin();
-      const word = companyTypeCode === companyType.MANAGER ? 'manager' : 'cleaner';
-      try {
-        const body = await fetchProperties(word, propertySearchQuery(text));
-        if (!current() || !body || !Array.isArray(body.data) || body.data.length === 0) return;
-        setPropertyOptions(preparePropertyDropdown(keptProperties.current, body.data));
-      } catch {
-        // The property options stay as they were.
-      }
-    },
-    [companyTypeCode, newestProperties],
-  );
-
-  const onChangeTextHandler = useCallback(
-    (text: string) => {
-      if (searchesProperties(text)) void onPropertyTextChange(text);
-    },
-    [onPropertyTextChange],
-  );
 
   const onChoiceChange = useCallback(
     (name: ChoiceName, values: readonly unknown[]) => {
       const ids = chosenIds(values);
       setChoices((all) => ({ ...all, [name]: ids }));
       setSearchValues((values) => ({ ...values, [CHOICE_KEYS[name]]: ids }));
-      if (name === 'properties' && propertyOptions.length > 0) {
-        keptProperties.current = keptChosenProperties(propertyOptions, ids);
-      }
+      if (name === 'properties') keepChosenProperties(ids);
       if (name === 'regions') void getAreasregionWise(ids);
     },
-    [propertyOptions, getAreasregionWise],
+    [keepChosenProperties, getAreasregionWise],
   );
 
   const showDatePicker = useCallback((which: string) => {
@@ -196,7 +134,7 @@ export function useAppointmentFilter({
     setVisible(false);
     refreshAppointments();
     refreshTaskProgress();
-    setPropertyOptions(keptProperties.current);
+    showKeptProperties();
   };
 
   const resetFilterStates = () => {
@@ -208,8 +146,7 @@ export function useAppointmentFilter({
     setStartPickerDay(new Date());
     setEndPickerDay(new Date());
     setSearchValues(defaultSearchValues());
-    keptProperties.current = [];
-    setPropertyOptions([]);
+    clearPropertyOptions();
     clearRouteDate();
   };
 
@@ -231,17 +168,13 @@ export function useAppointmentFilter({
     endPickerDay,
     startPickerShown,
     endPickerShown,
-    managerOptions,
-    cleanerOptions,
-    regionOptions,
-    areaOptions,
-    propertyOptions,
+    ...lists,
     choices,
     manipulateDatesOnCalender,
     resetSearchValues,
     clearKeptProperties,
     onChoiceChange,
-    onChangeTextHandler,
+    onChangeTextHandler: onPropertyText,
     showDatePicker,
     hideStartDatePicker,
     hideEndDatePicker,

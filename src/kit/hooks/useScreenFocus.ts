@@ -1,11 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useSyncExternalStore } from 'react';
+import { useContext, useState, useSyncExternalStore } from 'react';
 
 export interface ScreenFocus {
   /** Whether the hosting screen has focus; a panel outside any screen counts as focused. */
   focused: boolean;
   /** Rises on every focus and blur of the hosting screen, so a load can key on it. */
   generation: number;
+  /**
+   * Rises each time the caller sees the screen gain focus, its first appearance on a focused
+   * screen included; a focus event of a screen that already had focus is no gain.
+   */
+  gains: number;
 }
 
 type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
@@ -49,5 +54,12 @@ export function useScreenFocus(): ScreenFocus {
   const navigation = useContext(NavigationContext);
   const source = navigation ? focusSource(navigation) : outsideScreen;
   const generation = useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
-  return { focused: navigation ? navigation.isFocused() : true, generation };
+  const focused = navigation ? navigation.isFocused() : true;
+  // Each caller counts the gains it saw: the count is adjusted during the render that first
+  // sees the change, so the committed render already carries it.
+  const [seen, setSeen] = useState({ focused: false, gains: 0 });
+  if (seen.focused !== focused) {
+    setSeen({ focused, gains: focused ? seen.gains + 1 : seen.gains });
+  }
+  return { focused, generation, gains: focused && !seen.focused ? seen.gains + 1 : seen.gains };
 }

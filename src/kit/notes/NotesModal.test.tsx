@@ -2,10 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  installRecordingTransport,
-  type RecordingTransport,
-} from '../../../test/recordingTransport';
+import { recordingTransportSuite } from '../../../test/recordingTransport';
 import { NotesModal } from './NotesModal';
 import { isNoteTextMissing, noteOwnerLine } from './noteRules';
 
@@ -17,13 +14,8 @@ jest.mock('react-native-flash-message', () => ({
 const banners = () =>
   jest.mocked(showMessage).mock.calls.map(([options]) => [options.type, options.message]);
 
-let transport: RecordingTransport;
-beforeAll(() => {
-  transport = installRecordingTransport();
-});
-afterAll(() => transport.restore());
+const transport = recordingTransportSuite();
 beforeEach(() => {
-  transport.sent.length = 0;
   jest.mocked(showMessage).mockClear();
 });
 

@@ -3,10 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { showMessage } from 'react-native-flash-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  installRecordingTransport,
-  type RecordingTransport,
-} from '../../../test/recordingTransport';
+import { recordingTransportSuite } from '../../../test/recordingTransport';
 import { staffRoles } from '../../core/constants';
 import { Helper } from '../../core/helper';
 import { PhotosModal } from './PhotosModal';
@@ -39,13 +36,8 @@ const photo = (id: number, userId: number) => ({
   users: { user_id: userId },
 });
 
-let transport: RecordingTransport;
-beforeAll(() => {
-  transport = installRecordingTransport();
-});
-afterAll(() => transport.restore());
+const transport = recordingTransportSuite();
 beforeEach(() => {
-  transport.sent.length = 0;
   jest.mocked(showMessage).mockClear();
   jest.spyOn(Helper, 'generateRandomFileName').mockReturnValue('r4nd0');
 });

@@ -4,10 +4,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { showMessage } from 'react-native-flash-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  installRecordingTransport,
-  type RecordingTransport,
-} from '../../../test/recordingTransport';
+import { recordingTransportSuite } from '../../../test/recordingTransport';
 import { companyType, reportIssueType, staffRoles } from '../../core/constants';
 import { Helper } from '../../core/helper';
 import { ReportIssueButton } from './ReportIssueButton';
@@ -26,13 +23,8 @@ jest.mock('expo-image-picker', () => ({
 const banners = () =>
   jest.mocked(showMessage).mock.calls.map(([options]) => [options.type, options.message]);
 
-let transport: RecordingTransport;
-beforeAll(() => {
-  transport = installRecordingTransport();
-});
-afterAll(() => transport.restore());
+const transport = recordingTransportSuite();
 beforeEach(() => {
-  transport.sent.length = 0;
   jest.mocked(showMessage).mockClear();
   jest.spyOn(Helper, 'generateRandomFileName').mockReturnValue('q1w2e');
 });

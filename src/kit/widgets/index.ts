@@ -28,6 +28,7 @@ export {
   type InlineActivityIndicatorProps,
 } from './InlineActivityIndicator';
 export { applyMask, DIGIT_PLACE, US_PHONE_MASK } from './inputMask';
+export { DateField, type DateFieldProps } from './DateField';
 export { InputField, type InputChangeEvent, type InputFieldProps } from './InputField';
 export { modalFormForWidth, type ModalForm } from './modalForm';
 export { addressDirectionsLink, directionsLink } from './directionsLink';

@@ -1,17 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { apiClient } from '../../core/api/apiClient';
-import { Helper } from '../../core/helper';
 import { fetchProperties, PROPERTY_SEARCH_QUERY } from '../../core/services/propertyServices';
-import { setInStorage } from '../../core/storage/storage';
 import { localizedStrings as t } from '../../core/strings';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  startTestStandin,
-  STANDIN_START_TIMEOUT_MS,
-  type TestStandin,
-} from '../../../test/standin';
+import { setUpScreenStandin } from '../../../test/screenStandin';
 import { ScheduleAppointmentForm } from './ScheduleAppointmentForm';
 import { propertyOptionsFrom } from './scheduleRules';
 import type { PropertyOption } from './scheduleBody';
@@ -32,25 +25,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true, navigate: jest.fn() }),
 }));
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-
-apiClient.interceptors.request.use((config) => {
-  if (config.data === undefined) config.headers.delete('Content-Type');
-  return config;
+const { banner, standin } = setUpScreenStandin('sup.demo', (apiUrl) => {
+  mockApi.url = apiUrl;
 });
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-  mockApi.url = standin.apiUrl;
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-
 beforeEach(async () => {
-  await standin.control.reset();
-  const tokens = await standin.loginAs('sup.demo');
-  await setInStorage('token', tokens.accessToken);
-  banner.mockClear();
   mockGoBack.mockClear();
 });
 
@@ -92,7 +71,7 @@ describe('the schedule form against the stand-in', () => {
     expect(screen.getByTestId('schedule.price').props.value).toBe('120.00');
     expect(dropdown('schedule.inspector').props.value).toEqual(expect.any(Number));
 
-    await standin.control.fail({
+    await standin().control.fail({
       path: '/base/v1/property/service/price-config/active',
       kind: 'status',
       status: 500,
@@ -120,7 +99,7 @@ describe('the schedule form against the stand-in', () => {
     fireEvent.press(screen.getByTestId('schedule.submit'));
     await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
     expect(banner).toHaveBeenCalledWith('success', t.LBL_APPOINTMENT_SCHEDULE_SUCCESS);
-    const posted = (await standin.control.requests()).find(
+    const posted = (await standin().control.requests()).find(
       (r) => r.method === 'POST' && r.path === '/base/v1/appointment',
     );
     expect(posted?.body).toMatchObject({
@@ -147,7 +126,7 @@ describe('the schedule form against the stand-in', () => {
     const { store } = renderWithProviders(<ScheduleAppointmentForm propertysData={options} />, {
       preloadedState: supervisor,
     });
-    await standin.control.fail({
+    await standin().control.fail({
       path: '/base/v1/property/cleaner/:id',
       kind: 'slow',
       delayMs: 300,

@@ -5,7 +5,7 @@
  */
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { companyType } from '../../core/constants';
@@ -27,6 +27,7 @@ import {
 import { uiStartLoading, uiStopLoading, useAppDispatch, useAppSelector } from '../../core/store';
 import { localizedStrings as t } from '../../core/strings';
 import { useThemeColors } from '../../core/theme';
+import { useNewest } from '../../kit/hooks/useNewest';
 import { useSending } from '../../kit/hooks/useSending';
 import {
   bindStaffDropDownOptions,
@@ -84,7 +85,7 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
   const [picker, setPicker] = useState<Picker>(null);
   const [typing, setTyping] = useState<AmountField | null>(null);
   const { busy, send } = useSending();
-  const chain = useRef(0);
+  const chain = useNewest();
   const { values } = form;
   const isCleaner = values.company_type === companyType.CLEANER;
   const isManager = values.company_type === companyType.MANAGER;
@@ -98,8 +99,7 @@ export function ScheduleAppointmentForm({ propertysData }: { propertysData: Prop
     property: PropertyOption,
     steps: (current: () => boolean) => Promise<void>,
   ) => {
-    const run = ++chain.current;
-    const current = () => run === chain.current;
+    const current = chain.begin();
     setForm((state) => resetForProperty(state, property));
     dispatch(uiStartLoading());
     try {

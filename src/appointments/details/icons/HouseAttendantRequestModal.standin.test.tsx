@@ -1,21 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Helper } from '../../../core/helper';
 import type { AppointmentRecord } from '../../../core/records';
 import {
   acceptRequestedHouseAttendentService,
   fetchAppoitmentDetails,
   fetchServiceRequest,
 } from '../../../core/services/appointmentServices';
-import { setInStorage } from '../../../core/storage/storage';
 import { lightColors } from '../../../core/theme';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  startTestStandin,
-  STANDIN_START_TIMEOUT_MS,
-  type TestStandin,
-} from '../../../../test/standin';
+import { setUpScreenStandin } from '../../../../test/screenStandin';
 import { ListIcons } from './ListIcons';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -37,22 +31,8 @@ const HK_USER = 1004;
 const HOUSE_ATTENDANT = 1006;
 const CLEANER = 101;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-  mockApi.url = standin.apiUrl;
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-
-const signIn = async (user: string) =>
-  setInStorage('token', (await standin.loginAs(user)).accessToken);
-
-beforeEach(async () => {
-  await standin.control.reset();
-  await signIn('hk.demo');
-  banner.mockClear();
+const { banner, standin, signInAs } = setUpScreenStandin('hk.demo', (apiUrl) => {
+  mockApi.url = apiUrl;
 });
 
 const hkState = {
@@ -79,7 +59,7 @@ const haFill = () =>
     .backgroundColor;
 
 const sentRequests = async () =>
-  (await standin.control.requests()).filter(
+  (await standin().control.requests()).filter(
     (r) => r.method === 'POST' && r.path === '/base/v1/appointment/service-requests',
   );
 
@@ -97,7 +77,7 @@ it('a housekeeper sends a request from the row: listed, the HA icon green, progr
   const { item, refreshTaskProgress } = await openSheet();
   const day = item.departure_date.replace(/-/g, '/');
   expect(
-    (await standin.control.requests()).some(
+    (await standin().control.requests()).some(
       (r) =>
         r.method === 'GET' &&
         r.url ===
@@ -158,7 +138,7 @@ it('a housekeeper sends a request from the row: listed, the HA icon green, progr
   expect(within(row).getByText('towels')).toBeTruthy();
 
   // The cleaning company's supervisor accepts it with a house attendant: no longer pending.
-  await signIn('sup.demo');
+  await signInAs('sup.demo');
   const id = created?.house_attendant_request_id ?? 0;
   await acceptRequestedHouseAttendentService(id, {
     service_request_id: id,
@@ -174,7 +154,7 @@ it('a housekeeper sends a request from the row: listed, the HA icon green, progr
 it('keeps the typed description after a refused send, and the icon stays grey', async () => {
   const refresh = jest.fn();
   await openSheet(refresh);
-  await standin.control.fail({
+  await standin().control.fail({
     method: 'POST',
     path: '/base/v1/appointment/service-requests',
     kind: 'status',
@@ -197,7 +177,7 @@ it('keeps the typed description after a refused send, and the icon stays grey', 
 });
 
 it('shows the danger banner when the list cannot load, and only the Add New button', async () => {
-  await standin.control.fail({
+  await standin().control.fail({
     method: 'GET',
     path: '/base/v1/appointment/service-requests',
     kind: 'drop',

@@ -2,29 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Helper } from '../../../core/helper';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { AppointmentRecord } from '../../../core/records';
 import { lightColors } from '../../../core/theme';
-import {
-  installRecordingTransport,
-  type RecordingTransport,
-} from '../../../../test/recordingTransport';
+import { recordingTransportSuite } from '../../../../test/recordingTransport';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { silencedBanner } from '../../../../test/silencedBanner';
 import { ListIcons, type ListIconsProps } from './ListIcons';
 import type { IconRowWorkorder } from './listIconsRules';
 
-let api: RecordingTransport;
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
+const banner = silencedBanner();
 
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
-beforeEach(() => {
-  api.sent.length = 0;
-  banner.mockClear();
-});
+const api = recordingTransportSuite();
 
 const appointment: AppointmentRecord = {
   appointment_id: 41,
@@ -216,6 +205,11 @@ describe('the service-checklist sheet and its host', () => {
     await waitFor(() => expect(sheetShown()).toBe(false));
     fireEvent.press(screen.getByTestId('listIcons.41.checklist'));
     expect(setShow.mock.calls).toEqual([[false], [true]]);
+    // The sheet is open again and loads its lists: let them land before the screen goes.
+    await waitFor(() => {
+      expect(sheetShown()).toBe(true);
+      expect(screen.queryByTestId('serviceChecklist.loading')).toBeNull();
+    });
   });
 });
 

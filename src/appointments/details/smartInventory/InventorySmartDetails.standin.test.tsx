@@ -1,17 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { Helper } from '../../../core/helper';
 import type { AppointmentRecord } from '../../../core/records';
 import { fetchAppoitmentDetails } from '../../../core/services/appointmentServices';
-import { setInStorage } from '../../../core/storage/storage';
 import { localizedStrings as t } from '../../../core/strings';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  startTestStandin,
-  STANDIN_START_TIMEOUT_MS,
-  type TestStandin,
-} from '../../../../test/standin';
+import { setUpScreenStandin } from '../../../../test/screenStandin';
 import { InventorySmartDetails } from './InventorySmartDetailsScreen';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -32,37 +25,31 @@ jest.mock('@react-navigation/native', () => {
 /** Lakeview Loft (501) carries the smart-inventory template with a towel and coffee pods. */
 const APPOINTMENT = 3001;
 
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-let standin: TestStandin;
-
-apiClient.interceptors.request.use((config) => {
-  if (config.data === undefined) config.headers.delete('Content-Type');
-  return config;
+const { banner, standin, signInAs } = setUpScreenStandin('sup.demo', (apiUrl) => {
+  mockApi.url = apiUrl;
 });
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-  mockApi.url = standin.apiUrl;
-}, STANDIN_START_TIMEOUT_MS);
-afterAll(() => standin.stop());
-beforeEach(() => banner.mockClear());
-
-async function openAs(username: string, company: number): Promise<AppointmentRecord> {
-  await standin.control.reset();
-  await setInStorage('token', (await standin.loginAs(username)).accessToken);
+/** Signs in as `username` and shows the seeded appointment's smart inventory. */
+async function renderAs(username: string, company: number, role = 'SUP') {
+  await signInAs(username);
   const [appointment] = await fetchAppoitmentDetails(APPOINTMENT);
   if (!appointment) throw new Error('the seeded appointment is missing');
   renderWithProviders(<InventorySmartDetails item={appointment} />, {
     preloadedState: {
-      auth: { isSignedIn: true, user: { company_type: company }, currentRole: 'SUP' },
+      auth: { isSignedIn: true, user: { company_type: company }, currentRole: role },
     } as never,
   });
+  return appointment;
+}
+
+async function openAs(username: string, company: number): Promise<AppointmentRecord> {
+  const appointment = await renderAs(username, company);
   await screen.findByText('Bath towel');
   return appointment;
 }
 
 const posted = async (path: string) =>
-  (await standin.control.requests()).filter((r) => r.method === 'POST' && r.path === path);
+  (await standin().control.requests()).filter((r) => r.method === 'POST' && r.path === path);
 
 describe('smart-inventory requests against the stand-in', () => {
   it('a cleaning company requests an item as a service request, and a bad quantity is refused first', async () => {
@@ -102,25 +89,18 @@ describe('smart-inventory requests against the stand-in', () => {
   });
 
   it('shows the spinner while the list loads, and a text "2" is not the dispatching manager', async () => {
-    await standin.control.reset();
-    await standin.control.fail({
+    await standin().control.fail({
       path: '/base/v1/company/integration/inventorySmart',
       kind: 'status',
       status: 200,
       body: { data: { dispatch_to: '2' }, success: true },
     });
-    await standin.control.fail({
+    await standin().control.fail({
       path: '/base/v1/property/:key/inventory-smart/:smartId/template',
       kind: 'slow',
       delayMs: 300,
     });
-    await setInStorage('token', (await standin.loginAs('pm.demo')).accessToken);
-    const [appointment] = await fetchAppoitmentDetails(APPOINTMENT);
-    renderWithProviders(<InventorySmartDetails item={appointment!} />, {
-      preloadedState: {
-        auth: { isSignedIn: true, user: { company_type: 2 }, currentRole: 'PM' },
-      } as never,
-    });
+    await renderAs('pm.demo', 2, 'PM');
     expect(screen.getByTestId('inlineActivityIndicator')).toBeTruthy();
     await screen.findByText('Bath towel');
     expect(screen.queryByTestId('inlineActivityIndicator')).toBeNull();
@@ -134,37 +114,23 @@ describe('smart-inventory requests against the stand-in', () => {
   });
 
   it('skips a null item of the template and shows the others', async () => {
-    await standin.control.reset();
-    await standin.control.fail({
+    await standin().control.fail({
       path: '/base/v1/property/:key/inventory-smart/:smartId/template',
       kind: 'status',
       status: 200,
       body: { data: { items: [null, { id: 9, name: 'Hand soap' }] }, success: true },
     });
-    await setInStorage('token', (await standin.loginAs('sup.demo')).accessToken);
-    const [appointment] = await fetchAppoitmentDetails(APPOINTMENT);
-    renderWithProviders(<InventorySmartDetails item={appointment!} />, {
-      preloadedState: {
-        auth: { isSignedIn: true, user: { company_type: 3 }, currentRole: 'SUP' },
-      } as never,
-    });
+    await renderAs('sup.demo', 3);
     expect(await screen.findByText('Hand soap')).toBeTruthy();
   });
 
   it('sends nothing while the dispatch setting cannot be loaded', async () => {
-    await standin.control.reset();
-    await standin.control.fail({
+    await standin().control.fail({
       path: '/base/v1/company/integration/inventorySmart',
       kind: 'status',
       status: 500,
     });
-    await setInStorage('token', (await standin.loginAs('pm.demo')).accessToken);
-    const [appointment] = await fetchAppoitmentDetails(APPOINTMENT);
-    renderWithProviders(<InventorySmartDetails item={appointment!} />, {
-      preloadedState: {
-        auth: { isSignedIn: true, user: { company_type: 2 }, currentRole: 'PM' },
-      } as never,
-    });
+    await renderAs('pm.demo', 2, 'PM');
     await screen.findByText('Bath towel');
     await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', t.LBL_DISPATCH_LOAD_FAIL));
     fireEvent.press(screen.getByTestId('smartInventory.item.1.request'));

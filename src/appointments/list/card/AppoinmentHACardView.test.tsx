@@ -1,28 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  installRecordingTransport,
-  type RecordingTransport,
-} from '../../../../test/recordingTransport';
+import { recordingTransportSuite } from '../../../../test/recordingTransport';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { Helper } from '../../../core/helper';
+import { silencedBanner } from '../../../../test/silencedBanner';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { AppointmentRecord } from '../../../core/records';
 import { setLanguage } from '../../../core/strings';
 import { lightColors } from '../../../core/theme/palettes';
 import { AppoinmentHACardView } from './AppoinmentHACardView';
 
-let api: RecordingTransport;
-const banner = jest.spyOn(Helper, 'showFlashMessage').mockImplementation(() => undefined);
-beforeAll(() => {
-  api = installRecordingTransport();
-});
-afterAll(() => api.restore());
+const banner = silencedBanner();
+const api = recordingTransportSuite();
 beforeEach(() => {
-  api.sent.length = 0;
   api.respond(() => undefined);
-  banner.mockClear();
 });
 afterEach(() => setLanguage('en'));
 

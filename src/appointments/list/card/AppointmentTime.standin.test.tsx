@@ -5,7 +5,6 @@ import {
   fetchAppoitmentDetails,
   updateAppointmentMarkAsCheckIn,
 } from '../../../core/services/appointmentServices';
-import { setInStorage } from '../../../core/storage/storage';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { setUpScreenStandin, signedInAs } from '../../../../test/screenStandin';
 import { SEEDED } from '../../../../standin/world/domainSeed';
@@ -23,7 +22,7 @@ jest.mock('../../../core/settings', () => {
   };
 });
 
-const { banner, standin } = setUpScreenStandin('hk.demo', (apiUrl) => {
+const { banner, standin, signInAs } = setUpScreenStandin('hk.demo', (apiUrl) => {
   mockApi.url = apiUrl;
 });
 
@@ -32,18 +31,9 @@ const USERS = {
   'sup.demo': { user: { user_id: 1003 }, role: 'SUP' },
 } as const;
 type User = keyof typeof USERS;
-const tokens = new Map<string, string>();
-
-/** Signs the app in as `username` (the suite starts as hk.demo) and answers its store. */
-async function signInAs(username: User) {
-  if (username !== 'hk.demo') {
-    let token = tokens.get(username);
-    if (!token) {
-      token = (await standin().loginAs(username)).accessToken;
-      tokens.set(username, token);
-    }
-    await setInStorage('token', token);
-  }
+/** Signs the app in as `username` and answers its store. */
+async function signInWithStore(username: User) {
+  await signInAs(username);
   return signedInAs(USERS[username].user, USERS[username].role);
 }
 
@@ -54,7 +44,7 @@ async function appointment(id: number): Promise<AppointmentRecord> {
 }
 
 async function renderBlock(id: number, username: User = 'hk.demo') {
-  const preloadedState = await signInAs(username);
+  const preloadedState = await signInWithStore(username);
   const item = await appointment(id);
   const props = {
     setReloadAppointments: jest.fn(),
@@ -228,7 +218,7 @@ describe('confirm and the timings sheet', () => {
 
   it('lists the group’s people with their times; a failed load shows the banner and tries again next time', async () => {
     const id = SEEDED.groupCompleted;
-    const preloadedState = await signInAs('sup.demo');
+    const preloadedState = await signInWithStore('sup.demo');
     const view = renderWithProviders(<AppointmentHKTimings appointment_id={id} isCallback={0} />, {
       preloadedState,
     });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { setInStorage } from '../../../core/storage/storage';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { setUpScreenStandin } from '../../../../test/screenStandin';
 import { ServiceRequestModal } from './ServiceRequestModal';
@@ -22,12 +21,12 @@ const PENDING = 7101;
 const ASSIGNED = 7102;
 const HOUSE_ATTENDANT = 1006;
 
-const { banner, standin } = setUpScreenStandin('sup.demo', (apiUrl) => {
+const { banner, standin, signInAs } = setUpScreenStandin('sup.demo', (apiUrl) => {
   mockApi.url = apiUrl;
 });
 
 async function openAs(user: string, role: string) {
-  await setInStorage('token', (await standin().loginAs(user)).accessToken);
+  await signInAs(user);
   const refreshTaskProgress = jest.fn();
   renderWithProviders(<ServiceRequestModal refreshTaskProgress={refreshTaskProgress} />, {
     preloadedState: {
@@ -116,7 +115,6 @@ it('shows a housekeeper the requests without decisions', async () => {
 });
 
 it('shows the failure banner when the list cannot load, and the spinner goes', async () => {
-  await setInStorage('token', (await standin().loginAs('sup.demo')).accessToken);
   await standin().control.fail({
     method: 'GET',
     path: '/base/v1/appointment/service-requests',
