@@ -294,7 +294,8 @@ it("deletes a supervisor's item photo for the inspector with one request for two
     delayMs: 500,
   });
   await session.standin.control.clearRequests();
-  const thumb = await screen.findByTestId(new RegExp(`^${item}\\.photos\\.thumb\\.\\d+$`));
+  const thumbs = new RegExp(`^${item}\\.photos\\.thumb\\.\\d+$`);
+  const thumb = await screen.findByTestId(thumbs);
   for (let tap = 0; tap < 2; tap += 1) {
     fireEvent.press(thumb);
     fireEvent.press(screen.getByTestId(`${item}.photos.slider.delete`));
@@ -303,6 +304,12 @@ it("deletes a supervisor's item photo for the inspector with one request for two
   await waitFor(() =>
     expect(banner).toHaveBeenLastCalledWith('success', 'Photo deleted successfully.'),
   );
+  // The category reloads after the delete, the photo leaves the screen, and the viewer and
+  // its question play out their closing.
+  await waitFor(() => expect(screen.queryAllByTestId(thumbs)).toHaveLength(0));
+  await waitFor(() => expect(screen.queryByTestId(`${item}.photos.slider`)).toBeNull(), {
+    timeout: 5000,
+  });
   const deletes = (await session.standin.control.requests()).filter((r) => r.method === 'DELETE');
   expect(deletes).toHaveLength(1);
   const [stored] = await itemsOf(kitchen);
@@ -410,6 +417,10 @@ it('keeps the note question open until the answer, and leaves the report inputs 
     expect(banner).toHaveBeenCalledWith('success', 'Inspection note deleted successfully.'),
   );
   await waitFor(() => expect(asked()).toBe(0));
+  // The category reloads after the delete: the note leaves the screen.
+  await waitFor(() => expect(screen.queryByTestId(`${item}.notes.1`)).toBeNull(), {
+    timeout: 5000,
+  });
   const deletes = (await session.standin.control.requests()).filter((r) => r.method === 'DELETE');
   expect(deletes).toHaveLength(1);
 

@@ -3,6 +3,7 @@ import NetInfoLib from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { cellsDrawn } from '../../test/cellsDrawn';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { localizedStrings, setLanguage } from '../core/strings';
 import { screenTable } from './screens';
@@ -70,6 +71,9 @@ describe('drawer entries', () => {
 });
 
 describe('tab bar', () => {
+  // A tab switch ends with the bar's own timer and the shown list's next batch of cells.
+  afterEach(cellsDrawn);
+
   function renderTabs(role: string) {
     return renderWithProviders(
       <NavigationContainer>
