@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { dayjs } from '../core/time';
+import { cellsDrawn } from '../../test/cellsDrawn';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { signedInAs } from '../../test/screenStandin';
 import { silencedBanner } from '../../test/silencedBanner';
@@ -157,6 +158,8 @@ it('lists a range, opens an inspection, speed-passes it whole, completes it and 
     status_id: 2,
     is_speed_pass: 1,
   });
+  // The tab bar, shown again, ends its switch with a timer of its own; the list draws in batches.
+  await cellsDrawn();
 }, 30_000);
 
 it('throws a picked day away when the sheet is reset, and loads the default day again', async () => {

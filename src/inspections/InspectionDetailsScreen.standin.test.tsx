@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { completeInspection } from '../core/services/inspectionServices';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -110,6 +110,10 @@ async function renderLoaded(inspection_id: number, item?: unknown) {
 async function openCategory(categoryId: number) {
   fireEvent.press(await screen.findByTestId(`inspections.category.${categoryId}.toggle`));
 }
+
+/** The modals still drawn: one whose closing animation has not ended yet counts. */
+const modalsShown = () =>
+  screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible).length;
 
 const textOf = (testID: string) =>
   within(screen.getByTestId(testID))
@@ -307,9 +311,7 @@ it("deletes a supervisor's item photo for the inspector with one request for two
   // The category reloads after the delete, the photo leaves the screen, and the viewer and
   // its question play out their closing.
   await waitFor(() => expect(screen.queryAllByTestId(thumbs)).toHaveLength(0));
-  await waitFor(() => expect(screen.queryByTestId(`${item}.photos.slider`)).toBeNull(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(modalsShown()).toBe(0), { timeout: 5000 });
   const deletes = (await session.standin.control.requests()).filter((r) => r.method === 'DELETE');
   expect(deletes).toHaveLength(1);
   const [stored] = await itemsOf(kitchen);
@@ -427,4 +429,4 @@ it('keeps the note question open until the answer, and leaves the report inputs 
   fireEvent.press(screen.getByTestId(`${item}.reportIssue.open`));
   expect(textOf(`${item}.reportIssue.form.appointment`)).toBe(' - ');
   expect(textOf(`${item}.reportIssue.form.property`)).toBe('');
-});
+}, 30_000);

@@ -169,6 +169,10 @@ describe('offline banner', () => {
 });
 
 describe('signed-in shell', () => {
+  // The shell's tab bar ends its first showing with a timer of its own, and its lists draw in
+  // batches.
+  afterEach(cellsDrawn);
+
   it('takes a route asked for once it is ready, as the sign-in does for a stored update notice', async () => {
     renderWithProviders(
       <SignedInShell

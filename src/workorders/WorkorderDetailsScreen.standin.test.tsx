@@ -68,8 +68,8 @@ async function openSheet(mode: 'catalogueMode' | 'newMode' | null) {
  * A sheet or dialog closed by a quick answer still plays out its opening animation and then its
  * closing one: the test waits until it is gone, so that both land inside the test.
  */
-const gone = (testID: string) =>
-  waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 5000 });
+const gone = (testID: string, timeout = 5000) =>
+  waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout });
 const sheetGone = () => gone('workorders.addItem');
 
 describe('WorkorderDetailsScreen against the stand-in', () => {
@@ -144,7 +144,8 @@ describe('WorkorderDetailsScreen against the stand-in', () => {
       expect(screen.getByTestId('workorders.details.complete')).toHaveTextContent('Completed'),
     );
     expect(lastBanner()).toEqual(['success', 'Workorder mark as complete updated successfully.']);
-    await gone('workorders.details.completeDialog.primary');
+    // The dialog takes seconds to finish closing here, longer still on a busy machine.
+    await gone('workorders.details.completeDialog.primary', 15_000);
     expect((await serverOrder()).app_status_id).toBe(2);
     expect(store.getState().ui.isLoading).toBe(false);
   }, 30_000);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../../core/theme';
-import { CustomText, MIN_TOUCH_SIZE } from '../../kit/widgets';
+import { CustomText, MIN_TOUCH_SIZE, optionalAction } from '../../kit/widgets';
 
 export interface TaskProgressProps {
   progressTitle?: string | undefined;
@@ -47,15 +47,7 @@ export function TaskProgress({
   const colors = useThemeColors();
   const progress = getProgress(completedTaskCount, totalTaskCount, isRequestProgress);
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      focusable={onPress !== undefined}
-      accessibilityRole={onPress ? 'button' : 'none'}
-      accessibilityLabel={onPress ? progressTitle : undefined}
-      style={styles.block}
-      testID={testID}
-    >
+    <Pressable {...optionalAction(onPress, progressTitle)} style={styles.block} testID={testID}>
       {progressBarTitle ? null : (
         <View style={styles.titleRow}>
           <CustomText title={progressTitle} font16 mediumFont color={colors.blackTextColor} />

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Modal, RefreshControl } from 'react-native';
 
 import { dayjs } from '../../core/time/dayjs';
 import { cellsDrawn } from '../../../test/cellsDrawn';
@@ -122,6 +122,10 @@ describe('the appointments list', () => {
     const today = dayjs().format('YYYY/MM/DD');
     expect(lists()[1]).toContain(`filter[aptBetween]=${today}-${today}&`);
     expect(lists()).toHaveLength(2);
+    // The sheet, closed while it was still opening, plays out both animations first.
+    const sheetsShown = () =>
+      screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible).length;
+    await waitFor(() => expect(sheetsShown()).toBe(0), { timeout: 5000 });
   });
 
   it('takes the early request of a restored sign-in for its first load, and only a matching one', async () => {

@@ -67,6 +67,14 @@ afterAll(() => api.restore());
 
 const tokens = { token: 'access', idToken: 'id', refreshToken: 'refresh' };
 
+/** A signed-in housekeeper's stored session holding the given tokens. */
+const signedInAuth = (held: typeof tokens) => ({
+  isSignedIn: true,
+  ...held,
+  user: buildSignedInUser(meRecord()),
+  currentRole: 'HK',
+});
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   for (const key of ['token', 'idToken', 'refreshToken']) await SecureStore.deleteItemAsync(key);
@@ -254,14 +262,8 @@ describe('authSignIn', () => {
     expect(store.getState().ui.isLoading).toBe(false);
   });
 
-  const heldAuth = () => ({
-    isSignedIn: true,
-    token: 'old',
-    refreshToken: 'r',
-    idToken: 'i',
-    user: buildSignedInUser(meRecord()),
-    currentRole: 'HK',
-  });
+  // A stored session whose tokens the renewal replaces.
+  const heldAuth = () => signedInAuth({ token: 'old', refreshToken: 'r', idToken: 'i' });
 
   it.each<[string, Parameters<RecordingTransport['respond']>[0]]>([
     ['a server failure', () => ({ status: 500, body: { message: 'boom' } })],
@@ -318,14 +320,7 @@ describe('authSignIn', () => {
 });
 
 describe('checkAuthentication', () => {
-  const restoredAuth = () => ({
-    isSignedIn: true,
-    token: 'access',
-    refreshToken: 'refresh',
-    idToken: 'id',
-    user: buildSignedInUser(meRecord()),
-    currentRole: 'HK',
-  });
+  const restoredAuth = () => signedInAuth(tokens);
 
   function setOnline(online: boolean) {
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: online });

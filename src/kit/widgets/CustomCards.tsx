@@ -6,6 +6,7 @@ import { useThemeColors } from '../../core/theme';
 import { CustomText } from './CustomText';
 import { MIN_TOUCH_SIZE } from './hitArea';
 import type { IoniconName } from './icons';
+import { optionalAction } from './optionalAction';
 
 export interface CustomCardsProps {
   children?: ReactNode;
@@ -64,12 +65,8 @@ export function CustomCards({
       <View style={header}>
         {showCardLeftIcon && cardLeftIconName ? (
           <Pressable
-            onPress={onPressIcon}
-            disabled={!onPressIcon}
-            // Without an action the icon only decorates the title: no stop for a finger or a key.
-            focusable={onPressIcon !== undefined}
-            accessibilityRole={onPressIcon ? 'button' : 'none'}
-            accessibilityLabel={onPressIcon ? cardTitle : undefined}
+            // Without an action the icon only decorates the title.
+            {...optionalAction(onPressIcon, cardTitle)}
             style={onPressIcon ? styles.iconTouch : null}
             testID={`${testID}.leftIcon`}
           >
@@ -79,11 +76,7 @@ export function CustomCards({
         <CustomText title={cardTitle} cardTitile mediumFont color={colors.modalTitleColor} />
         {showCardRightIcon && cardRightIconName ? (
           <Pressable
-            onPress={onPressIcon}
-            disabled={!onPressIcon}
-            focusable={onPressIcon !== undefined}
-            accessibilityRole={onPressIcon ? 'button' : 'none'}
-            accessibilityLabel={onPressIcon ? cardTitle : undefined}
+            {...optionalAction(onPressIcon, cardTitle)}
             style={[styles.right, onPressIcon ? styles.iconTouch : null]}
             testID={`${testID}.rightIcon`}
           >

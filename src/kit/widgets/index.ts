@@ -43,4 +43,5 @@ export {
 export { appFonts, useAppFonts } from './useAppFonts';
 export { DateTimePickerDialog, type DateTimePickerDialogProps } from './DateTimePickerDialog';
 export { hitArea, MIN_TOUCH_SIZE, type HitArea } from './hitArea';
+export { optionalAction } from './optionalAction';
 export { TouchSwitch, type TouchSwitchProps } from './TouchSwitch';
