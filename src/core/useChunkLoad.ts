@@ -7,8 +7,9 @@
  * A load that fails (no connection) fails the drawing, for the screen's error boundary to offer
  * to try again; with `retry` (the start steps, which have no boundary above them) it is tried
  * again, less often each time, until it succeeds, the stand-in staying. With `afterFrames` the
- * first attempt waits until the frame after the current one has been drawn, so that the piece's
- * code runs in a task of its own rather than before the screen shown meanwhile is on screen.
+ * first attempt waits until the current frame has been drawn, so that the piece's code runs in a
+ * task of its own rather than before the screen shown meanwhile is on screen (the task right
+ * after that frame, not a whole frame later: a restored sign-in's start waits for it).
  * The caller is drawn again once the piece is in, as a transition that React may split into
  * small tasks.
  */
@@ -25,7 +26,7 @@ export interface LoadablePiece {
 }
 
 export interface ChunkLoadOptions {
-  /** The first attempt waits until the frame after the current one has been drawn. */
+  /** The first attempt waits until the current frame has been drawn. */
   afterFrames?: boolean;
   /** A failed load is tried again until it succeeds, instead of failing the drawing. */
   retry?: boolean;
@@ -37,6 +38,21 @@ export function afterNextFrames(callback: () => void): () => void {
     frame = requestAnimationFrame(callback);
   });
   return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * Runs `callback` in the task after the current frame is drawn: a frame callback runs just before
+ * the frame's drawing, a task it queues just after it. Gives the canceller.
+ */
+export function afterFrameDrawn(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** True once the piece is in: at once when it was loaded before. */
@@ -61,7 +77,7 @@ export function useChunkLoad(
       );
     };
     const cancelFrames = afterFrames
-      ? afterNextFrames(() => attempt(RETRY_FIRST_MS))
+      ? afterFrameDrawn(() => attempt(RETRY_FIRST_MS))
       : (attempt(RETRY_FIRST_MS), () => undefined);
     return () => {
       active = false;

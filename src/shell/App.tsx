@@ -31,6 +31,15 @@ configureNetworkChecks();
 // A restored sign-in asks for the opening list beside the user, not after it.
 setRestoredSignInListener(prefetchOpeningList);
 
+/**
+ * Loads the app's fonts. A component of its own that draws nothing: the fonts' arrival, often
+ * just as the signed-in shell is drawn, redraws it alone and not the whole tree below the App.
+ */
+function AppFonts() {
+  useAppFonts();
+  return null;
+}
+
 /** The full-screen loader, following the store by itself: a load's start or end redraws it alone. */
 function StoreLoader() {
   return <Loader isLoading={useAppSelector((state) => state.ui.isLoading)} />;
@@ -41,7 +50,6 @@ export function App() {
   const isSignedIn = useAppSelector((state) => state.auth.isSignedIn);
   const [signInDone, setSignInDone] = useState(false);
   const [languageReady, setLanguageReady] = useState(false);
-  useAppFonts();
 
   const handlers = useMemo(
     () => createSignInHandlers({ dispatch, client: keycloak, onSignInDone: setSignInDone }),
@@ -76,6 +84,7 @@ export function App() {
       onTokens={(tokens) => void handlers.onTokens(tokens)}
     >
       <View style={styles.fill}>
+        <AppFonts />
         <SafeAreaProvider>
           <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
             <StatusBar barStyle="light-content" backgroundColor="#293072" />
