@@ -268,6 +268,7 @@ describe('authSignIn', () => {
   it.each<[string, Parameters<RecordingTransport['respond']>[0]]>([
     ['a server failure', () => ({ status: 500, body: { message: 'boom' } })],
     ['a refusal other than 401', () => ({ status: 403, body: { message: 'no' } })],
+    ['an answer that is not the API envelope', () => ({ body: '<html>busy</html>' })],
     [
       'an answer without a user id',
       () => ({ body: { data: meRecord({ user_id: undefined } as unknown as Partial<MeRecord>) } }),

@@ -8,7 +8,7 @@ import { isAxiosError } from 'axios';
 
 import { localizedStrings } from '../strings';
 import { showAlert } from '../alert';
-import { setAuthorizationFailureHandler } from '../api/apiClient';
+import { isMalformedAnswer, setAuthorizationFailureHandler } from '../api/apiClient';
 import { staffRoles } from '../constants';
 import { crashReporter } from '../crashReporter';
 import { Helper } from '../helper';
@@ -45,9 +45,13 @@ async function removeTokens(): Promise<void> {
   for (const key of TOKEN_KEYS) await removeFromStorage(key);
 }
 
-/** A request that got no answer (no network, no server, timed out); not any other failure. */
+/**
+ * A request that got no answer (no network, no server, timed out); not any other failure, and
+ * not an answer that came but could not be read (waiting for the network would ask again and
+ * meet the same answer).
+ */
 function isWithoutAnswer(error: unknown): boolean {
-  return isAxiosError(error) && !error.response;
+  return isAxiosError(error) && !error.response && !isMalformedAnswer(error);
 }
 
 function isRefused(error: unknown): boolean {
