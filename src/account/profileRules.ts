@@ -126,7 +126,7 @@ export function stateOptionsFor(address: AddressInfo, states: readonly StateOpti
 }
 
 /** The time-zone row the personal half names exactly, if any. */
-export function chosenTimezone(
+function chosenTimezone(
   personal: PersonalInfo,
   zones: readonly TimezoneOption[],
 ): TimezoneOption | undefined {
@@ -150,7 +150,7 @@ export function shownTimezone(
 }
 
 /** The fields of the form from top to bottom, by their mark keys. */
-export const PROFILE_FIELD_ORDER = [
+const PROFILE_FIELD_ORDER = [
   'first_name',
   'last_name',
   'username',

@@ -9,6 +9,7 @@ import { useThemeColors } from '../core/theme';
 import { dayjs, type Dayjs } from '../core/time';
 import type { IoniconName } from '../kit/widgets/icons';
 import { CustomText } from '../kit/widgets/CustomText';
+import { MIN_TOUCH_SIZE } from '../kit/widgets/hitArea';
 import {
   getProfessionsRole,
   getShiftStatus,
@@ -198,14 +199,19 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderBottomWidth: 1,
   },
-  check: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  check: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   date: { flexGrow: 1 },
   dayButtons: { flexDirection: 'row', gap: 6, marginLeft: 'auto' },
   dayButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    minHeight: 44,
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: 10,
     borderRadius: 4,
   },
@@ -213,7 +219,12 @@ const styles = StyleSheet.create({
   shiftTitle: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
   icons: { flexDirection: 'row' },
-  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   panel: { borderRadius: 6, padding: 8, gap: 2 },
   timeLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   dot: { width: 6, height: 6, borderRadius: 3 },

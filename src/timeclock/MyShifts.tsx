@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { answerMessage } from '../core/api/answerMessage';
 import { Helper } from '../core/helper';
 import type { ShiftRecord } from '../core/records';
 import {
@@ -36,6 +35,7 @@ import {
   type ShiftDayRow,
   type StaffOption,
 } from './myShiftsRules';
+import { refusalMessage } from './shiftLogRules';
 import { Search } from './Search';
 import { SearchButton } from './SearchButton';
 import { FormSheet } from './FormSheet';
@@ -67,8 +67,7 @@ function freshForm() {
 /** The server's reason for refusing a decision (422 with a message); none for other failures. */
 function refusalText(error: unknown): string | undefined {
   const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  const message = status === 422 ? answerMessage(error) : undefined;
-  return message === '' ? undefined : message;
+  return status === 422 ? refusalMessage(error) || undefined : undefined;
 }
 
 export function MyShifts() {

@@ -7,6 +7,7 @@ import { localizedStrings } from '../core/strings';
 import { useThemeColors } from '../core/theme';
 import { useTimeDate } from '../core/time';
 import { CustomText } from '../kit/widgets/CustomText';
+import { MIN_TOUCH_SIZE } from '../kit/widgets/hitArea';
 import { approvalLine, getProfessionLable, getShiftLable } from './shiftLogRules';
 
 export interface ShiftLogEntryRowProps {
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
   first: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // A 44-high touch that takes no more room in the row than the glyph did.
   edit: {
-    minWidth: 44,
-    minHeight: 44,
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
     marginVertical: -6,
     alignItems: 'flex-end',
     justifyContent: 'center',

@@ -38,7 +38,6 @@ type Kind = keyof typeof KINDS;
 /** The longest range the calendar counts answer: a month and a little. */
 const MAX_RANGE_DAYS = 62;
 /** The most appointments one bulk change takes. */
-const MAX_BULK = MAX_BULK_IDS;
 
 const UNCONFIRMED = 1;
 const CONFIRMED = 2;
@@ -103,8 +102,8 @@ function chosenIds(body: Body): number[] {
   if (!Array.isArray(body.data) || body.data.length === 0) {
     throw invalid('Choose at least one appointment.');
   }
-  if (body.data.length > MAX_BULK) {
-    throw invalid(`Choose at most ${MAX_BULK} appointments at a time.`);
+  if (body.data.length > MAX_BULK_IDS) {
+    throw invalid(`Choose at most ${MAX_BULK_IDS} appointments at a time.`);
   }
   const ids = body.data.map((raw) => {
     const id = asBody(raw).appointment_id;

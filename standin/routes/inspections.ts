@@ -82,7 +82,7 @@ function workableInspection(caller: Caller, found: InspectionSeed): InspectionSe
 }
 
 /** An inspection that may still change: not completed or cancelled, and with its own template. */
-export function openInspection(found: InspectionSeed): InspectionSeed {
+function openInspection(found: InspectionSeed): InspectionSeed {
   if (found.status_id === 2) throw invalid('The inspection is already completed.');
   if (found.status_id === 3) throw invalid('The inspection is cancelled.');
   if (!found.has_own_template) throw invalid('The inspection has no template of its own.');

@@ -172,23 +172,14 @@ export const photoRoutes: RouteModule = (app, { state, apiUrl }) => {
     if (photo.company_id !== caller.company.company_id) throw forbidden();
     return photo;
   };
-  /** A photo the caller may delete: the uploader's own, or any of the company's for a supervisor. */
-  const deletablePhoto = (owner: PhotoOwner, caller: Caller, id: number) => {
-    const photo = photoOf(owner, caller, id);
-    if (photo.user_id !== caller.user.user_id && !isSupervising(caller.user)) {
-      throw forbidden('Only the uploader or a supervisor may delete this photo.');
-    }
-    return photo;
-  };
   const remove = (owner: PhotoOwner) => async (request: FastifyRequest, reply: FastifyReply) => {
     const caller = callerOf(request);
-    const id = paramId(request, 'id');
+    const photo = photoOf(owner, caller, paramId(request, 'id'));
     // An inspection item's photos are the inspection's: whoever may work the inspection may
     // delete any of them, as the app offers. Other photos: the uploader or a supervisor.
-    const photo =
-      owner === 'inspection_item' ? photoOf(owner, caller, id) : deletablePhoto(owner, caller, id);
-    if (owner === 'inspection_item') {
-      changeableInspection(caller, itemOf(w(), photo.owner_id).inspection);
+    if (owner === 'inspection_item') checkOwner(w(), caller, owner, photo.owner_id);
+    else if (photo.user_id !== caller.user.user_id && !isSupervising(caller.user)) {
+      throw forbidden('Only the uploader or a supervisor may delete this photo.');
     }
     w().photos.splice(w().photos.indexOf(photo), 1);
     w().files.delete(photo.file_key);

@@ -184,7 +184,7 @@ function itemLines(world: World, order: WorkorderSeed, raw: unknown): WorkorderI
           ? Number(line.workorder_item_id)
           : nextId(world, 'workorderItem'),
       title: title || (known?.title ?? ''),
-      description: typeof line.description === 'string' ? (description ?? null) : null,
+      description: description ?? null,
       quantity,
       price,
       total_price: total,

@@ -108,7 +108,7 @@ export function AppointmentsScreen({ route, navigation }: AppointmentsScreenProp
   // itself then draws them in batches as they come near.
   const [allRows, setAllRows] = useState(true);
   useEffect(() => (allRows ? undefined : afterNextFrames(() => setAllRows(true))), [allRows]);
-  const [cardsOnScreen] = useState(() => Math.ceil(Dimensions.get('window').height / CARD_HEIGHT));
+  const cardsOnScreen = useMemo(() => Math.ceil(Dimensions.get('window').height / CARD_HEIGHT), []);
 
   const refreshAppointments = useCallback(() => setReloadCounter((count) => count + 1), []);
   const refreshTaskProgress = useCallback(() => {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type ReactElement } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { localizedStrings } from '../../core/strings';
 import { useThemeColors } from '../../core/theme';
@@ -165,7 +165,10 @@ export function CustomDropdown<T extends DropdownOption = DropdownOption>(
     <View
       ref={container}
       style={styles.container}
-      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+      // Only a multi-select's summary reads the box's width; others need no second drawing.
+      {...(props.isMultiselect
+        ? { onLayout: (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width) }
+        : {})}
     >
       {selectLable ? (
         <View

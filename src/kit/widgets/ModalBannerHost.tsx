@@ -109,11 +109,11 @@ export function ModalBannerHost({ visible, contentStyle }: ModalBannerHostProps)
     return () => value.stopAnimation();
   }, [isTop, banner, value]);
 
-  // The dialog library takes the width for its margin the same way, as each drawing starts.
-  const margins = contentMargins(contentStyle, Dimensions.get('window').width);
   const motion = useMemo(() => drawn?.transitionConfig(value), [drawn, value]);
 
   if (!drawn) return null;
+  // The dialog library takes the width for its margin the same way, as each drawing starts.
+  const margins = contentMargins(contentStyle, Dimensions.get('window').width);
   return (
     <Animated.View
       pointerEvents="box-none"
