@@ -15,8 +15,11 @@ import { exportWeb } from '../scripts/webExport';
 export const ROOT = resolve(__dirname, '..');
 export const BLANK_DIR = join(ROOT, 'bench', 'blank');
 export const BLANK_DIST = join(ROOT, 'bench', 'results', 'dist-blank');
-/** Settles the cold start runs: long tasks and requests a second after the first screen. */
-const SETTLE_MS = 1000;
+/**
+ * Settles a run: the cold starts' long tasks and requests are read a second after the first
+ * screen, and the signed-in reload waits as long after the sign-in's own first screen.
+ */
+export const SETTLE_MS = 1000;
 /** Chromium rounds `performance.memory` to coarse steps unless told otherwise. */
 export const BENCH_BROWSER = { extraArgs: ['--enable-precise-memory-info'] };
 
@@ -146,22 +149,33 @@ export function observeStart(signal: ScreenSignal): string {
     // No Long Tasks API: the figure stays 0.
   }
   let seen = false;
+  let checkPending = false;
+  let changedAt = 0;
   const onScreen = (selector) =>
     Array.from(document.querySelectorAll(selector)).some((element) => {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     });
-  const observer = new MutationObserver(() => {
+  // The boxes are read in the frame callback after a change, when the page is laid out for that
+  // frame anyway: read at each change they would lay the page out again and again as it is built.
+  const check = () => {
+    checkPending = false;
     if (seen || !onScreen(signal.present)) return;
     if (signal.absent && onScreen(signal.absent)) return;
     seen = true;
-    marks.seen = performance.now();
+    marks.seen = changedAt;
     observer.disconnect();
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        marks.firstScreen = performance.now();
-      }),
-    );
+    requestAnimationFrame(() => {
+      marks.firstScreen = performance.now();
+    });
+  };
+  const observer = new MutationObserver(() => {
+    if (seen || !document.querySelector(signal.present)) return;
+    changedAt = performance.now();
+    if (!checkPending) {
+      checkPending = true;
+      requestAnimationFrame(check);
+    }
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;

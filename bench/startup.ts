@@ -9,13 +9,14 @@
  *   `startJsGzipBytes` (the JS asked for before the first screen was in the page, gzipped) and
  *   `requestsBeforeFirstScreen` (the same moment, the page itself included), each also for the
  *   blank app;
- * - `signedInHomeMs`: a signed-in user reloading the app, navigation start to the home tab drawn
- *   (the tab bar on screen, no loader), two frames later; `signedInRatio` is it ÷ blank's first
- *   screen;
+ * - `signedInHomeMs`: a signed-in user reloading the app a second after signing in, navigation
+ *   start to the home tab drawn (the tab bar on screen, no loader), two frames later;
+ *   `signedInRatio` is it ÷ blank's first screen;
  * - `heapBytes`: the JS heap in use once a supervisor's busy day (500 appointments) is drawn and
  *   scrolled to its end, beside `blankHeapBytes`, the blank app's a second after its screen.
  *
- * The first screen is found by an observer added before any page script runs: the logo screen
+ * The first screen is found by an observer added before any page script runs, which reads the
+ * boxes in the frame after a change, so that it lays out nothing the page would not. The logo screen
  * stays up only for a moment before the sign-in redirect, which these runs hold back by leaving
  * the identity server's discovery document unanswered. BENCH_RUNS sets the number of runs
  * (at least 9). BENCH_SKIP_BUILD=1 measures the builds of an earlier run; the app's build holds
@@ -38,6 +39,7 @@ import {
   observeStart,
   ratio,
   ROOT,
+  SETTLE_MS,
   signIn,
   startupRound,
   startupSummary,
@@ -65,6 +67,9 @@ async function signedInReload(url: string, password: string): Promise<number> {
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
     await signIn(page, url, SIGNED_IN_USER, password);
     await page.locator('[data-testid="tabs.bar"]').waitFor({ state: 'visible', timeout: 30000 });
+    // What the sign-in's page still does after its first screen (the rest of the list, fonts)
+    // would hold the reload's navigation back and be counted in the reload's figure.
+    await page.waitForTimeout(SETTLE_MS);
     await page.reload();
     return await waitForMarks(page);
   } finally {

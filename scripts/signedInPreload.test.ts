@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { runInNewContext } from 'node:vm';
 
+import { holdsSignIn } from '../src/core/storage/storedSignIn';
 import { addSignedInPreload, signedInChunkHrefs } from './signedInPreload';
 
 const CHUNKS = [
@@ -55,17 +56,20 @@ describe('signed-in preload', () => {
     expect(() => signedInChunkHrefs([...CHUNKS, 'Root-99aa.js'])).toThrow(/found 2/);
   });
 
-  it('asks for every chunk at once only with a stored sign-in', () => {
-    expect(preloadedWith(entry({ isSignedIn: true, user: { user_id: 3 } }))).toEqual(HREFS);
-    for (const stored of [
-      null,
-      entry({ isSignedIn: false, user: {} }),
-      entry({ user: {} }),
-      JSON.stringify({ auth: { isSignedIn: true } }),
-      'not json',
-    ]) {
-      expect(preloadedWith(stored)).toEqual([]);
-    }
+  // The page's script and the app's start read a stored sign-in alike.
+  it.each([
+    ['a stored sign-in', entry({ isSignedIn: true, user: { user_id: 3 } }), true],
+    ['nothing stored', null, false],
+    ['a signed-out entry', entry({ isSignedIn: false, user: {} }), false],
+    ['an entry without the mark', entry({ user: {} }), false],
+    ['a mark that is not true', entry({ isSignedIn: 'true' }), false],
+    ['a slice stored as an object', JSON.stringify({ auth: { isSignedIn: true } }), false],
+    ['an entry that is not an object', JSON.stringify('root'), false],
+    ['a slice that is not JSON', JSON.stringify({ auth: '{' }), false],
+    ['text that is not JSON', 'not json', false],
+  ])('with %s', (_case, stored, signedIn) => {
+    expect(preloadedWith(stored)).toEqual(signedIn ? HREFS : []);
+    expect(holdsSignIn(stored)).toBe(signedIn);
   });
 
   it('adds its script once, at the head of the page', () => {

@@ -9,7 +9,7 @@
  * again, less often each time, until it succeeds, the stand-in staying. With `afterFrames` the
  * first attempt waits until the current frame has been drawn, so that the piece's code runs in a
  * task of its own rather than before the screen shown meanwhile is on screen (the task right
- * after that frame, not a whole frame later: a restored sign-in's start waits for it).
+ * after that frame, not a whole frame later).
  * The caller is drawn again once the piece is in, as a transition that React may split into
  * small tasks.
  */

@@ -6,7 +6,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../kit/widgets/CustomText';
@@ -33,6 +33,25 @@ function useShownRouteName(nav: NavAccessor): string | undefined {
   return useSyncExternalStore(subscribe, read, read);
 }
 
+/**
+ * How long after the shell is drawn a drawer that stays closed draws its content: the closed
+ * drawer is out of sight and out of reach, and its entries, icons and their font would
+ * otherwise be drawn with the first screen. Opening it sooner draws them at once.
+ */
+export const DRAWER_CONTENT_AFTER_MS = 1000;
+
+/** True once the drawer has been opened, or has been there for `DRAWER_CONTENT_AFTER_MS`. */
+function useContentDrawn(closed: boolean): boolean {
+  const [drawn, setDrawn] = useState(!closed);
+  if (!closed && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (drawn) return undefined;
+    const timer = setTimeout(() => setDrawn(true), DRAWER_CONTENT_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [drawn]);
+  return drawn || !closed;
+}
+
 /** The drawer holds one route, the stack: a tab lies inside its `Tabs`, a detail route in it. */
 export function nestedRoute(name: string) {
   return (tabRouteNames as readonly string[]).includes(name)
@@ -47,6 +66,7 @@ export function CustomDrawer(props: DrawerContentComponentProps & { nav: NavAcce
   const role = useAppSelector((state) => state.auth.currentRole);
   const shown = useShownRouteName(nav);
   const closed = useDrawerStatus() === 'closed';
+  const contentDrawn = useContentDrawn(closed);
   const text = colors.leftMenuTextColor;
 
   const footerRow = (
@@ -74,56 +94,60 @@ export function CustomDrawer(props: DrawerContentComponentProps & { nav: NavAcce
       testID="drawer"
       {...closedPanelProps(closed)}
     >
-      <DrawerContentScrollView {...props}>
-        {drawerEntries(role).map((entry) => (
-          <Pressable
-            key={entry.name}
-            testID={`drawer.entry.${entry.name}`}
-            accessibilityRole="button"
-            aria-selected={shown === entry.name}
-            onPress={() =>
-              closeDrawerThenOpen(
-                nav,
-                () => navigation.closeDrawer(),
-                () => navigation.navigate('Stack', nestedRoute(entry.name)),
-              )
-            }
-            style={[
-              styles.entry,
-              shown === entry.name ? { backgroundColor: colors.leftMenuFocusedColor } : null,
-            ]}
-          >
-            <Feather name={entry.iconName} size={20} color={text} />
+      {contentDrawn ? (
+        <>
+          <DrawerContentScrollView {...props}>
+            {drawerEntries(role).map((entry) => (
+              <Pressable
+                key={entry.name}
+                testID={`drawer.entry.${entry.name}`}
+                accessibilityRole="button"
+                aria-selected={shown === entry.name}
+                onPress={() =>
+                  closeDrawerThenOpen(
+                    nav,
+                    () => navigation.closeDrawer(),
+                    () => navigation.navigate('Stack', nestedRoute(entry.name)),
+                  )
+                }
+                style={[
+                  styles.entry,
+                  shown === entry.name ? { backgroundColor: colors.leftMenuFocusedColor } : null,
+                ]}
+              >
+                <Feather name={entry.iconName} size={20} color={text} />
+                <CustomText
+                  menuText
+                  color={text}
+                  style={styles.entryLabel}
+                  title={entry.title ? localizedStrings[entry.title] : ''}
+                />
+              </Pressable>
+            ))}
+          </DrawerContentScrollView>
+          <View style={styles.block}>
+            {footerRow('drawer.signOut', 'exit-outline', localizedStrings.LBL_SIGN_OUT, () => {
+              closeDrawerOnSignOut(() => navigation.closeDrawer());
+              void dispatch(authSignOut());
+            })}
+            {footerRow('drawer.english', 'language-outline', 'English', () => {
+              void onChangeLanguage('en');
+            })}
+            {footerRow('drawer.spanish', 'language-outline', 'Spanish', () => {
+              void onChangeLanguage('es');
+            })}
+          </View>
+          <View style={styles.block}>
             <CustomText
-              menuText
-              color={text}
-              style={styles.entryLabel}
-              title={entry.title ? localizedStrings[entry.title] : ''}
+              font12
+              fontRegular
+              color={colors.themeWhite}
+              testID="drawer.version"
+              title={`${localizedStrings.LBL_VERSION} ${getInstalledVersion()}`}
             />
-          </Pressable>
-        ))}
-      </DrawerContentScrollView>
-      <View style={styles.block}>
-        {footerRow('drawer.signOut', 'exit-outline', localizedStrings.LBL_SIGN_OUT, () => {
-          closeDrawerOnSignOut(() => navigation.closeDrawer());
-          void dispatch(authSignOut());
-        })}
-        {footerRow('drawer.english', 'language-outline', 'English', () => {
-          void onChangeLanguage('en');
-        })}
-        {footerRow('drawer.spanish', 'language-outline', 'Spanish', () => {
-          void onChangeLanguage('es');
-        })}
-      </View>
-      <View style={styles.block}>
-        <CustomText
-          font12
-          fontRegular
-          color={colors.themeWhite}
-          testID="drawer.version"
-          title={`${localizedStrings.LBL_VERSION} ${getInstalledVersion()}`}
-        />
-      </View>
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfoLib from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { cellsDrawn } from '../../test/cellsDrawn';
@@ -16,6 +16,7 @@ import { restartApp } from '../core/restartApp';
 import { drawerEntries } from '../core/navigation/routeTables';
 import { registerScreens } from './screenRegistry';
 import { SignedInShell } from './SignedInShell';
+import { DRAWER_CONTENT_AFTER_MS } from './CustomDrawer';
 import { NavigationService } from '../core/navigation/NavigationService';
 
 jest.mock('../core/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
@@ -186,5 +187,33 @@ describe('signed-in shell', () => {
       headerShown: false,
       gestureEnabled: false,
     });
+  });
+
+  // The closed drawer is out of sight: its content waits until the first screen is drawn.
+  it("draws the closed drawer's entries a while after the shell, or at once when it opens", async () => {
+    const shell = () =>
+      renderWithProviders(<SignedInShell navRef={NavigationService.navigationRef} />, {
+        preloadedState: { auth: auth('HK', 'HK') },
+      });
+    const entry = 'drawer.entry.Profile';
+    // A closed drawer is hidden from assistive technology, and so from these queries.
+    const hidden = { includeHiddenElements: true };
+
+    const waited = shell();
+    expect(await screen.findByTestId('tabs.bar')).toBeTruthy();
+    expect(screen.getByTestId('drawer', hidden)).toBeTruthy();
+    expect(screen.queryByTestId(entry, hidden)).toBeNull();
+    expect(
+      await screen.findByTestId(entry, hidden, { timeout: DRAWER_CONTENT_AFTER_MS + 2000 }),
+    ).toBeTruthy();
+    waited.unmount();
+
+    shell();
+    expect(await screen.findByTestId('tabs.bar')).toBeTruthy();
+    expect(screen.queryByTestId(entry, hidden)).toBeNull();
+    act(() => NavigationService.navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(screen.getByTestId(entry, hidden)).toBeTruthy();
+    act(() => NavigationService.navigationRef.dispatch(DrawerActions.closeDrawer()));
+    expect(screen.getByTestId(entry, hidden)).toBeTruthy();
   });
 });
