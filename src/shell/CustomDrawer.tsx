@@ -59,14 +59,29 @@ export function nestedRoute(name: string) {
     : { screen: name };
 }
 
-export function CustomDrawer(props: DrawerContentComponentProps & { nav: NavAccessor }) {
+type DrawerProps = DrawerContentComponentProps & { nav: NavAccessor };
+
+export function CustomDrawer(props: DrawerProps) {
+  const colors = useThemeColors();
+  const closed = useDrawerStatus() === 'closed';
+  const contentDrawn = useContentDrawn(closed);
+  return (
+    <View
+      style={[styles.container, { backgroundColor: colors.primaryBg }]}
+      testID="drawer"
+      {...closedPanelProps(closed)}
+    >
+      {contentDrawn ? <DrawerContent {...props} /> : null}
+    </View>
+  );
+}
+
+function DrawerContent(props: DrawerProps) {
   const { navigation, nav } = props;
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const role = useAppSelector((state) => state.auth.currentRole);
   const shown = useShownRouteName(nav);
-  const closed = useDrawerStatus() === 'closed';
-  const contentDrawn = useContentDrawn(closed);
   const text = colors.leftMenuTextColor;
 
   const footerRow = (
@@ -89,66 +104,58 @@ export function CustomDrawer(props: DrawerContentComponentProps & { nav: NavAcce
   );
 
   return (
-    <View
-      style={[styles.container, { backgroundColor: colors.primaryBg }]}
-      testID="drawer"
-      {...closedPanelProps(closed)}
-    >
-      {contentDrawn ? (
-        <>
-          <DrawerContentScrollView {...props}>
-            {drawerEntries(role).map((entry) => (
-              <Pressable
-                key={entry.name}
-                testID={`drawer.entry.${entry.name}`}
-                accessibilityRole="button"
-                aria-selected={shown === entry.name}
-                onPress={() =>
-                  closeDrawerThenOpen(
-                    nav,
-                    () => navigation.closeDrawer(),
-                    () => navigation.navigate('Stack', nestedRoute(entry.name)),
-                  )
-                }
-                style={[
-                  styles.entry,
-                  shown === entry.name ? { backgroundColor: colors.leftMenuFocusedColor } : null,
-                ]}
-              >
-                <Feather name={entry.iconName} size={20} color={text} />
-                <CustomText
-                  menuText
-                  color={text}
-                  style={styles.entryLabel}
-                  title={entry.title ? localizedStrings[entry.title] : ''}
-                />
-              </Pressable>
-            ))}
-          </DrawerContentScrollView>
-          <View style={styles.block}>
-            {footerRow('drawer.signOut', 'exit-outline', localizedStrings.LBL_SIGN_OUT, () => {
-              closeDrawerOnSignOut(() => navigation.closeDrawer());
-              void dispatch(authSignOut());
-            })}
-            {footerRow('drawer.english', 'language-outline', 'English', () => {
-              void onChangeLanguage('en');
-            })}
-            {footerRow('drawer.spanish', 'language-outline', 'Spanish', () => {
-              void onChangeLanguage('es');
-            })}
-          </View>
-          <View style={styles.block}>
+    <>
+      <DrawerContentScrollView {...props}>
+        {drawerEntries(role).map((entry) => (
+          <Pressable
+            key={entry.name}
+            testID={`drawer.entry.${entry.name}`}
+            accessibilityRole="button"
+            aria-selected={shown === entry.name}
+            onPress={() =>
+              closeDrawerThenOpen(
+                nav,
+                () => navigation.closeDrawer(),
+                () => navigation.navigate('Stack', nestedRoute(entry.name)),
+              )
+            }
+            style={[
+              styles.entry,
+              shown === entry.name ? { backgroundColor: colors.leftMenuFocusedColor } : null,
+            ]}
+          >
+            <Feather name={entry.iconName} size={20} color={text} />
             <CustomText
-              font12
-              fontRegular
-              color={colors.themeWhite}
-              testID="drawer.version"
-              title={`${localizedStrings.LBL_VERSION} ${getInstalledVersion()}`}
+              menuText
+              color={text}
+              style={styles.entryLabel}
+              title={entry.title ? localizedStrings[entry.title] : ''}
             />
-          </View>
-        </>
-      ) : null}
-    </View>
+          </Pressable>
+        ))}
+      </DrawerContentScrollView>
+      <View style={styles.block}>
+        {footerRow('drawer.signOut', 'exit-outline', localizedStrings.LBL_SIGN_OUT, () => {
+          closeDrawerOnSignOut(() => navigation.closeDrawer());
+          void dispatch(authSignOut());
+        })}
+        {footerRow('drawer.english', 'language-outline', 'English', () => {
+          void onChangeLanguage('en');
+        })}
+        {footerRow('drawer.spanish', 'language-outline', 'Spanish', () => {
+          void onChangeLanguage('es');
+        })}
+      </View>
+      <View style={styles.block}>
+        <CustomText
+          font12
+          fontRegular
+          color={colors.themeWhite}
+          testID="drawer.version"
+          title={`${localizedStrings.LBL_VERSION} ${getInstalledVersion()}`}
+        />
+      </View>
+    </>
   );
 }
 
