@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from '../widgets/LazyModal';
 
 import { Helper } from '../../core/helper';
@@ -19,6 +19,41 @@ export interface CustomImagePickerProps {
   /** False disables the camera button and both choices. */
   has_own_template?: boolean | undefined;
   testID?: string | undefined;
+}
+
+interface PickerChoiceProps {
+  icon: 'camera-outline' | 'image-outline';
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One way to pick pictures: its round button over its caption. */
+function PickerChoice({ icon, label, onPress, disabled, testID, style }: PickerChoiceProps) {
+  const colors = useThemeColors();
+  return (
+    <View style={[styles.choice, style]}>
+      <Pressable
+        style={[styles.button, { backgroundColor: colors.skyLightBlue }]}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        <Ionicons name={icon} size={28} color={colors.skyDarkBlue} />
+      </Pressable>
+      <CustomText
+        title={label}
+        mediumFont
+        font16
+        color={colors.skyDarkBlue}
+        style={styles.caption}
+      />
+    </View>
+  );
 }
 
 /**
@@ -114,44 +149,21 @@ export function CustomImagePicker({
           </View>
           {/* Each choice over its caption: a caption wider than its button widens the column. */}
           <View style={styles.choices}>
-            <View style={styles.choice}>
-              <Pressable
-                style={[styles.button, choiceButton]}
-                onPress={() => void pick(takePictureWithCamera)}
-                disabled={disabled}
-                accessibilityRole="button"
-                accessibilityLabel={localizedStrings.LBL_CAMERA}
-                testID={`${testID}.camera`}
-              >
-                <Ionicons name="camera-outline" size={28} color={colors.skyDarkBlue} />
-              </Pressable>
-              <CustomText
-                title={localizedStrings.LBL_CAMERA}
-                mediumFont
-                font16
-                color={colors.skyDarkBlue}
-                style={styles.caption}
-              />
-            </View>
-            <View style={[styles.choice, styles.gallery]}>
-              <Pressable
-                style={[styles.button, choiceButton]}
-                onPress={() => void pick(choosePicturesFromGallery)}
-                disabled={disabled}
-                accessibilityRole="button"
-                accessibilityLabel={localizedStrings.LBL_GALLERY}
-                testID={`${testID}.gallery`}
-              >
-                <Ionicons name="image-outline" size={28} color={colors.skyDarkBlue} />
-              </Pressable>
-              <CustomText
-                title={localizedStrings.LBL_GALLERY}
-                mediumFont
-                font16
-                color={colors.skyDarkBlue}
-                style={styles.caption}
-              />
-            </View>
+            <PickerChoice
+              icon="camera-outline"
+              label={localizedStrings.LBL_CAMERA}
+              onPress={() => void pick(takePictureWithCamera)}
+              disabled={disabled}
+              testID={`${testID}.camera`}
+            />
+            <PickerChoice
+              icon="image-outline"
+              label={localizedStrings.LBL_GALLERY}
+              onPress={() => void pick(choosePicturesFromGallery)}
+              disabled={disabled}
+              testID={`${testID}.gallery`}
+              style={styles.gallery}
+            />
           </View>
           <CustomText
             title={localizedStrings.LBL_IMAGE_NOTICE}
