@@ -6,7 +6,12 @@
  */
 import { SEEDED } from './world/domainSeed';
 import { SEEDED_TIME_CLOCK } from './world/timeClockSeed';
-import { STANDIN_START_TIMEOUT_MS, startTestStandin, type TestStandin } from '../test/standin';
+import {
+  haServiceRequestBody,
+  STANDIN_START_TIMEOUT_MS,
+  startTestStandin,
+  type TestStandin,
+} from '../test/standin';
 
 let standin: TestStandin;
 const tokens = new Map<string, string>();
@@ -67,19 +72,8 @@ const workorder = (lines: unknown[], extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const serviceRequest = (extra: Record<string, unknown> = {}) => ({
-  cleaner_id: 101,
-  properties_id: 503,
-  request_description: 'Extra towels for room 2',
-  appointment_id: SEEDED.haTasks,
-  service_date: usTomorrow,
-  request_from: 3,
-  user_id: null,
-  ha_cost: 0,
-  invoice_amount: 0,
-  status: 4,
-  ...extra,
-});
+const serviceRequest = (extra: Record<string, unknown> = {}) =>
+  haServiceRequestBody(usTomorrow, extra);
 
 const smartItem = (qty: unknown) => ({
   inventory_smart: { item_id: 1, item_name: 'Coffee pods', item_qty: qty, item_stock_room: '0' },

@@ -3,7 +3,12 @@
  */
 import { SEEDED } from './world/domainSeed';
 import { dateTimeIn, dayIn, machineZone } from './world/time';
-import { STANDIN_START_TIMEOUT_MS, startTestStandin, type TestStandin } from '../test/standin';
+import {
+  haServiceRequestBody,
+  STANDIN_START_TIMEOUT_MS,
+  startTestStandin,
+  type TestStandin,
+} from '../test/standin';
 
 let standin: TestStandin;
 
@@ -826,19 +831,8 @@ describe('vacancy and VIP marks', () => {
 
 describe('a house-attendant request from an appointment', () => {
   const CREATE = 'base/v1/appointment/service-requests';
-  const request = (extra: Record<string, unknown> = {}) => ({
-    cleaner_id: 101,
-    properties_id: 503,
-    request_description: 'Extra towels for room 2',
-    appointment_id: SEEDED.haTasks,
-    service_date: machineDay().replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$2/$3/$1'),
-    request_from: 3,
-    user_id: null,
-    ha_cost: 0,
-    invoice_amount: 0,
-    status: 4,
-    ...extra,
-  });
+  const request = (extra: Record<string, unknown> = {}) =>
+    haServiceRequestBody(machineDay().replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$2/$3/$1'), extra);
   const pendingAt503 = async (user: string) => {
     const day = machineDay().replace(/-/g, '/');
     const answer = await call(

@@ -18,6 +18,7 @@ import { resolve } from 'node:path';
 import { controlClient, type ControlClient } from '../standin/controlClient';
 import { send } from '../standin/httpClient';
 import { loginThroughForm, refreshTokens, type LoginOptions, type Tokens } from '../standin/login';
+import { SEEDED } from '../standin/world/domainSeed';
 import { tokenCache } from './tokenCache';
 
 export type { FaultRule, LoggedRequest } from '../standin/control';
@@ -168,5 +169,25 @@ export async function startTestStandin(options: TestStandinOptions = {}): Promis
       child.kill('SIGTERM');
       await exited;
     },
+  };
+}
+
+/**
+ * The body a house attendant's request sheet sends for the seeded house-attendant task, for a
+ * service day as the sheet writes it ("MM/DD/YYYY"); `extra` overrides any field.
+ */
+export function haServiceRequestBody(serviceDate: string, extra: Record<string, unknown> = {}) {
+  return {
+    cleaner_id: 101,
+    properties_id: 503,
+    request_description: 'Extra towels for room 2',
+    appointment_id: SEEDED.haTasks,
+    service_date: serviceDate,
+    request_from: 3,
+    user_id: null,
+    ha_cost: 0,
+    invoice_amount: 0,
+    status: 4,
+    ...extra,
   };
 }
