@@ -167,7 +167,6 @@ async function day(
   pair: StartupPair,
   ports: { api: number; identity: number },
   startup: { app: RunFigures[]; blank: RunFigures[] },
-  blankFirstScreen: () => number,
 ) {
   const appUrl = pair.app.url;
   const standin = await startStandin({
@@ -191,12 +190,9 @@ async function day(
   } finally {
     await standin.close();
   }
-  const firstScreenAfterAnswerMs = median(runs.map((r) => r.firstScreenAfterAnswerMs));
   return {
     appointments: runs[0]?.rows ?? 0,
-    firstScreenAfterAnswerMs,
-    // Filled in once every blank start of the run is in.
-    firstScreenRatio: () => ratio(firstScreenAfterAnswerMs, blankFirstScreen()),
+    firstScreenAfterAnswerMs: median(runs.map((r) => r.firstScreenAfterAnswerMs)),
     runningCounters: runs[0]?.runningCounters ?? 0,
     longestCounterTaskMs: median(runs.map((r) => r.longestCounterTaskMs)),
     longestScrollTaskMs: median(runs.map((r) => r.longestScrollTaskMs)),
@@ -224,14 +220,15 @@ async function main(): Promise<void> {
     const pair = { app: { url: app.url, dist: APP_DIST }, blank: { url: blank.url } };
     const startup = { app: [] as RunFigures[], blank: [] as RunFigures[] };
     const blankFirstScreen = () => median(startup.blank.map((run) => run.firstScreenMs));
-    const busy = await day(BUSY, pair, ports, startup, blankFirstScreen);
-    const ordinary = await day(ORDINARY, pair, ports, startup, blankFirstScreen);
+    const busy = await day(BUSY, pair, ports, startup);
+    const ordinary = await day(ORDINARY, pair, ports, startup);
     while (startup.app.length < STARTUP_ROUNDS) {
       await startupRound(pair, startup.app.length, startup);
     }
-    const withRatio = ({ firstScreenRatio, ...figures }: typeof busy) => ({
+    // Once every blank start of the run is in.
+    const withRatio = (figures: typeof busy) => ({
       ...figures,
-      firstScreenRatio: firstScreenRatio(),
+      firstScreenRatio: ratio(figures.firstScreenAfterAnswerMs, blankFirstScreen()),
     });
     console.log(
       JSON.stringify({

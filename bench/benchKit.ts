@@ -85,7 +85,7 @@ export async function scrollListToEnd(page: Page): Promise<number> {
 
 /**
  * The heap a busy day holds: signs in as `user` against a stand-in seeded with a busy day,
- * waits for the list's cards, scrolls to the end and back to the top, and reads the heap.
+ * waits for the list's cards, scrolls to the end and reads the heap.
  */
 export async function busyDayHeap(appUrl: string, user: string, password: string) {
   const browser = await launchFresh(BENCH_BROWSER);

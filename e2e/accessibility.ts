@@ -3,8 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-/** The smallest touch box, as the kit's `MIN_TOUCH_SIZE`. */
-const MIN_TOUCH = 44;
+import { MIN_TOUCH_SIZE } from '../src/kit/widgets/hitArea';
 
 /**
  * The controls a finger can reach on the page as it stands that measure less than 44 x 44:
@@ -52,7 +51,7 @@ function smallTargets(min: number): string[] {
 export async function touchFaults(page: Page): Promise<string[]> {
   // Fonts and late layout settle first.
   await page.waitForTimeout(300);
-  return page.evaluate(smallTargets, MIN_TOUCH);
+  return page.evaluate(smallTargets, MIN_TOUCH_SIZE);
 }
 
 /** The axe-core rules on names, roles and labels that every screen keeps. */

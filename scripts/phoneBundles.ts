@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
 
-export function bundlePhones(): void {
+function bundlePhones(): void {
   const outputDir = mkdtempSync(join(tmpdir(), 'kestrova-phone-bundles-'));
   try {
     const result = spawnSync(

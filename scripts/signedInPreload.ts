@@ -10,7 +10,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The chunks of a signed-in start, in the order they are needed, by their file names. */
-export const SIGNED_IN_CHUNKS: readonly RegExp[] = [
+const SIGNED_IN_CHUNKS: readonly RegExp[] = [
   /^Root-[0-9a-f]+\.js$/,
   /^__common-[0-9a-f]+\.js$/,
   /^App-[0-9a-f]+\.js$/,
@@ -21,7 +21,7 @@ export const SIGNED_IN_CHUNKS: readonly RegExp[] = [
 /** Where the export keeps its chunks, as the page addresses them. */
 const CHUNK_PATH = '/_expo/static/js/web/';
 
-export const SIGNED_IN_PRELOAD_ID = 'signed-in-preload';
+const SIGNED_IN_PRELOAD_ID = 'signed-in-preload';
 
 /**
  * Written as page source in plain ES5 terms. The store keeps its persisted sign-in under "root"

@@ -14,7 +14,6 @@ import {
 } from '../test/standin';
 
 let standin: TestStandin;
-const tokens = new Map<string, string>();
 
 beforeAll(async () => {
   standin = await startTestStandin({ accessTokenTtl: 600 });
@@ -22,20 +21,11 @@ beforeAll(async () => {
 
 afterAll(() => standin.stop());
 
-async function tokenOf(username: string): Promise<string> {
-  let token = tokens.get(username);
-  if (!token) {
-    token = (await standin.loginAs(username)).accessToken;
-    tokens.set(username, token);
-  }
-  return token;
-}
-
 type Answer = { status: number; body: { message?: unknown; data?: unknown } };
 
 async function call(user: string, method: string, path: string, body?: unknown): Promise<Answer> {
   return (await standin.request(method, path, {
-    token: await tokenOf(user),
+    token: await standin.tokenOf(user),
     ...(body === undefined ? {} : { body }),
   })) as Answer;
 }

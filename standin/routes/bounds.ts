@@ -16,9 +16,9 @@ export function asBody(value: unknown): Body {
 }
 
 /** The largest money amount any route takes. */
-export const MAX_MONEY = 9_999_999.99;
+const MAX_MONEY = 9_999_999.99;
 /** The largest quantity of one line or request. */
-export const MAX_QUANTITY = 10_000;
+const MAX_QUANTITY = 10_000;
 /** Caps of texts: a title or name, and a note or description. */
 export const MAX_TITLE = 255;
 export const MAX_TEXT = 5000;
@@ -26,7 +26,7 @@ export const MAX_TEXT = 5000;
 export const MAX_LINES = 200;
 export const MAX_BULK_IDS = 200;
 /** The most staff entries of one appointment. */
-export const MAX_STAFF = 50;
+const MAX_STAFF = 50;
 
 /** A money amount typed by a user: empty is 0, else a number from 0 to 9 999 999.99 with at most
  *  two decimals, as a number or its text. */

@@ -37,7 +37,6 @@ type Kind = keyof typeof KINDS;
 
 /** The longest range the calendar counts answer: a month and a little. */
 const MAX_RANGE_DAYS = 62;
-/** The most appointments one bulk change takes. */
 
 const UNCONFIRMED = 1;
 const CONFIRMED = 2;

@@ -361,7 +361,7 @@ export const propertyRoutes: RouteModule = (app, { state }) => {
     const info = input.info && typeof input.info === 'object' ? (input.info as Body) : {};
     // Every amount as the other routes take it: an emptied one counts as 0.
     const amounts: Record<string, number> = {};
-    for (const key of AMOUNT_KEYS) amounts[key] = moneyAmount(info[key], key.replace('_', ' '));
+    for (const key of AMOUNT_KEYS) amounts[key] = moneyAmount(info[key], key.replaceAll('_', ' '));
     const departureTime = clock(input.departure_time, 'departure time');
     const arrivalTime = clock(input.arrival_time, 'arrival time');
     const note = input.note && typeof input.note === 'object' ? (input.note as Body) : {};

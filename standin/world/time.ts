@@ -77,8 +77,8 @@ export function machineZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
-export function seedClock(now: Date, todayZone: string = machineZone()): SeedClock {
-  const today = dayIn(now, todayZone);
+export function seedClock(now: Date): SeedClock {
+  const today = dayIn(now, machineZone());
   return {
     today,
     day: (offset) => addDays(today, offset),
