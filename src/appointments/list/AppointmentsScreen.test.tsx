@@ -155,6 +155,18 @@ describe('the appointments list', () => {
     expect(lists()[1]).not.toContain('profession=1');
   });
 
+  it('asks nothing early once the list has loaded, as at a token renewal after a fresh login', async () => {
+    api.respond(({ url }) =>
+      url.includes('aptBetween') ? { body: { data: [{ appointment_id: 93 }] } } : undefined,
+    );
+    renderList('HK');
+    await screen.findByTestId('appointments.card.93');
+    expect(lists()).toHaveLength(1);
+    prefetchOpeningList({ user: { user_id: 40, company_type: 3 }, role: 'HK' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(lists()).toHaveLength(1);
+  });
+
   it('asks again when the early request failed, and reports only its own failure', async () => {
     let answers = 0;
     api.respond(({ url }) => {

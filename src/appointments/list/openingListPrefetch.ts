@@ -17,29 +17,31 @@ import { defaultSearchValues, listKindOf, listQuery, listRange } from './appoint
 type ListAnswer = ApiEnvelope<AppointmentRecord[]>;
 
 /** An early answer older than this is not taken: the list asks afresh. */
-export const PREFETCH_KEPT_MS = 20000;
+const PREFETCH_KEPT_MS = 20000;
 
 let pending: { query: string; answer: Promise<ListAnswer>; at: number } | null = null;
 let asked = false;
 
 /** The query of the list's first load for a user and role, as the list builds it. */
-export function openingListQuery(user: AuthUser, role: string, today = dayjs()): string | null {
+function openingListQuery(user: AuthUser, role: string): string | null {
   if (Helper.isUndefined(role)) return null;
   const kind = listKindOf(role);
   return listQuery(kind, {
     searchValues: defaultSearchValues(),
-    range: listRange(kind, { selectedRange: '', routeDate: null, today }),
+    range: listRange(kind, { selectedRange: '', routeDate: null, today: dayjs() }),
     role,
     companyTypeCode: user.company_type,
     userId: Number(user.user_id),
   });
 }
 
-/** Sends the list's first request for the restored user and role; once per run of the app. */
-export function prefetchOpeningList(
-  { user, role }: { user: AuthUser; role: string },
-  now: () => number = Date.now,
-): void {
+/**
+ * Sends the list's first request for the restored user and role; once per run of the app, and
+ * never once the list has loaded: a later sign-in with a held user (a token renewal after a
+ * fresh login) would otherwise leave an answer that a reload of the list soon after would take
+ * instead of the newer one.
+ */
+export function prefetchOpeningList({ user, role }: { user: AuthUser; role: string }): void {
   if (asked) return;
   asked = true;
   const query = openingListQuery(user, role);
@@ -47,20 +49,18 @@ export function prefetchOpeningList(
   const answer = fetchAppoitments(query);
   // Not taken, a failure is nobody's: the list's own load reports its own.
   answer.catch(() => undefined);
-  pending = { query, answer, at: now() };
+  pending = { query, answer, at: Date.now() };
 }
 
 /**
  * The early answer for `query`, when one was asked for that query and not long ago; given out
  * once. A failed early request is asked again, so that the failure the list reports is its own.
  */
-export function takePrefetchedList(
-  query: string,
-  now: () => number = Date.now,
-): Promise<ListAnswer> | null {
+export function takePrefetchedList(query: string): Promise<ListAnswer> | null {
   const taken = pending;
   pending = null;
-  if (!taken || taken.query !== query || now() - taken.at > PREFETCH_KEPT_MS) return null;
+  asked = true;
+  if (!taken || taken.query !== query || Date.now() - taken.at > PREFETCH_KEPT_MS) return null;
   return taken.answer.catch(() => fetchAppoitments(query));
 }
 
