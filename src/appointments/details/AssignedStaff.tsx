@@ -3,7 +3,7 @@
  * sends what the appointment holds as last loaded; a field the user changed keeps the choice
  * across later loads. Update writes the cost, then the first row's staff, then the inspector.
  */
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { companyType } from '../../core/constants';
@@ -129,6 +129,11 @@ export function AssignedStaff({
       buildPMInspectorObjectForUpdation(manager.pmInspector),
     ]);
 
+  // Built once per set of options and assignment: the picker keys every person of the tree.
+  const staffTree = useMemo(
+    () => withAssignedStaff(cleaningStaffOptions, Staff, Info),
+    [cleaningStaffOptions, Staff, Info],
+  );
   if (!isCleaner && !isManager) return null;
 
   const costField = (
@@ -153,7 +158,7 @@ export function AssignedStaff({
         <View style={styles.picker}>
           {isCleaner ? (
             <StaffPicker
-              sections={withAssignedStaff(cleaningStaffOptions, Staff, Info)}
+              sections={staffTree}
               selectedItems={cleaner.selectedItems}
               staffSelectionType={cleaner.staffSelectionType}
               onChange={(selection) => setCleaner(selection)}

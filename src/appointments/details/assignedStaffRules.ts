@@ -14,7 +14,12 @@ import type {
   AppointmentStaffChangeBody,
   AppointmentUpdateBody,
 } from '../../core/services/appointmentServices';
-import type { StaffOption, StaffSection, StaffSelectionType } from '../../kit/staff/staffSelection';
+import {
+  STAFF_BRANCHES,
+  type StaffOption,
+  type StaffSection,
+  type StaffSelectionType,
+} from '../../kit/staff/staffSelection';
 
 /** The cost as loaded (null included) or as typed. */
 type Cost = number | string | null;
@@ -123,8 +128,6 @@ export function gradeText(inspection: readonly AppointmentInspectionEntry[] | nu
   return Number.isFinite(value) ? `${value.toFixed(2)}%` : '0%';
 }
 
-const GROUPS_BRANCH = 1;
-
 /**
  * The housekeeper tree with the assigned people the options lack (the option request asks for
  * the appointment's region and area; someone assigned before may not be among them), so that
@@ -150,8 +153,7 @@ export function withAssignedStaff(
       : [{ user_id: groupId, name: String(group?.group_name ?? ''), type: 'group' }];
   if (people.length === 0 && groups.length === 0) return [...sections];
   return sections.map((section) => {
-    // The tree's second branch holds the groups (see `bindStaffDropDownOptions`).
-    const extra = section.user_id === GROUPS_BRANCH ? groups : people;
+    const extra = section.user_id === STAFF_BRANCHES.groups ? groups : people;
     return extra.length === 0 ? section : { ...section, children: [...extra, ...section.children] };
   });
 }

@@ -42,13 +42,16 @@ export function groupOptions(groups: readonly StaffGroupRecord[] | null | undefi
 }
 
 /** The two-branch tree of the sectioned housekeeper picker. */
+/** The ids of the staff tree's two branches: the housekeepers and the groups. */
+export const STAFF_BRANCHES = { houseKeepers: 0, groups: 1 } as const;
+
 export function bindStaffDropDownOptions(
   houseKeepers: StaffOption[],
   groups: StaffOption[],
 ): StaffSection[] {
   return [
-    { name: 'HOUSEKEEPERS ', user_id: 0, children: houseKeepers },
-    { name: 'GROUPS', user_id: 1, children: groups },
+    { name: 'HOUSEKEEPERS ', user_id: STAFF_BRANCHES.houseKeepers, children: houseKeepers },
+    { name: 'GROUPS', user_id: STAFF_BRANCHES.groups, children: groups },
   ];
 }
 

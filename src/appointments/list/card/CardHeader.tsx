@@ -27,7 +27,7 @@ export interface CardHeaderProps {
   glyphColor?: keyof ThemeColors | undefined;
   onOpen: () => void;
   /** The last part of the open button's test id. */
-  openName: string;
+  openName: keyof typeof OPEN_LABELS;
 }
 
 export function CardHeader({
@@ -95,7 +95,7 @@ export function CardHeader({
         onPress={onOpen}
         style={SQUARE_HIT}
         accessibilityRole="button"
-        accessibilityLabel={localizedStrings[OPEN_LABELS[openName] ?? 'LBL_APPOINTMENT_DETAILS']}
+        accessibilityLabel={localizedStrings[OPEN_LABELS[openName]]}
         testID={`${base}.${openName}`}
       >
         <View style={square}>
@@ -107,11 +107,11 @@ export function CardHeader({
 }
 
 /** What a screen reader calls the open button, by the screen it opens. */
-const OPEN_LABELS: Partial<Record<string, TextKey>> = {
+const OPEN_LABELS = {
   details: 'LBL_APPOINTMENT_DETAILS',
   inspection: 'LBL_INSPECTION_DETAILS',
   tasks: 'LBL_HOUSE_ATTENDANT_DETAILS',
-};
+} as const satisfies Record<string, TextKey>;
 
 const SQUARE = 36;
 const SQUARE_HIT = hitArea(SQUARE);
