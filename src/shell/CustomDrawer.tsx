@@ -49,7 +49,7 @@ function useContentDrawn(closed: boolean): boolean {
     const timer = setTimeout(() => setDrawn(true), DRAWER_CONTENT_AFTER_MS);
     return () => clearTimeout(timer);
   }, [drawn]);
-  return drawn || !closed;
+  return drawn;
 }
 
 /** The drawer holds one route, the stack: a tab lies inside its `Tabs`, a detail route in it. */

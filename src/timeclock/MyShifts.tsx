@@ -63,13 +63,13 @@ function freshForm() {
   };
 }
 
-/** The user's published shifts day by day, answered one by one or by day, and swap requests. */
 /** The server's reason for refusing a decision (422 with a message); none for other failures. */
 function refusalText(error: unknown): string | undefined {
   const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
   return status === 422 ? refusalMessage(error) || undefined : undefined;
 }
 
+/** The user's published shifts day by day, answered one by one or by day, and swap requests. */
 export function MyShifts() {
   const colors = useThemeColors();
   const dispatch = useAppDispatch();

@@ -42,6 +42,7 @@ export function ShiftLogSection({
   const first = entries[0];
   const buttons = punchButtons(entries);
   const id = `timeClock.log.shift.${shiftKey}`;
+  const title = `${open ? 'Current Shift - ' : 'Closed Shift - '}${shiftKey}`;
   return (
     <Pressable
       onPress={onToggle}
@@ -53,7 +54,7 @@ export function ShiftLogSection({
         <Pressable
           onPress={onToggle}
           accessibilityRole="button"
-          accessibilityLabel={`${open ? 'Current Shift - ' : 'Closed Shift - '}${shiftKey}`}
+          accessibilityLabel={title}
           aria-expanded={expanded}
           style={styles.toggleTouch}
           testID={`${id}.toggle`}
@@ -67,12 +68,7 @@ export function ShiftLogSection({
           </View>
         </Pressable>
         <View style={styles.titles}>
-          <CustomText
-            title={`${open ? 'Current Shift - ' : 'Closed Shift - '}${shiftKey}`}
-            mediumFont
-            color={colors.textPrimary}
-            testID={`${id}.title`}
-          />
+          <CustomText title={title} mediumFont color={colors.textPrimary} testID={`${id}.title`} />
           <CustomText
             font12
             color={colors.greyColor}

@@ -242,7 +242,9 @@ export function WorkorderDetails({
         <ReportIssueButton
           IssueType={reportIssueType.WORKORDER}
           property_name={property?.property_name}
-          appointment_id={workorderDetail?.workorder_id}
+          appointment_id={
+            workorderDetail ? (workorderDetail.workorder_id ?? workorder_id) : undefined
+          }
           properties_id={property?.properties_id ?? workorderDetail?.properties_id}
           departure_date={workorderDetail?.service_date}
           testID={`${testID}.reportIssue`}

@@ -72,7 +72,7 @@ export function WorkorderScreen() {
   // requests, where one that fails leaves the other's options, and its own as they were.
   const options = useFilterOptions({
     companyTypeCode: user.company_type,
-    loadOptions: Boolean(currentRole) && Helper.isSuperPowerUser(currentRole),
+    loadOptions: isSuperUser,
     reloadKey: currentRole,
     requests: 'apart',
     repeatedProperty: 'last',
