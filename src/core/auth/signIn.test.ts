@@ -292,8 +292,11 @@ describe('authSignIn', () => {
     expect(await getFromStorage('token')).toBe('access');
   });
 
-  it('a renewal whose user fetch is refused with 401 ends the sign-in', async () => {
-    api.respond(() => ({ status: 401, body: { code: 'token_not_valid' } }));
+  it.each([
+    ['with 401', 401],
+    ['as a token the API does not take', 403],
+  ])('a renewal whose user fetch is refused %s ends the sign-in', async (_label, status) => {
+    api.respond(() => ({ status, body: { code: 'token_not_valid' } }));
     jest.spyOn(keycloak, 'login').mockResolvedValue(undefined);
     const { store } = createAppStore({ manualPersist: true, preloadedState: { auth: heldAuth() } });
     await expect(store.dispatch(authSignIn(tokens))).resolves.toBe('failed');

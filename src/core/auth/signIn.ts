@@ -8,7 +8,11 @@ import { isAxiosError } from 'axios';
 
 import { localizedStrings } from '../strings';
 import { showAlert } from '../alert';
-import { isMalformedAnswer, setAuthorizationFailureHandler } from '../api/apiClient';
+import {
+  isAuthorizationFailure,
+  isMalformedAnswer,
+  setAuthorizationFailureHandler,
+} from '../api/apiClient';
 import { staffRoles } from '../constants';
 import { crashReporter } from '../crashReporter';
 import { Helper } from '../helper';
@@ -54,8 +58,9 @@ function isWithoutAnswer(error: unknown): boolean {
   return isAxiosError(error) && !error.response && !isMalformedAnswer(error);
 }
 
+/** The API refused the tokens, as the client itself tells such an answer apart. */
 function isRefused(error: unknown): boolean {
-  return isAxiosError(error) && error.response?.status === 401;
+  return isAxiosError(error) && isAuthorizationFailure(error);
 }
 
 /** A `me` answer without the user's id or role cannot make a user record. */
