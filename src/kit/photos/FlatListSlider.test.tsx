@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { photoType } from '../../core/constants';
+import { localizedStrings } from '../../core/strings';
 import { FlatListSlider } from './FlatListSlider';
 
 const slides = [10, 11, 12].map((id) => ({ id, image: `http://x/${id}.jpg` }));
@@ -19,6 +20,13 @@ describe('FlatListSlider', () => {
     fireEvent.press(screen.getByTestId('photos.slider.forward'));
     seen.push(shown());
     expect(seen).toEqual([0, 1, 2, 0, 2]);
+    // A screen reader hears what each chevron does.
+    expect(screen.getByTestId('photos.slider.back').props.accessibilityLabel).toBe(
+      localizedStrings.LBL_NEXT,
+    );
+    expect(screen.getByTestId('photos.slider.forward').props.accessibilityLabel).toBe(
+      localizedStrings.LBL_PREVIOUS,
+    );
     fireEvent.press(screen.getByTestId('photos.slider.rotate'));
     expect(onRotate).toHaveBeenCalledWith(slides[2], undefined);
   });

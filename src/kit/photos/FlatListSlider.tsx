@@ -112,7 +112,9 @@ export function FlatListSlider({
         <Pressable
           onPress={() => setIndex((at) => nextSlideIndex(at, count))}
           accessibilityRole="button"
-          accessibilityLabel={localizedStrings.LBL_PREVIOUS}
+          // Named by what it does: the back arrow shows the next photo, the forward one the
+          // one before.
+          accessibilityLabel={localizedStrings.LBL_NEXT}
           style={styles.control}
           testID={`${testID}.back`}
         >
@@ -145,7 +147,7 @@ export function FlatListSlider({
         <Pressable
           onPress={() => setIndex((at) => previousSlideIndex(at, count))}
           accessibilityRole="button"
-          accessibilityLabel={localizedStrings.LBL_NEXT}
+          accessibilityLabel={localizedStrings.LBL_PREVIOUS}
           style={styles.control}
           testID={`${testID}.forward`}
         >
