@@ -55,11 +55,12 @@ export function useScreenFocus(): ScreenFocus {
   const source = navigation ? focusSource(navigation) : outsideScreen;
   const generation = useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
   const focused = navigation ? navigation.isFocused() : true;
-  // Each caller counts the gains it saw: the count is adjusted during the render that first
-  // sees the change, so the committed render already carries it.
-  const [seen, setSeen] = useState({ focused: false, gains: 0 });
+  // Each caller counts the gains it saw, a focused first drawing as the first: the count is
+  // adjusted during the render that first sees a change (React draws again before committing),
+  // so the committed render already carries it.
+  const [seen, setSeen] = useState(() => ({ focused, gains: focused ? 1 : 0 }));
   if (seen.focused !== focused) {
     setSeen({ focused, gains: focused ? seen.gains + 1 : seen.gains });
   }
-  return { focused, generation, gains: focused && !seen.focused ? seen.gains + 1 : seen.gains };
+  return { focused, generation, gains: seen.gains };
 }
