@@ -62,10 +62,10 @@ export function isAuthorizationFailure(error: AxiosError): boolean {
 }
 
 /** The code of the failure an answer that is not the API's envelope becomes. */
-export const MALFORMED_ANSWER = 'ERR_MALFORMED_ANSWER';
+const MALFORMED_ANSWER = 'ERR_MALFORMED_ANSWER';
 
 /** Whether an answer body is the API's `{ data, … }` object (`data` may be null). */
-export function isEnvelope(body: unknown): boolean {
+function isEnvelope(body: unknown): boolean {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && 'data' in body;
 }
 

@@ -1,10 +1,8 @@
 /** The option lists of the filter sheets: regions, companies and the property search. */
+import type { IdNameOption } from '../../core/constants/optionLists';
 import type { CompanyRecord, RegionRecord } from '../../core/records';
 
-export interface IdNameOption {
-  id: number;
-  name: string;
-}
+export type { IdNameOption } from '../../core/constants/optionLists';
 
 export interface PropertyOption {
   properties_id: number;

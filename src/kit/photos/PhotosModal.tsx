@@ -131,8 +131,7 @@ export function PhotosModal(props: PhotosModalProps) {
             setPropertyLoad({ load, list: NONE, failed: true });
             return;
           }
-          const grouped = data.own !== undefined || data.shared !== undefined;
-          setPropertyLoad({ load, list: grouped ? flattenOwnShared(answer.data) : [] });
+          setPropertyLoad({ load, list: flattenOwnShared(data) });
         })
         .catch((error: unknown) => {
           log.error('ERROR', describeError(error));

@@ -2,12 +2,9 @@
  * The browser build draws its one banner host in a layer above every dialog, so a dialog draws
  * no banner of its own.
  */
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ModalBannerHostProps } from './ModalBannerHost';
 
-export interface ModalBannerHostProps {
-  visible: boolean;
-  contentStyle?: StyleProp<ViewStyle>;
-}
+export type { ModalBannerHostProps } from './ModalBannerHost';
 
 export function ModalBannerHost(_props: ModalBannerHostProps) {
   return null;
