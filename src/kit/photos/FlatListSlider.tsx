@@ -7,7 +7,7 @@ import type { PhotoSlide } from '../../core/records';
 import { useThemeColors } from '../../core/theme';
 import { localizedStrings } from '../../core/strings';
 import { CustomDialog, CustomText } from '../widgets';
-import { MIN_TOUCH_SIZE } from '../widgets/hitArea';
+import { MIN_TOUCH_BOX } from '../widgets/hitArea';
 import { startWindowWidth } from '../widgets/startWindowWidth';
 import { nextSlideIndex, previousSlideIndex } from './photoRules';
 
@@ -181,12 +181,7 @@ export function FlatListSlider({
 
 const styles = StyleSheet.create({
   place: { alignItems: 'center', justifyContent: 'center' },
-  control: {
-    minWidth: MIN_TOUCH_SIZE,
-    minHeight: MIN_TOUCH_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  control: MIN_TOUCH_BOX,
   controls: {
     height: 60,
     flexDirection: 'row',

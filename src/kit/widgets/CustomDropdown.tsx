@@ -5,7 +5,12 @@ import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { localizedStrings } from '../../core/strings';
 import { useThemeColors } from '../../core/theme';
 import { CustomText } from './CustomText';
-import { listPlacement, multiSelectSummary, type ListPlacement } from './dropdownRules';
+import {
+  charsThatFit,
+  listPlacement,
+  multiSelectSummary,
+  type ListPlacement,
+} from './dropdownRules';
 import { MIN_TOUCH_SIZE } from './hitArea';
 import { Dropdown, MultiSelect } from './LazyDropdown';
 
@@ -111,8 +116,7 @@ export function CustomDropdown<T extends DropdownOption = DropdownOption>(
     : [];
   const summary = multiSelectSummary(
     chosenNames,
-    // Until the box is measured, the names.
-    boxWidth > 0 ? Math.floor((boxWidth - ARROW_ROOM) / CHAR_WIDTH) : Infinity,
+    charsThatFit(boxWidth, ARROW_ROOM, CHAR_WIDTH),
     localizedStrings.LBL_N_SELECTED,
   );
   // The open list goes where all of it fits, or on the roomier side, scrolling: measured as it

@@ -7,7 +7,7 @@ import { useThemeColors } from '../../core/theme';
 import { localizedStrings } from '../../core/strings';
 import { CustomButton } from './CustomButton';
 import { CustomText } from './CustomText';
-import { multiSelectSummary } from './dropdownRules';
+import { charsThatFit, multiSelectSummary } from './dropdownRules';
 import { hitArea, MIN_TOUCH_SIZE } from './hitArea';
 import {
   selectedRecords,
@@ -103,8 +103,7 @@ export function CustomSectionalDropdown({
   // The chosen names, or how many are chosen once the names no longer fit the box.
   const summary = multiSelectSummary(
     chosen.map((record) => String(record[displayKey] ?? '')),
-    // Until the box is measured, the names.
-    boxWidth > 0 ? Math.floor((boxWidth - BOX_ROOM) / CHAR_WIDTH) : Infinity,
+    charsThatFit(boxWidth, BOX_ROOM, CHAR_WIDTH),
     localizedStrings.LBL_N_SELECTED,
   );
   const query = searchText.trim().toLowerCase();

@@ -13,7 +13,7 @@ import {
 
 import { useThemeColors } from '../../core/theme';
 import { CustomText } from './CustomText';
-import { MIN_TOUCH_SIZE } from './hitArea';
+import { MIN_TOUCH_BOX, MIN_TOUCH_SIZE } from './hitArea';
 import type { IoniconName } from './icons';
 import { applyMask } from './inputMask';
 
@@ -228,11 +228,6 @@ const styles = StyleSheet.create({
   // The first line starts below the label set into the top border.
   entryMultiline: { minHeight: 120, paddingTop: 12 },
   rightIcon: { marginRight: 15 },
-  fieldButton: {
-    minWidth: MIN_TOUCH_SIZE,
-    minHeight: MIN_TOUCH_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  fieldButton: MIN_TOUCH_BOX,
   error: { fontSize: 12, marginTop: 3 },
 });

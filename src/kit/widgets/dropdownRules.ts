@@ -1,6 +1,14 @@
 /** Rules of the dropdowns: what a closed multi select says, and where an open list goes. */
 
 /**
+ * About how many characters of text fit a box `boxWidth` wide, less the `room` its other
+ * pieces take, at `charWidth` a character; no limit until the box is measured (width 0).
+ */
+export function charsThatFit(boxWidth: number, room: number, charWidth: number): number {
+  return boxWidth > 0 ? Math.floor((boxWidth - room) / charWidth) : Infinity;
+}
+
+/**
  * The text of a multi select's box: the chosen names, or `countText` with the number of them
  * (its "{count}") once the names take more than `maxChars`; empty with nothing chosen.
  */

@@ -1,6 +1,14 @@
 /** The smallest box a finger can hit reliably. */
 export const MIN_TOUCH_SIZE = 44;
 
+/** A control's box of at least 44 x 44 with what it draws in its middle. */
+export const MIN_TOUCH_BOX = {
+  minWidth: MIN_TOUCH_SIZE,
+  minHeight: MIN_TOUCH_SIZE,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export interface HitArea {
   width: number;
   height: number;
