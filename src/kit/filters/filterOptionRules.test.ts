@@ -20,29 +20,34 @@ describe('the property options of the filter sheets', () => {
     expect(keptChosenProperties(options, [9])).toEqual([options[1]]);
   });
 
-  it('keeps chosen properties first; a repeated id keeps its first place and last record', () => {
-    const selected = [{ properties_id: 2, property_name: 'Old name' }];
-    const rows = [
-      { properties_id: 3, property_name: 'Cabin' },
-      { properties: { properties_id: 2, property_name: 'New name' } },
-    ];
-    expect(preparePropertyDropdown(selected, rows, 'last')).toEqual([
-      { properties_id: 2, property_name: 'New name' },
-      { properties_id: 3, property_name: 'Cabin' },
-    ]);
-  });
-
-  it('puts chosen properties first; a repeated id keeps its first place and its last record', () => {
+  // Kept as they are found: a repeated id keeps its first place and its last record.
+  it.each([
+    [
+      'after the chosen one',
+      [
+        { properties_id: 3, property_name: 'Cabin' },
+        { properties: { properties_id: 2, property_name: 'New name' } },
+      ],
+      [
+        { properties_id: 2, property_name: 'New name' },
+        { properties_id: 3, property_name: 'Cabin' },
+      ],
+    ],
+    [
+      'among the found ones too',
+      [
+        { properties_id: 1, property_name: 'One' },
+        { properties: { properties_id: 2, property_name: 'New name' } },
+        { properties_id: 1, property_name: 'One again' },
+      ],
+      [
+        { properties_id: 2, property_name: 'New name' },
+        { properties_id: 1, property_name: 'One again' },
+      ],
+    ],
+  ])('puts chosen properties first, with a repeated id %s', (_case, found, options) => {
     const chosen = [{ properties_id: 2, property_name: 'Old name' }];
-    const found = [
-      { properties_id: 1, property_name: 'One' },
-      { properties: { properties_id: 2, property_name: 'New name' } },
-      { properties_id: 1, property_name: 'One again' },
-    ];
-    expect(preparePropertyDropdown(chosen, found, 'last')).toEqual([
-      { properties_id: 2, property_name: 'New name' },
-      { properties_id: 1, property_name: 'One again' },
-    ]);
+    expect(preparePropertyDropdown(chosen, found, 'last')).toEqual(options);
   });
 
   it('skips a found row without an id', () => {
