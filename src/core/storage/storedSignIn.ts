@@ -1,21 +1,34 @@
 /**
- * Whether the store's persisted entry, as stored (the text under "root"), holds a sign-in: its
- * `auth` member is the slice's own JSON text, with `isSignedIn` true. Anything else, unreadable
- * text included, holds none.
+ * The store's persisted entry as it is stored (the text under "root"): a JSON object whose `auth`
+ * member is the slice's own JSON text.
  */
+
+export type StoredObject = Record<string, unknown>;
+
+function parseObject(text: string): StoredObject | null {
+  const value: unknown = JSON.parse(text);
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as StoredObject)
+    : null;
+}
+
+/**
+ * The entry's object and its `auth` slice's object; null for text of another form. Text that is
+ * not JSON throws.
+ */
+export function readStoredEntry(text: string): { entry: StoredObject; auth: StoredObject } | null {
+  const entry = parseObject(text);
+  const authText = entry?.auth;
+  if (!entry || typeof authText !== 'string') return null;
+  const auth = parseObject(authText);
+  return auth ? { entry, auth } : null;
+}
+
+/** Whether the entry holds a sign-in (`isSignedIn` true); anything else, unreadable text too, none. */
 export function holdsSignIn(entry: string | null): boolean {
   if (entry === null) return false;
   try {
-    const parsed: unknown = JSON.parse(entry);
-    if (typeof parsed !== 'object' || parsed === null) return false;
-    const auth = (parsed as { auth?: unknown }).auth;
-    if (typeof auth !== 'string') return false;
-    const slice: unknown = JSON.parse(auth);
-    return (
-      typeof slice === 'object' &&
-      slice !== null &&
-      (slice as { isSignedIn?: unknown }).isSignedIn === true
-    );
+    return readStoredEntry(entry)?.auth.isSignedIn === true;
   } catch {
     return false;
   }

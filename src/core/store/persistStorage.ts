@@ -11,6 +11,7 @@ import type { Storage } from 'redux-persist';
 
 import { describeError, log } from '../log';
 import { secureStore } from '../storage/secureStore';
+import { readStoredEntry } from '../storage/storedSignIn';
 
 export const TOKEN_FIELDS = ['token', 'refreshToken', 'idToken'] as const;
 
@@ -19,15 +20,6 @@ type TokenField = (typeof TOKEN_FIELDS)[number];
 /** Where a token field of the persisted entry is kept in the secure store. */
 export function secureKeyOf(entryKey: string, field: TokenField): string {
   return `${entryKey}.${field}`;
-}
-
-type Entry = Record<string, unknown>;
-
-function parseObject(text: string): Entry | null {
-  const value: unknown = JSON.parse(text);
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Entry)
-    : null;
 }
 
 async function writeToken(key: string, value: unknown): Promise<void> {
@@ -40,11 +32,9 @@ export const persistStorage: Storage = {
     try {
       const text = await AsyncStorage.getItem(key);
       if (text === null) return null;
-      const entry = parseObject(text);
-      const authText = entry?.auth;
-      if (!entry || typeof authText !== 'string') return text;
-      const auth = parseObject(authText);
-      if (!auth) return text;
+      const read = readStoredEntry(text);
+      if (!read) return text;
+      const { entry, auth } = read;
       for (const field of TOKEN_FIELDS) {
         auth[field] = (await secureStore.getItem(secureKeyOf(key, field))) ?? '';
       }
@@ -57,14 +47,13 @@ export const persistStorage: Storage = {
   },
 
   async setItem(key: string, value: string): Promise<void> {
-    const entry = parseObject(value);
-    const authText = entry?.auth;
-    const auth = typeof authText === 'string' ? parseObject(authText) : null;
-    if (!entry || !auth) {
+    const read = readStoredEntry(value);
+    if (!read) {
       // Not the form the store writes: keep nothing rather than risk writing tokens in the clear.
       log.error('Persisting the signed-in state skipped: unexpected form');
       return;
     }
+    const { entry, auth } = read;
     for (const field of TOKEN_FIELDS) {
       await writeToken(secureKeyOf(key, field), auth[field]);
       delete auth[field];
