@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { byTestId, test } from './harness';
-import { openDrawer, signInAs, tapOnTop } from './signIn';
+import { openDrawer, signInAs, submitLogin, tapOnTop } from './signIn';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -56,11 +56,7 @@ test('browser Back on the update notice keeps the notice shown', async (ctx) => 
   });
   await page.goto('about:blank#before');
   // Signed in, the app opens the notice over the tabs.
-  await page.goto(appUrl);
-  await page.waitForURL((url) => url.port !== new URL(appUrl).port, { timeout: 20000 });
-  await page.fill('input[name=username]', 'hk.demo');
-  await page.fill('input[name=password]', ctx.password);
-  await page.click('[type=submit]');
+  await submitLogin(ctx, 'hk.demo');
   await byTestId(page, 'appUpdate').waitFor({ state: 'visible', timeout: 20000 });
   await page.goBack({ timeout: 20000 });
   await page.waitForTimeout(1000);

@@ -3,14 +3,20 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, type TestContext } from './harness';
 
-/** Opens the app, signs in as the demo user on the login page and waits for the shell. */
-export async function signInAs(ctx: TestContext, username: string): Promise<Page> {
+/** Opens the app, which sends a signed-out browser to the login page, and signs in there. */
+export async function submitLogin(ctx: TestContext, username: string): Promise<Page> {
   const { page, appUrl, password } = ctx;
   await page.goto(appUrl);
   await page.waitForURL((url) => url.port !== new URL(appUrl).port, { timeout: 20000 });
   await page.fill('input[name=username]', username);
   await page.fill('input[name=password]', password);
   await page.click('[type=submit]');
+  return page;
+}
+
+/** Opens the app, signs in as the demo user on the login page and waits for the shell. */
+export async function signInAs(ctx: TestContext, username: string): Promise<Page> {
+  const page = await submitLogin(ctx, username);
   await byTestId(page, 'tabs.bar').waitFor({ state: 'visible', timeout: 20000 });
   return page;
 }
